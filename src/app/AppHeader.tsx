@@ -1,0 +1,78 @@
+import { Building, Coins, History } from 'lucide-react';
+import type { Currency } from '../numerals';
+import { officeHost } from '../settings';
+import { OfficeLogo } from '../ui/OfficeLogo';
+
+interface AppHeaderProps {
+  currency: Currency;
+  savedCount: number;
+  onCurrencyChange: (currency: Currency) => void;
+  onOpenSavedHistory: () => void;
+  onOpenOfficeInfo: () => void;
+}
+
+const CURRENCY_BUTTONS: ReadonlyArray<{ code: Currency; label: string }> = [
+  { code: 'RIAL', label: 'ریال' },
+  { code: 'TOMAN', label: 'تومان' },
+];
+
+/** The header: the office's title and head notary, the currency switch, history and office buttons. */
+export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedHistory, onOpenOfficeInfo }: AppHeaderProps) {
+  return (
+    <header className="no-print border-b border-gold-400/30 bg-navy-900 text-white">
+      <div className="mx-auto flex max-w-7xl flex-wrap items-center justify-between gap-x-4 gap-y-2 px-3 py-2.5 sm:px-5">
+        <div className="flex min-w-0 items-center gap-3">
+          {/* one link, not a link inside a link: the badge itself opens the website */}
+          <OfficeLogo size="md" title={`مشاهده وبسایت رسمی دفترخانه ولمیر (${officeHost})`} />
+          <div className="min-w-0">
+            <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
+              <span className="text-base font-extrabold leading-7 sm:text-lg">دفتر اسناد رسمی ولمیر تهران</span>
+              <span className="pill bg-gold-400/15 text-gold-400 ring-1 ring-gold-400/40">سردفتر: خانم ژیلوان تاورنی</span>
+            </div>
+            <p className="mt-0.5 hidden text-xs text-navy-100 sm:block">سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهمالارث متوفی ({officeHost})</p>
+          </div>
+        </div>
+
+        <div className="flex items-center gap-2">
+          <div className="flex rounded-xl bg-white/10 p-1" role="group" aria-label="واحد پول">
+            {CURRENCY_BUTTONS.map(({ code, label }) => (
+              <button
+                key={code}
+                type="button"
+                aria-pressed={currency === code}
+                onClick={() => onCurrencyChange(code)}
+                className={`flex items-center gap-1 rounded-lg px-2.5 py-1.5 text-xs font-bold transition-colors sm:text-sm ${
+                  currency === code ? 'bg-gold-400 text-navy-950 shadow' : 'text-white/85 hover:bg-white/10'
+                }`}
+              >
+                <Coins className="size-3.5" aria-hidden="true" />
+                {label}
+              </button>
+            ))}
+          </div>
+
+          <button
+            type="button"
+            onClick={onOpenSavedHistory}
+            title="سوابق محاسبات ذخیره شده"
+            aria-label="سوابق محاسبات ذخیره شده"
+            className="relative flex items-center gap-1.5 rounded-xl bg-white/10 px-2.5 py-2 text-sm font-bold hover:bg-white/20"
+          >
+            <History className="size-4" aria-hidden="true" />
+            <span className="hidden sm:inline">سوابق</span>
+            {savedCount > 0 && (
+              <span className="absolute -top-1.5 -start-1.5 grid min-w-5 place-items-center rounded-full bg-gold-400 px-1 text-[11px] font-extrabold leading-5 text-navy-950" dir="ltr">
+                {String(savedCount)}
+              </span>
+            )}
+          </button>
+
+          <button type="button" onClick={onOpenOfficeInfo} className="flex items-center gap-1.5 rounded-xl bg-white/10 px-2.5 py-2 text-sm font-bold hover:bg-white/20">
+            <Building className="size-4" aria-hidden="true" />
+            <span>دفترخانه ولمیر</span>
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+}

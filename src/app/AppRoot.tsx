@@ -1,0 +1,126 @@
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import type { Currency } from '../numerals';
+import { clock, confetti, confirmDialog, timers } from '../platform';
+import type { EstimateData, SavedCalculation, TabId } from '../ui/types';
+import { AppFooter } from './AppFooter';
+import { AppHeader } from './AppHeader';
+import { applyTabMeta } from './documentMeta';
+import { preloadAll } from './lazyNamed';
+import { buildSavedCalculation, estimateFromSaved } from './savedRecords';
+import { SCREENS } from './screenRegistry';
+import { PhoneTabBar, TabBar } from './TabBar';
+import { useSavedList } from './useSavedList';
+import { AppExportWindow, EstimateSheet, OfficeInfoWindow, SavedHistoryWindow } from './windowRegistry';
+
+/** How long the old screen fades out before the new one fades in. */
+export const SCREEN_TRANSITION_MS = 250;
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** The one window of the app: header, tabs, the active tab's screen, footer and the modal windows. */
+export function AppRoot() {
+  const [activeTab, setActiveTab] = useState<TabId>('dashboard');
+  const [currency, setCurrency] = useState<Currency>('RIAL');
+  const [officeInfoOpen, setOfficeInfoOpen] = useState(false);
+  const [savedHistoryOpen, setSavedHistoryOpen] = useState(false);
+  const [appExportOpen, setAppExportOpen] = useState(false);
+  const [shownEstimate, setShownEstimate] = useState<EstimateData | null>(null);
+  const [savedList, setSavedList] = useSavedList();
+
+  // The screen on view lags the active tab by the fade-out of the old screen.
+  const [shownTab, setShownTab] = useState<TabId>(activeTab);
+  const leaving = shownTab !== activeTab;
+
+  useEffect(() => applyTabMeta(activeTab), [activeTab]);
+
+  useEffect(() => {
+    if (shownTab === activeTab) return;
+    const swap = () => {
+      setShownTab(activeTab);
+      window.scrollTo({ top: 0 });
+    };
+    if (prefersReducedMotion()) {
+      swap();
+      return;
+    }
+    const id = timers.setTimeout(swap, SCREEN_TRANSITION_MS);
+    return () => timers.clearTimeout(id);
+  }, [activeTab, shownTab]);
+
+  useEffect(() => {
+    const id = timers.setTimeout(preloadAll, 1500);
+    return () => timers.clearTimeout(id);
+  }, []);
+
+  const openOfficeInfo = useCallback(() => setOfficeInfoOpen(true), []);
+
+  const onSaveResult = useCallback(
+    (title: string, description: string, totalRial: number, inputs: object) => {
+      const now = clock.now();
+      const entry = buildSavedCalculation({ now, dateStr: clock.todayFa(), activeTab, title, description, totalRial, inputs });
+      setSavedList((list) => [entry, ...list]);
+      confetti.burst({ particleCount: 50, spread: 70, originY: 0.7 });
+    },
+    [activeTab, setSavedList],
+  );
+
+  const onDeleteSaved = useCallback((id: string) => setSavedList((list) => list.filter((entry) => entry.id !== id)), [setSavedList]);
+
+  const onClearAll = useCallback(() => {
+    if (confirmDialog.ask('آیا از پاکسازی تمام سوابق ذخیرهشده اطمینان دارید؟')) setSavedList([]);
+  }, [setSavedList]);
+
+  const onPrintSavedItem = useCallback((entry: SavedCalculation) => setShownEstimate(estimateFromSaved(entry)), []);
+
+  const Screen = SCREENS[shownTab];
+
+  return (
+    <div className="flex min-h-dvh flex-col">
+      <div className="no-print sticky top-0 z-30">
+        <AppHeader
+          currency={currency}
+          savedCount={savedList.length}
+          onCurrencyChange={setCurrency}
+          onOpenSavedHistory={() => setSavedHistoryOpen(true)}
+          onOpenOfficeInfo={openOfficeInfo}
+        />
+        <TabBar activeTab={activeTab} onTabChange={setActiveTab} />
+      </div>
+
+      <main id="main" className="mx-auto w-full max-w-7xl flex-1 px-3 pb-28 pt-5 sm:px-5 md:pb-10">
+        <div key={shownTab} className={leaving ? 'screen-leave' : 'screen-enter'}>
+          <Suspense fallback={<div className="card h-64 animate-pulse" aria-busy="true" />}>
+            <Screen
+              currency={currency}
+              onSaveResult={onSaveResult}
+              onPrintResult={setShownEstimate}
+              onSelectTab={setActiveTab}
+              onOpenOfficeInfo={openOfficeInfo}
+            />
+          </Suspense>
+        </div>
+      </main>
+
+      <AppFooter activeTab={activeTab} onTabChange={setActiveTab} onOpenAppExport={() => setAppExportOpen(true)} onOpenOfficeInfo={openOfficeInfo} />
+      <PhoneTabBar activeTab={activeTab} onTabChange={setActiveTab} />
+
+      {/* Modal windows, bottom to top; each opens above whatever is open already. */}
+      <Suspense fallback={null}>
+        <OfficeInfoWindow isOpen={officeInfoOpen} onClose={() => setOfficeInfoOpen(false)} />
+        <SavedHistoryWindow
+          isOpen={savedHistoryOpen}
+          onClose={() => setSavedHistoryOpen(false)}
+          savedList={savedList}
+          onDeleteSaved={onDeleteSaved}
+          onClearAll={onClearAll}
+          currency={currency}
+          onPrintSavedItem={onPrintSavedItem}
+        />
+        <AppExportWindow isOpen={appExportOpen} onClose={() => setAppExportOpen(false)} />
+        <EstimateSheet isOpen={shownEstimate !== null} onClose={() => setShownEstimate(null)} data={shownEstimate} currency={currency} />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import type { Currency } from '../numerals';
+import type { CalculatorScreenProps, TabId } from '../ui/types';
+import { ComingSoon } from './ComingSoon';
+import { DashboardScreen } from './DashboardScreen';
+// import { lazyNamed } from './lazyNamed';
+
+export interface ScreenHostProps extends CalculatorScreenProps {
+  currency: Currency;
+  onSelectTab: (tab: TabId) => void;
+  onOpenOfficeInfo: () => void;
+}
+
+type Screen = ComponentType<ScreenHostProps>;
+
+function comingSoon(tab: TabId): Screen {
+  return function Placeholder() {
+    return <ComingSoon tab={tab} />;
+  };
+}
+
+// Tools load on first use (lazyNamed), so the first load carries only the dashboard.
+// Each screen receives exactly what the root hands it.
+export const SCREENS: Record<TabId, Screen> = {
+  dashboard: ({ onSelectTab, onOpenOfficeInfo }) => <DashboardScreen onSelectTab={onSelectTab} onOpenOfficeInfo={onOpenOfficeInfo} />,
+  real_estate: comingSoon('real_estate'),
+  financial: comingSoon('financial'),
+  rent: comingSoon('rent'),
+  inheritance: comingSoon('inheritance'),
+  proportions: comingSoon('proportions'),
+  property_map: comingSoon('property_map'),
+  formulas_guide: comingSoon('formulas_guide'),
+};

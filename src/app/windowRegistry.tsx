@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import type { Currency } from '../numerals';
+import type { EstimateData, SavedCalculation } from '../ui/types';
+// import { lazyNamed } from './lazyNamed';
+
+export interface WindowProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+export interface SavedHistoryWindowProps extends WindowProps {
+  savedList: SavedCalculation[];
+  onDeleteSaved: (id: string) => void;
+  onClearAll: () => void;
+  currency: Currency;
+  onPrintSavedItem: (entry: SavedCalculation) => void;
+}
+
+export interface EstimateSheetProps extends WindowProps {
+  data: EstimateData | null;
+  currency: Currency;
+}
+
+function notYet<P>(): ComponentType<P> {
+  return function NoWindow() {
+    return null;
+  };
+}
+
+// The modal windows, each loaded when it first opens.
+export const OfficeInfoWindow: ComponentType<WindowProps> = notYet();
+export const SavedHistoryWindow: ComponentType<SavedHistoryWindowProps> = notYet();
+export const AppExportWindow: ComponentType<WindowProps> = notYet();
+export const EstimateSheet: ComponentType<EstimateSheetProps> = notYet();

@@ -1,0 +1,15 @@
+export { toPersianDigits, toAsciiDigits } from './digits';
+export { roundHalfUp, toFixedHalfAway } from './rounding';
+export {
+  type Currency,
+  GROUP_MARK,
+  MAX_AMOUNT_DIGITS,
+  isToman,
+  unitWord,
+  groupThousands,
+  groupWithCommas,
+  parseAmountInput,
+  toRial,
+  formatMoney,
+  amountInWords,
+} from './money';

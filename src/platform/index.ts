@@ -1,0 +1,11 @@
+// Every platform service the app uses, each behind a small object that tests can replace.
+export { storage } from './storage';
+export { clipboard } from './clipboard';
+export { shareSheet, type ShareContent } from './shareSheet';
+export { printer } from './printer';
+export { confetti, type ConfettiBurst } from './confetti';
+export { clock } from './clock';
+export { timers } from './timers';
+export { links, externalLinkProps } from './links';
+export { confirmDialog } from './confirm';
+export { download } from './download';

@@ -1,0 +1,78 @@
+import { useLayoutEffect, useRef, type ChangeEvent } from 'react';
+import { groupWithCommas, parseAmountInput } from '../numerals';
+
+interface AmountFieldProps {
+  id: string;
+  /** the stored digit text: ASCII digits, or empty */
+  value: string;
+  onChange: (digits: string) => void;
+  placeholder: string;
+  /** unit word shown inside the field at its left end */
+  unit: string;
+  label?: string;
+}
+
+/** Digits before a position of a text, in any digit script. */
+function digitsBefore(text: string, position: number): number {
+  return (text.slice(0, position).match(/[0-9\u06f0-\u06f9\u0660-\u0669]/g) ?? []).length;
+}
+
+/** Position in a comma-grouped echo just after its n-th digit. */
+function positionAfterDigits(echo: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let i = 0; i < echo.length; i += 1) {
+    if (/[0-9]/.test(echo[i] ?? '')) seen += 1;
+    if (seen === count) return i + 1;
+  }
+  return echo.length;
+}
+
+/**
+ * A typed amount: every edit stores the digits that parseAmountInput reads (deleting all stores 0),
+ * and the field echoes them with ASCII digits and commas, keeping the caret among the same digits.
+ */
+export function AmountField({ id, value, onChange, placeholder, unit, label }: AmountFieldProps) {
+  const inputRef = useRef<HTMLInputElement>(null);
+  const caretDigits = useRef<number | null>(null);
+  const echo = value === '' ? '' : groupWithCommas(value);
+
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (!input || caretDigits.current === null || document.activeElement !== input) return;
+    const position = positionAfterDigits(echo, caretDigits.current);
+    input.setSelectionRange(position, position);
+    caretDigits.current = null;
+  }, [echo]);
+
+  function handleChange(event: ChangeEvent<HTMLInputElement>) {
+    const text = event.target.value;
+    const stored = String(parseAmountInput(text));
+    // leading zeros vanish from the stored text, so the caret counts only the digits kept
+    const typedBefore = digitsBefore(text, event.target.selectionStart ?? text.length);
+    const dropped = digitsBefore(text, text.length) - stored.length;
+    caretDigits.current = Math.max(0, typedBefore - Math.max(0, dropped));
+    onChange(stored);
+  }
+
+  return (
+    <div className="relative">
+      <input
+        ref={inputRef}
+        id={id}
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        dir="ltr"
+        aria-label={label}
+        className="field-input w-full ps-4 pe-16 text-start text-lg font-bold tabular-nums"
+        placeholder={placeholder}
+        value={echo}
+        onChange={handleChange}
+      />
+      <span aria-hidden="true" className="pointer-events-none absolute inset-y-0 left-3 flex items-center text-sm font-medium text-slate-500">
+        {unit}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { externalLinkProps } from '../platform';
+import { officeHost, officeWebsiteUrl } from '../settings';
+import logoUrl from './office-logo.svg';
+
+const DIAMETERS = { md: 52, lg: 64, xl: 96 } as const;
+
+interface OfficeLogoProps {
+  size?: keyof typeof DIAMETERS;
+  /** hover hint in place of the default one */
+  title?: string;
+}
+
+/** The office's round seal in a thin gold ring; the whole badge links to the office website. */
+export function OfficeLogo({ size = 'md', title }: OfficeLogoProps) {
+  const diameter = DIAMETERS[size];
+  return (
+    <a
+      href={officeWebsiteUrl}
+      {...externalLinkProps}
+      title={title ?? `دفتر اسناد رسمی ولمیر تهران - ${officeHost}`}
+      className="inline-grid shrink-0 place-items-center rounded-full bg-white p-0.5 shadow-sm ring-2 ring-gold-400"
+      style={{ width: diameter, height: diameter }}
+    >
+      <img
+        src={logoUrl}
+        alt="لوگوی رسمی دفتر اسناد رسمی ولمیر تهران - خانم ژیلوان تاورنی"
+        width={diameter - 4}
+        height={diameter - 4}
+        className="size-full rounded-full object-cover"
+      />
+    </a>
+  );
+}
