@@ -3,7 +3,7 @@ import type { Currency } from '../numerals';
 import type { CalculatorScreenProps, TabId } from '../ui/types';
 import { ComingSoon } from './ComingSoon';
 import { DashboardScreen } from './DashboardScreen';
-// import { lazyNamed } from './lazyNamed';
+import { lazyNamed } from './lazyNamed';
 
 export interface ScreenHostProps extends CalculatorScreenProps {
   currency: Currency;
@@ -12,6 +12,9 @@ export interface ScreenHostProps extends CalculatorScreenProps {
 }
 
 type Screen = ComponentType<ScreenHostProps>;
+
+// Each tool's screen: const X = lazyNamed<Props>(() => import('../screens/X'), 'X');
+export { lazyNamed };
 
 function comingSoon(tab: TabId): Screen {
   return function Placeholder() {

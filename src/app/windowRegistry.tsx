@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Currency } from '../numerals';
 import type { EstimateData, SavedCalculation } from '../ui/types';
-// import { lazyNamed } from './lazyNamed';
+import { lazyNamed } from './lazyNamed';
 
 export interface WindowProps {
   isOpen: boolean;
@@ -27,7 +27,8 @@ function notYet<P>(): ComponentType<P> {
   };
 }
 
-// The modal windows, each loaded when it first opens.
+// The modal windows, each loaded when it first opens: lazyNamed<Props>(() => import('../x/Window'), 'Window').
+export { lazyNamed };
 export const OfficeInfoWindow: ComponentType<WindowProps> = notYet();
 export const SavedHistoryWindow: ComponentType<SavedHistoryWindowProps> = notYet();
 export const AppExportWindow: ComponentType<WindowProps> = notYet();
