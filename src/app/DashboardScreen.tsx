@@ -21,6 +21,8 @@ function ToolCard({ card, onSelect }: { card: DashboardCard; onSelect: () => voi
   return (
     <button
       type="button"
+      aria-labelledby={`card-${card.id}-title`}
+      aria-describedby={`card-${card.id}-subtitle`}
       onClick={onSelect}
       className="card group flex h-full flex-col p-5 text-start transition hover:-translate-y-0.5 hover:border-gold-400 hover:shadow-md"
     >
@@ -30,11 +32,11 @@ function ToolCard({ card, onSelect }: { card: DashboardCard; onSelect: () => voi
         </span>
         <span className={`pill ring-1 ${tone.badge}`}>{card.badge}</span>
       </div>
-      <h3 className="mt-4 flex items-center gap-1 text-base font-extrabold text-navy-900">
+      <h3 id={`card-${card.id}-title`} className="mt-4 flex items-center gap-1 text-base font-extrabold text-navy-900">
         {card.title}
         <ChevronLeft className="size-4 text-gold-500 transition group-hover:-translate-x-0.5" aria-hidden="true" />
       </h3>
-      <p className="mt-1.5 line-clamp-2 text-sm leading-6 text-slate-600">{card.subtitle}</p>
+      <p id={`card-${card.id}-subtitle`} className="mt-1.5 line-clamp-2 text-sm leading-6 text-slate-600">{card.subtitle}</p>
       <hr className="my-4 border-slate-100" />
       <ul className="space-y-1.5 text-[13px] text-slate-700">
         {card.features.map((feature) => (

@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Runs every test: the unit and component tests (Vitest), then the browser tests (Playwright
+# against the production build, in Debian's Chromium). Installs Chromium when it is missing
+# and we are root; otherwise says what to install.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+chromium_path="${CHROMIUM_PATH:-$(command -v chromium || true)}"
+if [ -z "$chromium_path" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "Installing Debian's chromium for the browser tests…"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    chromium_path="$(command -v chromium || true)"
+  fi
+fi
+if [ -z "$chromium_path" ]; then
+  echo "The browser tests need Chromium. Install it with: sudo apt-get install chromium" >&2
+  echo "(or set CHROMIUM_PATH to a Chromium executable)" >&2
+  exit 1
+fi
+export CHROMIUM_PATH="$chromium_path"
+
+mkdir -p test-results
+npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
+unit_status=$?
+
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
+e2e_status=$?
+
+node scripts/test-summary.mjs test-results/vitest.json test-results/e2e.json
+summary_status=$?
+
+if [ $unit_status -ne 0 ] || [ $e2e_status -ne 0 ] || [ $summary_status -ne 0 ]; then exit 1; fi
