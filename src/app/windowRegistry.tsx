@@ -30,6 +30,6 @@ function notYet<P>(): ComponentType<P> {
 // The modal windows, each loaded when it first opens: lazyNamed<Props>(() => import('../x/Window'), 'Window').
 export { lazyNamed };
 export const OfficeInfoWindow: ComponentType<WindowProps> = notYet();
-export const SavedHistoryWindow: ComponentType<SavedHistoryWindowProps> = notYet();
+export const SavedHistoryWindow = lazyNamed<SavedHistoryWindowProps>(() => import('./SavedHistoryWindow'), 'SavedHistoryWindow');
 export const AppExportWindow: ComponentType<WindowProps> = notYet();
 export const EstimateSheet: ComponentType<EstimateSheetProps> = notYet();

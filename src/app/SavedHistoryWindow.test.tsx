@@ -1,0 +1,80 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { formatMoney, toPersianDigits } from '../numerals';
+import type { SavedCalculation } from '../ui/types';
+import { SavedHistoryWindow } from './SavedHistoryWindow';
+
+function saved(id: string, description: string, totalRial: number, day: number): SavedCalculation {
+  return {
+    id,
+    dateStr: toPersianDigits(`1404/10/${day}`),
+    timestamp: Number(id),
+    tab: 'real_estate',
+    title: 'شرح معامله',
+    description,
+    totalRial,
+    inputs: {},
+  };
+}
+
+const newer = saved('1767000000000', 'A newer case', 4725000, 9);
+const older = saved('1766000000000', 'An older case', 300000, 2);
+
+function open(savedList: SavedCalculation[], currency: 'RIAL' | 'TOMAN' = 'RIAL') {
+  const handlers = { onClose: vi.fn(), onDeleteSaved: vi.fn(), onClearAll: vi.fn(), onPrintSavedItem: vi.fn() };
+  render(<SavedHistoryWindow isOpen savedList={savedList} currency={currency} {...handlers} />);
+  return handlers;
+}
+
+describe('SavedHistoryWindow', () => {
+  it('shows the empty state, a zero count and no clear-all button when nothing is saved', () => {
+    open([]);
+    const dialog = screen.getByRole('dialog', { name: 'سوابق محاسبات ذخیرهشده' });
+    expect(within(dialog).getByText('هیچ سابقه محاسباتی یافت نشد')).toBeVisible();
+    expect(within(dialog).getByText('پس از انجام هر محاسبه، میتوانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.')).toBeVisible();
+    expect(within(dialog).getByText('{count} پیشفاکتور ذخیره شده'.replace('{count}', '0'))).toBeVisible();
+    expect(within(dialog).queryByRole('button', { name: 'پاکسازی همه' })).toBeNull();
+    expect(within(dialog).queryByRole('listitem')).toBeNull();
+  });
+
+  it('lists the entries in list order with date, description and total in the current currency', () => {
+    open([newer, older], 'TOMAN');
+    expect(screen.getByText('{count} پیشفاکتور ذخیره شده'.replace('{count}', '2'))).toBeVisible();
+    const cards = screen.getAllByRole('listitem');
+    expect(cards).toHaveLength(2);
+    const [first, second] = cards as [HTMLElement, HTMLElement];
+    expect(within(first).getByText('A newer case')).toBeVisible();
+    expect(within(first).getByText(newer.dateStr)).toBeVisible();
+    expect(within(first).getByText(formatMoney(4725000, 'TOMAN'))).toBeVisible();
+    expect(within(second).getByText('An older case')).toBeVisible();
+    expect(within(second).getByText(older.dateStr)).toBeVisible();
+  });
+
+  it('prints and deletes the entry of the card pressed, and clears and closes through its buttons', async () => {
+    const user = userEvent.setup();
+    const handlers = open([newer, older]);
+    const second = screen.getAllByRole('listitem')[1] as HTMLElement;
+
+    await user.click(within(second).getByRole('button', { name: 'چاپ' }));
+    expect(handlers.onPrintSavedItem).toHaveBeenCalledWith(older);
+
+    const remove = within(second).getByRole('button', { name: 'حذف این سابقه' });
+    expect(remove).toHaveAttribute('title', 'حذف این سابقه');
+    await user.click(remove);
+    expect(handlers.onDeleteSaved).toHaveBeenCalledExactlyOnceWith(older.id);
+
+    await user.click(screen.getByRole('button', { name: 'پاکسازی همه' }));
+    expect(handlers.onClearAll).toHaveBeenCalledOnce();
+
+    for (const close of screen.getAllByRole('button', { name: 'بستن' })) await user.click(close);
+    expect(handlers.onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays open on a click of the backdrop', async () => {
+    const user = userEvent.setup();
+    const handlers = open([newer]);
+    await user.click(screen.getByRole('dialog'));
+    expect(handlers.onClose).not.toHaveBeenCalled();
+  });
+});

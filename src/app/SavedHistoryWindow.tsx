@@ -1,0 +1,91 @@
+import { History, Printer, Trash2, X } from 'lucide-react';
+import { formatMoney } from '../numerals';
+import { Modal } from '../ui/Modal';
+import type { SavedHistoryWindowProps } from './windowRegistry';
+
+const TITLE_ID = 'saved-history-title';
+
+/** The number of entries, in ASCII digits. */
+const countText = (count: number) => '{count} پیشفاکتور ذخیره شده'.replace('{count}', String(count));
+
+/** The saved-calculations window: one card per entry, newest first, with print and delete. */
+export function SavedHistoryWindow({ isOpen, onClose, savedList, onDeleteSaved, onClearAll, currency, onPrintSavedItem }: SavedHistoryWindowProps) {
+  const empty = savedList.length === 0;
+  return (
+    <Modal open={isOpen} onClose={onClose} labelledBy={TITLE_ID} panelClassName="max-w-2xl">
+      <div className="flex items-start justify-between gap-3 border-b border-slate-200 bg-navy-50 px-4 py-3.5 sm:px-5">
+        <div className="flex min-w-0 items-center gap-3">
+          <span className="grid size-10 shrink-0 place-items-center rounded-xl bg-navy-800 text-gold-400">
+            <History className="size-5" aria-hidden="true" />
+          </span>
+          <div className="min-w-0">
+            <h2 id={TITLE_ID} className="text-base font-extrabold leading-7 text-navy-900 sm:text-lg">
+              سوابق محاسبات ذخیرهشده
+            </h2>
+            <p className="text-xs text-slate-500">{countText(savedList.length)}</p>
+          </div>
+        </div>
+        <div className="flex shrink-0 items-center gap-1.5">
+          {!empty && (
+            <button type="button" onClick={onClearAll} className="btn px-3 py-2 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50">
+              <Trash2 className="size-4" aria-hidden="true" />
+              پاکسازی همه
+            </button>
+          )}
+          <button type="button" onClick={onClose} aria-label="بستن" title="بستن" className="grid size-9 place-items-center rounded-xl text-slate-500 hover:bg-white hover:text-navy-900">
+            <X className="size-5" aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+
+      <div className="max-h-[70vh] overflow-y-auto px-4 py-4 sm:px-5">
+        {empty ? (
+          <div className="flex flex-col items-center gap-3 px-4 py-10 text-center">
+            <History className="size-12 text-slate-300" aria-hidden="true" />
+            <p className="font-bold text-slate-600">هیچ سابقه محاسباتی یافت نشد</p>
+            <p className="max-w-sm text-sm leading-7 text-slate-500">پس از انجام هر محاسبه، میتوانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.</p>
+          </div>
+        ) : (
+          <ul className="space-y-3">
+            {savedList.map((entry, index) => (
+              // ids are save times and may repeat, so the position keeps keys apart
+              <li key={`${entry.id}-${index}`} className="rounded-xl border border-slate-200 bg-white p-3.5 shadow-sm transition-colors hover:border-navy-100 sm:p-4">
+                <div className="flex flex-wrap items-center gap-2">
+                  <h3 className="font-extrabold text-navy-900">{entry.title}</h3>
+                  <span className="pill bg-slate-100 font-medium text-slate-500">{entry.dateStr}</span>
+                </div>
+                <p className="mt-1.5 truncate text-sm text-slate-600" title={entry.description}>
+                  {entry.description}
+                </p>
+                <div className="mt-3 flex flex-wrap items-center justify-between gap-2">
+                  <span className="text-lg font-extrabold text-navy-800">{formatMoney(entry.totalRial, currency)}</span>
+                  <div className="flex items-center gap-1.5">
+                    <button type="button" onClick={() => onPrintSavedItem(entry)} className="btn-primary px-3 py-2 text-xs">
+                      <Printer className="size-4" aria-hidden="true" />
+                      چاپ
+                    </button>
+                    <button
+                      type="button"
+                      onClick={() => onDeleteSaved(entry.id)}
+                      title="حذف این سابقه"
+                      aria-label="حذف این سابقه"
+                      className="grid size-9 place-items-center rounded-xl text-red-600 ring-1 ring-red-200 hover:bg-red-50"
+                    >
+                      <Trash2 className="size-4" aria-hidden="true" />
+                    </button>
+                  </div>
+                </div>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+
+      <div className="flex justify-end border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
+        <button type="button" onClick={onClose} className="btn-ghost">
+          بستن
+        </button>
+      </div>
+    </Modal>
+  );
+}
