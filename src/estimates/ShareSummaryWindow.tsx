@@ -1,6 +1,11 @@
+import { Check, Copy, MessageCircle, Send, Share2, X } from 'lucide-react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { Currency } from '../numerals';
+import { clipboard, links, timers } from '../platform';
+import { calculatorUrl } from '../settings';
 import { Modal } from '../ui/Modal';
 import type { ShareDetail } from '../ui/types';
+import { buildShareText, telegramShareUrl, whatsappShareUrl } from './shareText';
 
 export interface ShareSummaryWindowProps {
   isOpen: boolean;
@@ -12,11 +17,96 @@ export interface ShareSummaryWindowProps {
   details?: readonly ShareDetail[];
 }
 
-// Placeholder until the share summary window lands.
-export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle }: ShareSummaryWindowProps) {
+/** How long the copy button says the text was copied. */
+const COPIED_MS = 2000;
+
+/** The messenger summary of a calculator's result: a preview, WhatsApp, Telegram and copy. */
+export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle, totalRial, currency, details }: ShareSummaryWindowProps) {
+  const titleId = useId();
+  const previewId = useId();
+  const [copied, setCopied] = useState(false);
+  const copiedTimer = useRef<number | null>(null);
+
+  useEffect(
+    () => () => {
+      if (copiedTimer.current !== null) timers.clearTimeout(copiedTimer.current);
+    },
+    [],
+  );
+
+  const text = buildShareText({ calcTypeTitle, totalRial, currency, details, address: calculatorUrl });
+
+  const copy = () => {
+    clipboard.writeText(text);
+    setCopied(true);
+    // each copy restarts the two seconds
+    if (copiedTimer.current !== null) timers.clearTimeout(copiedTimer.current);
+    copiedTimer.current = timers.setTimeout(() => {
+      copiedTimer.current = null;
+      setCopied(false);
+    }, COPIED_MS);
+  };
+
   return (
-    <Modal open={isOpen} onClose={onClose} labelledBy="share-title" closeOnBackdrop>
-      <h2 id="share-title">{calcTypeTitle}</h2>
+    <Modal open={isOpen} onClose={onClose} labelledBy={titleId} closeOnBackdrop panelClassName="max-w-lg">
+      <div className="flex items-start justify-between gap-3 border-b border-slate-200 bg-navy-50 p-4 sm:p-5">
+        <div className="flex items-center gap-3">
+          <span className="grid size-11 shrink-0 place-items-center rounded-xl bg-navy-800 text-gold-400">
+            <Share2 className="size-5" aria-hidden="true" />
+          </span>
+          <div>
+            <h2 id={titleId} className="text-base font-extrabold leading-7 text-navy-900 sm:text-lg">
+              اشتراکگذاری خلاصه محاسبات
+            </h2>
+            <p className="text-xs leading-6 text-slate-600">دفتر اسناد رسمی ولمیر تهران</p>
+          </div>
+        </div>
+        <button
+          type="button"
+          className="grid size-9 shrink-0 place-items-center rounded-lg text-slate-500 hover:bg-white hover:text-slate-800"
+          title="بستن پنجره"
+          aria-label="بستن پنجره"
+          onClick={onClose}
+        >
+          <X className="size-5" aria-hidden="true" />
+        </button>
+      </div>
+
+      <div className="space-y-4 p-4 sm:p-5">
+        <div>
+          <label htmlFor={previewId} className="mb-1.5 block text-sm font-bold text-slate-700">
+            پیشنمایش متن اشتراکگذاری:
+          </label>
+          <textarea
+            id={previewId}
+            readOnly
+            rows={7}
+            value={text}
+            dir="rtl"
+            className="block w-full resize-none rounded-xl border border-slate-300 bg-slate-50 p-3 text-sm leading-7 text-slate-800 focus:border-navy-700 focus:outline-none focus-visible:ring-2 focus-visible:ring-gold-400"
+          />
+        </div>
+
+        <div className="grid gap-2 sm:grid-cols-3">
+          <button type="button" className="btn bg-[#25D366] text-navy-950 hover:bg-[#1fbd5b]" onClick={() => links.open(whatsappShareUrl(text))}>
+            <MessageCircle className="size-4" aria-hidden="true" />
+            واتساپ
+          </button>
+          <button type="button" className="btn bg-[#2AABEE] text-navy-950 hover:bg-[#1c98d8]" onClick={() => links.open(telegramShareUrl(text, calculatorUrl))}>
+            <Send className="size-4" aria-hidden="true" />
+            تلگرام
+          </button>
+          <button type="button" className={copied ? 'btn bg-emerald-600 text-white' : 'btn-primary'} onClick={copy} aria-live="polite">
+            {copied ? <Check className="size-4" aria-hidden="true" /> : <Copy className="size-4" aria-hidden="true" />}
+            {copied ? 'کپی شد!' : 'کپی متن'}
+          </button>
+        </div>
+
+        <button type="button" className="btn-ghost w-full" onClick={onClose}>
+          <X className="size-4" aria-hidden="true" />
+          بستن پنجره اشتراکگذاری
+        </button>
+      </div>
     </Modal>
   );
 }

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { clipboard, links } from '../platform';
+import { calculatorUrl } from '../settings';
+import { ShareSummaryWindow } from './ShareSummaryWindow';
+
+const COPY = 'کپی متن';
+const COPIED = 'کپی شد!';
+
+function openWindow(onClose = vi.fn()) {
+  const { unmount } = render(
+    <ShareSummaryWindow
+      isOpen
+      onClose={onClose}
+      calcTypeTitle="سند غیرمنقول (املاک و پیشفروش)"
+      totalRial={182_558_400}
+      currency="TOMAN"
+      details={[{ label: 'ارزش اعلامی ملک', value: '۱۸٫۰۰۰٫۰۰۰ تومان' }]}
+    />,
+  );
+  return { onClose, unmount };
+}
+
+const preview = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'پیشنمایش متن اشتراکگذاری:' });
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('ShareSummaryWindow', () => {
+  it('copies exactly the preview text and says so for two seconds', () => {
+    vi.useFakeTimers();
+    const write = vi.spyOn(clipboard, 'writeText').mockImplementation(() => undefined);
+    openWindow();
+    expect(preview()).toHaveAttribute('readonly');
+    expect(preview()).toHaveAttribute('rows', '7');
+
+    fireEvent.click(screen.getByRole('button', { name: COPY }));
+    expect(write).toHaveBeenCalledExactlyOnceWith(preview().value);
+    expect(preview().value.split('\n')[1]).toContain('سند غیرمنقول (املاک و پیشفروش)');
+    expect(screen.getByRole('button', { name: COPIED })).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(1999));
+    expect(screen.getByRole('button', { name: COPIED })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('button', { name: COPY })).toBeInTheDocument();
+  });
+
+  it('counts the two seconds again from a second copy, and leaves no timer behind when it goes', () => {
+    vi.useFakeTimers();
+    vi.spyOn(clipboard, 'writeText').mockImplementation(() => undefined);
+    const { unmount } = openWindow();
+    fireEvent.click(screen.getByRole('button', { name: COPY }));
+    act(() => vi.advanceTimersByTime(1500));
+    fireEvent.click(screen.getByRole('button', { name: COPIED }));
+    act(() => vi.advanceTimersByTime(1500));
+    expect(screen.getByRole('button', { name: COPIED })).toBeInTheDocument();
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('closes on a backdrop click and on both close buttons, not on a click inside', () => {
+    const { onClose } = openWindow();
+    fireEvent.click(screen.getByRole('heading', { name: 'اشتراکگذاری خلاصه محاسبات' }));
+    fireEvent.click(preview());
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'بستن پنجره' }));
+    fireEvent.click(screen.getByRole('button', { name: 'بستن پنجره اشتراکگذاری' }));
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    { name: 'WhatsApp', button: 'واتساپ', keys: ['text'] },
+    { name: 'Telegram', button: 'تلگرام', keys: ['url', 'text'] },
+  ])('$name opens its share page with the preview text', ({ button, keys }) => {
+    const open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
+    openWindow();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(open).toHaveBeenCalledTimes(1);
+    const params = new URL(open.mock.calls[0]?.[0] ?? '').searchParams;
+    expect([...params.keys()]).toEqual(keys);
+    expect(params.get('text')).toBe(preview().value);
+    if (keys.includes('url')) expect(params.get('url')).toBe(calculatorUrl);
+  });
+
+  it('shows nothing while closed', () => {
+    render(<ShareSummaryWindow isOpen={false} onClose={() => undefined} calcTypeTitle="x" currency="RIAL" />);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});

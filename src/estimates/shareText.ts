@@ -1,0 +1,57 @@
+import { amountInWords, formatMoney, type Currency } from '../numerals';
+import { telegramBase, whatsappBase } from '../settings';
+import type { ShareDetail } from '../ui/types';
+
+export interface ShareTextInput {
+  calcTypeTitle: string;
+  /** the total in Rial; none, zero or less leaves the two total lines out */
+  totalRial?: number | undefined;
+  currency: Currency;
+  details?: readonly ShareDetail[] | undefined;
+  /** the calculator's web address, on the last line */
+  address: string;
+}
+
+/** Twenty-two box-drawing rules (U+2500) between the blocks of the text. */
+const SEPARATOR = '──────────────────────';
+
+const detailLine = ({ label, value }: ShareDetail) => `▫️ *${label}:* ${value}`;
+
+/**
+ * The messenger summary of a result, one line per entry, joined by line feeds with none after the last.
+ * The asterisks are the messengers' bold marks and belong to the text.
+ */
+export function buildShareText({ calcTypeTitle, totalRial = 0, currency, details = [], address }: ShareTextInput): string {
+  // with no rows the block between the two rules is one empty line
+  const detailLines = details.length > 0 ? details.map(detailLine) : [''];
+  const total = formatMoney(totalRial, currency);
+  const words = amountInWords(totalRial, currency);
+  const totalLines = totalRial > 0 ? [`💰 *مبلغ کل قابل پرداخت:* ${total}`, `🗣️ (${words})`] : [];
+  return [
+    '📜 *محاسبه تعرفه دفتر اسناد رسمی ولمیر تهران*',
+    `📌 *نوع سند:* ${calcTypeTitle}`,
+    SEPARATOR,
+    ...detailLines,
+    SEPARATOR,
+    ...totalLines,
+    '📍 *دفتر اسناد رسمی ولمیر تهران*',
+    '👤 *سردفتر:* خانم ژیلوان تاورنی',
+    `🌐 *محاسبه آنلاین و وبسایت:* ${address}`,
+  ].join('\n');
+}
+
+function withoutTrailingSlash(base: string): string {
+  return base.replace(/\/+$/, '');
+}
+
+// encodeURIComponent escapes the UTF-8 bytes of everything but A-Z a-z 0-9 - _ . ! ~ * ' ( )
+
+/** WhatsApp's share page carrying the text as its only parameter. */
+export function whatsappShareUrl(text: string, base: string = whatsappBase): string {
+  return `${withoutTrailingSlash(base)}/send?text=${encodeURIComponent(text)}`;
+}
+
+/** Telegram's share page: the web address first, then the text. */
+export function telegramShareUrl(text: string, address: string, base: string = telegramBase): string {
+  return `${withoutTrailingSlash(base)}/share/url?url=${encodeURIComponent(address)}&text=${encodeURIComponent(text)}`;
+}
