@@ -2,7 +2,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
 /** Preloads the built typeface, so text is drawn in Vazirmatn from the first paint. */
 function preloadFont(): Plugin {
@@ -23,8 +26,55 @@ function preloadFont(): Plugin {
   };
 }
 
+/** Every file below a folder, as paths relative to it. */
+function filesBelow(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
+
+/**
+ * Writes the list of every built file into the offline worker, so one visit stores the whole
+ * app, and stamps it with a digest of the build: a new build changes the worker's bytes, the
+ * browser installs it on the next visit, and it stores the new files in place of the old.
+ */
+function offlineWorkerAssets(): Plugin {
+  const placeholder = /^const BUILD_ASSETS = \[\];.*$/m;
+  let config: ResolvedConfig;
+  let emitted: Array<{ name: string; content: string | Uint8Array }> = [];
+  return {
+    name: 'offline-worker-assets',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle(_options, bundle) {
+      emitted = Object.values(bundle).map((file) => ({ name: file.fileName, content: file.type === 'chunk' ? file.code : file.source }));
+    },
+    closeBundle() {
+      const outDir = resolve(config.root, config.build.outDir);
+      const workerPath = join(outDir, 'sw.js');
+      if (!existsSync(workerPath)) return;
+      const worker = readFileSync(workerPath, 'utf8');
+      if (!placeholder.test(worker)) throw new Error('sw.js has lost its BUILD_ASSETS line; the built app would not work offline');
+      const publicFiles = config.publicDir ? filesBelow(config.publicDir) : [];
+      const digest = createHash('sha256');
+      for (const file of emitted) digest.update(file.name).update(file.content);
+      for (const name of publicFiles) digest.update(name).update(readFileSync(join(config.publicDir, name)));
+      const shell = new Set(['index.html', 'manifest.json', 'sw.js']);
+      const assets = [...new Set([...emitted.map((file) => file.name), ...publicFiles])]
+        .filter((name) => !shell.has(name))
+        .sort()
+        .map((name) => `/${name}`);
+      const line = `const BUILD_ASSETS = ${JSON.stringify(assets)}; // build ${digest.digest('hex').slice(0, 12)}`;
+      writeFileSync(workerPath, worker.replace(placeholder, () => line));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), tailwindcss(), preloadFont()],
+  plugins: [react(), tailwindcss(), preloadFont(), offlineWorkerAssets()],
   build: { target: 'es2022', assetsInlineLimit: 0 },
   test: {
     environment: 'jsdom',

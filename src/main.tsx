@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import './index.css';
+import { registerServiceWorker } from './app/registerServiceWorker';
 
 const root = document.getElementById('root');
 if (root) {
@@ -11,3 +12,6 @@ if (root) {
     </StrictMode>,
   );
 }
+
+// Only the built app works offline; during development every change must reach the page at once.
+if (import.meta.env.PROD) registerServiceWorker();

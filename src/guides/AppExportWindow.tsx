@@ -1,0 +1,265 @@
+import { Check, Copy, Download, FileCode, FileJson, Info, Monitor, Smartphone, Sparkles, Terminal, X, type LucideIcon } from 'lucide-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import manifestText from '../../public/manifest.json?raw';
+import workerText from '../../public/sw.js?raw';
+import wrapperConfigText from '../../src-tauri/tauri.conf.json?raw';
+import { clipboard, download, timers } from '../platform';
+import { Modal } from '../ui/Modal';
+
+interface AppExportWindowProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** The desktop and mobile web-view wrapper, by name and major version. */
+const WRAPPER = 'Tauri v2';
+const WRAPPER_CONFIG_FILE = 'tauri.conf.json';
+const WRAPPER_CONFIG_PATH = 'src-tauri/tauri.conf.json';
+const SCRIPT_FILE = 'sw.js';
+
+type ExportTab = 'manifest' | 'windows' | 'android' | 'worker';
+type ExportFile = 'manifest' | 'wrapperConfig' | 'worker';
+
+/** How long a copy button reads as copied. */
+export const COPIED_MARK_MS = 2000;
+
+const TABS: Array<{ id: ExportTab; label: string; icon: LucideIcon }> = [
+  { id: 'manifest', label: 'فایل Web Manifest (manifest.json)', icon: FileJson },
+  { id: 'windows', label: `نسخه ویندوز (${WRAPPER})`, icon: Monitor },
+  { id: 'android', label: `نسخه اندروید (APK / ${WRAPPER})`, icon: Smartphone },
+  { id: 'worker', label: `Service Worker (${SCRIPT_FILE})`, icon: FileCode },
+];
+
+/** The files handed out: the very texts the app ships, with their save names and media types. */
+const FILES: Record<ExportFile, { text: string; fileName: string; mediaType: string; saveLabel: string }> = {
+  manifest: { text: manifestText, fileName: 'manifest.json', mediaType: 'application/json', saveLabel: 'دانلود manifest.json' },
+  wrapperConfig: {
+    text: wrapperConfigText,
+    fileName: WRAPPER_CONFIG_FILE,
+    mediaType: 'application/json',
+    saveLabel: `دانلود ${WRAPPER_CONFIG_FILE}`,
+  },
+  worker: { text: workerText, fileName: SCRIPT_FILE, mediaType: 'text/javascript', saveLabel: `دانلود ${SCRIPT_FILE}` },
+};
+
+const WINDOWS_STEPS = [
+  { comment: '# ۱. نصب ابزار خط فرمان Tauri نسخه ۲ به عنوان وابستگی توسعه', command: 'npm install -D @tauri-apps/cli@^2' },
+  { comment: '# ۲. اجرای سامانه در پنجره Tauri در حالت توسعه', command: 'npx tauri dev' },
+  { comment: '# ۳. ساخت فایل نصبی ویندوز (بسته MSI و فایل اجرایی EXE)', command: 'npx tauri build --bundles msi,nsis' },
+];
+
+const ANDROID_STEPS = [
+  { comment: '# ۱. ایجاد و آمادهسازی پروژه اندروید', command: 'npx tauri android init' },
+  { comment: '# ۲. ساخت و اجرا روی شبیهساز یا گوشی متصل', command: 'npx tauri android dev' },
+  { comment: '# ۳. ساخت فایل نهایی APK برای انتشار در فروشگاههای اندروید', command: 'npx tauri android build --apk' },
+];
+
+const ANDROID_ADVANTAGES = ['حجم بسیار کم فایل خروجی (کمتر از ۱۵ مگابایت به دلیل استفاده از WebView نیتیو سیستمعامل)', 'سرعت بالا و مصرف بهینه حافظه RAM', 'عملکرد کاملا آفلاین و بدون نیاز به سرور مجزا'];
+
+// The window unmounts when it closes; the chosen tab outlives it for the rest of the run.
+let rememberedTab: ExportTab = 'manifest';
+
+/** Ready-made installation files: the web app manifest, the desktop and Android wrapper, the offline worker. */
+export function AppExportWindow({ isOpen, onClose }: AppExportWindowProps) {
+  return (
+    <Modal open={isOpen} onClose={onClose} labelledBy="app-export-title" panelClassName="max-w-4xl">
+      {isOpen && <ExportBody onClose={onClose} />}
+    </Modal>
+  );
+}
+
+function ExportBody({ onClose }: { onClose: () => void }) {
+  const [activeTab, setActiveTab] = useState<ExportTab>(rememberedTab);
+  const [copied, setCopied] = useState<ExportFile | null>(null);
+  const pending = useRef<number[]>([]);
+
+  useEffect(
+    () => () => {
+      for (const id of pending.current) timers.clearTimeout(id);
+    },
+    [],
+  );
+
+  const chooseTab = (tab: ExportTab) => {
+    rememberedTab = tab;
+    setActiveTab(tab);
+  };
+
+  const copy = (file: ExportFile) => {
+    clipboard.writeText(FILES[file].text);
+    setCopied(file);
+    // each copy clears the mark two seconds later, whichever file holds it by then
+    const id = timers.setTimeout(() => {
+      pending.current = pending.current.filter((other) => other !== id);
+      setCopied(null);
+    }, COPIED_MARK_MS);
+    pending.current.push(id);
+  };
+
+  const fileBox = (file: ExportFile) => (
+    <FileBox file={file} copied={copied === file} onCopy={() => copy(file)} onSave={() => download.saveText(FILES[file].fileName, FILES[file].text, FILES[file].mediaType)} />
+  );
+
+  return (
+    <>
+      <header className="flex items-start gap-3 bg-gradient-to-l from-navy-900 to-navy-800 px-4 py-4 text-white sm:px-5">
+        <div className="min-w-0 flex-1">
+          <div className="flex flex-wrap items-center gap-2">
+            <h2 id="app-export-title" className="text-base font-extrabold leading-7 sm:text-lg">
+              خروجی اپلیکیشن (PWA / ویندوز / اندروید)
+            </h2>
+            <span dir="ltr" className="pill bg-gold-400 text-navy-950">
+              {`${WRAPPER} + Web Manifest`}
+            </span>
+          </div>
+          <p className="mt-1 text-xs leading-6 text-navy-100">پیکربندی رسمی، فایل Manifest.json و دستورات ساخت برای کلیه پلتفرمها</p>
+        </div>
+        <button type="button" onClick={onClose} aria-label="بستن" className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20">
+          <X className="size-5" aria-hidden="true" />
+        </button>
+      </header>
+
+      <div className="flex gap-2 overflow-x-auto border-b border-slate-200 bg-slate-50 px-3 py-2.5 sm:px-5">
+        {TABS.map(({ id, label, icon: Icon }) => (
+          <button
+            key={id}
+            type="button"
+            aria-pressed={activeTab === id}
+            onClick={() => chooseTab(id)}
+            className={`flex shrink-0 items-center gap-1.5 rounded-xl px-3 py-2 text-xs font-bold transition-colors sm:text-sm ${
+              activeTab === id ? 'bg-navy-800 text-white shadow-sm' : 'bg-white text-slate-600 ring-1 ring-slate-200 hover:text-navy-800'
+            }`}
+          >
+            <Icon className="size-4" aria-hidden="true" />
+            {label}
+          </button>
+        ))}
+      </div>
+
+      <div className="max-h-[65vh] space-y-4 overflow-y-auto px-4 py-5 text-sm leading-7 text-slate-700 sm:px-5">
+        {activeTab === 'manifest' && (
+          <>
+            <InfoBox title="توضیحات Web App Manifest استاندارد">{fillWithCode('این فایل JSON در مسیر {path} قرار دارد و به تمام مرورگرها (کروم، سافاری، اج، فایرفاکس) اجازه میدهد تا سامانه دفترخانه ولمیر را به عنوان اپلیکیشن مستقل PWA با رنگهای رسمی ({color1} و {color2}) نصب کنند.', { path: '/public/manifest.json', color1: '#002279', color2: '#D3B574' })}</InfoBox>
+            {fileBox('manifest')}
+          </>
+        )}
+
+        {activeTab === 'windows' && (
+          <>
+            <InfoBox title={`راهنمای خروجی دسکتاپ ویندوز (${WRAPPER} MSI / EXE)`}>{fillWithCode('پیکربندی زیر در مسیر {path} ثبت شده است. با اجرای دستورات زیر در ترمینال، فایل خروجی نصبی ویندوز ساخته میشود.', { path: WRAPPER_CONFIG_PATH })}</InfoBox>
+            <CommandsBox title="دستورات ساخت خروجی ویندوز (Windows Build Commands):" steps={WINDOWS_STEPS} />
+            {fileBox('wrapperConfig')}
+          </>
+        )}
+
+        {activeTab === 'android' && (
+          <>
+            <InfoBox title={`راهنمای خروجی اپلیکیشن اندروید (${WRAPPER} APK / AAB)`}>{`با استفاده از پلتفرم جدید ${WRAPPER}، پروژه به صورت نیتیو برای Android Studio و دستگاههای موبایل کامپایل میشود.`}</InfoBox>
+            <CommandsBox title="دستورات ساخت فایل APK اندروید (Android Build Commands):" steps={ANDROID_STEPS} />
+            <section className="rounded-2xl border border-emerald-200 bg-emerald-50 p-4">
+              <h3 className="flex items-center gap-2 font-extrabold text-emerald-900">
+                <Sparkles className="size-5" aria-hidden="true" />
+                {`مزایای استفاده از ${WRAPPER} برای نسخه اندروید و ویندوز:`}
+              </h3>
+              <ul className="mt-2 list-disc space-y-1 ps-5 text-emerald-900 marker:text-emerald-600">
+                {ANDROID_ADVANTAGES.map((point) => (
+                  <li key={point}>{point}</li>
+                ))}
+              </ul>
+            </section>
+          </>
+        )}
+
+        {activeTab === 'worker' && (
+          <>
+            <InfoBox title={`کد Service Worker جهت عملکرد آفلاین (${SCRIPT_FILE})`}>{fillWithCode('این کد در مسیر {path} قرار گرفته و به کاربران اجازه میدهد سامانه را بدون اینترنت و به صورت آفلاین اجرا کنند.', { path: `/public/${SCRIPT_FILE}` })}</InfoBox>
+            {fileBox('worker')}
+          </>
+        )}
+      </div>
+
+      <footer className="flex flex-col gap-3 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:flex-row sm:items-center sm:justify-between sm:px-5">
+        <p className="text-xs font-bold text-slate-500">آماده کامپایل و نصب روی مرورگر، ویندوز و اندروید</p>
+        <button type="button" className="btn-primary" onClick={onClose}>
+          بستن
+        </button>
+      </footer>
+    </>
+  );
+}
+
+/** A sentence whose {placeholders} are filled with code snippets. */
+function fillWithCode(template: string, values: Record<string, string>): ReactNode[] {
+  return template.split(/(\{\w+\})/).map((part, index) => {
+    const name = /^\{(\w+)\}$/.exec(part)?.[1];
+    const value = name === undefined ? undefined : values[name];
+    return value === undefined ? part : <Code key={index}>{value}</Code>;
+  });
+}
+
+function Code({ children }: { children: ReactNode }) {
+  return (
+    <code dir="ltr" className="mx-1 inline-block rounded bg-white/70 px-1.5 font-mono text-xs text-navy-900 ring-1 ring-navy-100">
+      {children}
+    </code>
+  );
+}
+
+function InfoBox({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="flex items-start gap-3 rounded-2xl border border-navy-100 bg-navy-50 p-4">
+      <Info className="mt-1 size-5 shrink-0 text-navy-800" aria-hidden="true" />
+      <div>
+        <h3 className="font-extrabold text-navy-900">{title}</h3>
+        <p className="mt-1">{children}</p>
+      </div>
+    </section>
+  );
+}
+
+function CommandsBox({ title, steps }: { title: string; steps: Array<{ comment: string; command: string }> }) {
+  return (
+    <section className="overflow-hidden rounded-2xl bg-navy-950 text-slate-100">
+      <h3 className="flex items-center gap-2 border-b border-white/10 px-4 py-2.5 text-sm font-bold text-gold-400">
+        <Terminal className="size-4" aria-hidden="true" />
+        {title}
+      </h3>
+      <ol className="space-y-3 px-4 py-3">
+        {steps.map((step) => (
+          <li key={step.command}>
+            <p className="text-xs text-slate-400">{step.comment}</p>
+            <pre dir="ltr" className="mt-1 whitespace-pre-wrap break-all text-start font-mono text-sm text-emerald-300">
+              {step.command}
+            </pre>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
+
+function FileBox({ file, copied, onCopy, onSave }: { file: ExportFile; copied: boolean; onCopy: () => void; onSave: () => void }) {
+  const { text, fileName, saveLabel } = FILES[file];
+  return (
+    <section aria-label={fileName} className="overflow-hidden rounded-2xl border border-slate-200">
+      <div className="flex flex-wrap items-center justify-between gap-2 border-b border-slate-200 bg-slate-50 px-3 py-2">
+        <span dir="ltr" className="font-mono text-xs font-bold text-slate-500">
+          {fileName}
+        </span>
+        <div className="flex flex-wrap gap-2">
+          <button type="button" onClick={onCopy} className={`btn px-3 py-1.5 text-xs ${copied ? 'bg-emerald-600 text-white' : 'btn-ghost'}`}>
+            {copied ? <Check className="size-4" aria-hidden="true" /> : <Copy className="size-4" aria-hidden="true" />}
+            {copied ? 'کپی شد' : 'کپی کد'}
+          </button>
+          <button type="button" onClick={onSave} className="btn-gold px-3 py-1.5 text-xs">
+            <Download className="size-4" aria-hidden="true" />
+            {saveLabel}
+          </button>
+        </div>
+      </div>
+      <pre dir="ltr" data-file={file} className="max-h-96 overflow-auto whitespace-pre-wrap break-words bg-white p-4 text-start font-mono text-xs leading-5 text-slate-800">
+        {text}
+      </pre>
+    </section>
+  );
+}
