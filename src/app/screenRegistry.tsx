@@ -13,6 +13,8 @@ export interface ScreenHostProps extends CalculatorScreenProps {
 
 type Screen = ComponentType<ScreenHostProps>;
 
+const RealEstate = lazyNamed<CalculatorScreenProps>(() => import('../screens/RealEstateScreen'), 'RealEstateScreen');
+
 // Each tool's screen: const X = lazyNamed<Props>(() => import('../screens/X'), 'X');
 export { lazyNamed };
 
@@ -26,7 +28,7 @@ function comingSoon(tab: TabId): Screen {
 // Each screen receives exactly what the root hands it.
 export const SCREENS: Record<TabId, Screen> = {
   dashboard: ({ onSelectTab, onOpenOfficeInfo }) => <DashboardScreen onSelectTab={onSelectTab} onOpenOfficeInfo={onOpenOfficeInfo} />,
-  real_estate: comingSoon('real_estate'),
+  real_estate: ({ currency, onSaveResult, onPrintResult }) => <RealEstate currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
   financial: comingSoon('financial'),
   rent: comingSoon('rent'),
   inheritance: comingSoon('inheritance'),

@@ -1,0 +1,51 @@
+import { formatMoney, type Currency } from '../numerals';
+import type { FinancialFees, FinancialInput } from '../tariffs';
+import type { EstimateData, ShareDetail } from '../ui/types';
+import { FINANCIAL_RECORD_TEXTS as T } from './financialTexts';
+import type { SavedResultRecord } from './savedRecord';
+
+/** The history entry of a financial deed result; the description keeps the currency of the moment. */
+export function financialSaveRecord(input: FinancialInput, fees: FinancialFees, currency: Currency): SavedResultRecord<FinancialInput> {
+  return {
+    title: T.saveTitle,
+    description: T.saveDescription({ amount: formatMoney(fees.documentAmountRial, currency), parties: input.totalParties }),
+    totalRial: fees.totalRial,
+    inputs: { ...input },
+  };
+}
+
+/** The estimate sheet of a financial deed result: every cost row, zero amounts included. */
+export function financialEstimate(input: FinancialInput, fees: FinancialFees, currency: Currency): EstimateData {
+  return {
+    title: T.estimateTitle,
+    details: [
+      { key: T.detailAmount, value: formatMoney(fees.documentAmountRial, currency) },
+      { key: T.detailParties, value: T.parties({ parties: input.totalParties }) },
+      { key: T.detailPages, value: T.pages({ pages: input.extraPages }) },
+    ],
+    items: [
+      { label: T.itemBaseHaqOlTahrir, amountRial: fees.baseHaqOlTahrirRial },
+      { label: T.itemExtraParties, amountRial: fees.extraPartiesHaqOlTahrirRial },
+      { label: T.itemExtraPages, amountRial: fees.extraPagesHaqOlTahrirRial },
+      { label: T.itemHaqOlSabt, amountRial: fees.haqOlSabtRial },
+      { label: T.itemVat, amountRial: fees.vatRial },
+      { label: T.itemElectronicReg, amountRial: fees.electronicRegRial },
+    ],
+    totalRial: fees.totalRial,
+  };
+}
+
+/** The rows of the messenger summary of a financial deed result. */
+export function financialShareRows(fees: FinancialFees, currency: Currency): ShareDetail[] {
+  const money = (amountRial: number) => formatMoney(amountRial, currency);
+  return [
+    { label: T.shareAmount, value: money(fees.documentAmountRial) },
+    { label: T.shareHaqOlTahrir, value: money(fees.baseHaqOlTahrirRial) },
+    { label: T.shareHaqOlSabt, value: money(fees.haqOlSabtRial) },
+    { label: T.shareVat, value: money(fees.vatRial) },
+    // the electronic registration fee and the surcharge of the parties beyond two, in one row
+    { label: T.shareElectronicAndParties, value: money(fees.electronicRegRial + fees.extraPartiesHaqOlTahrirRial) },
+  ];
+}
+
+export const FINANCIAL_SHARE_TITLE = T.shareTitle;

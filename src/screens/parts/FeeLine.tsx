@@ -1,0 +1,42 @@
+import { useId, type ReactNode } from 'react';
+import { formatMoney, type Currency } from '../../numerals';
+
+interface FeeLineProps {
+  title: string;
+  subtitle: string;
+  amountRial: number;
+  currency: Currency;
+  /** the line the card leads with */
+  highlighted?: boolean;
+  /** more under the line, e.g. a breakdown */
+  children?: ReactNode;
+}
+
+/** One fee of a result: its title, a small subtitle and the amount in the display currency. */
+export function FeeLine({ title, subtitle, amountRial, currency, highlighted = false, children }: FeeLineProps) {
+  const titleId = useId();
+  return (
+    <li
+      aria-labelledby={titleId}
+      className={`rounded-xl px-3 py-2.5 ${highlighted ? 'bg-gold-50 ring-1 ring-gold-200' : 'bg-slate-50'}`}
+    >
+      <div className="flex items-center justify-between gap-3">
+        <div className="min-w-0">
+          <div id={titleId} className="text-sm font-bold text-slate-800">
+            {title}
+          </div>
+          <div className="text-[11px] leading-5 text-slate-500">{subtitle}</div>
+        </div>
+        <div className={`shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}>
+          {formatMoney(amountRial, currency)}
+        </div>
+      </div>
+      {children}
+    </li>
+  );
+}
+
+/** The list of a result's fee lines. */
+export function FeeList({ children }: { children: ReactNode }) {
+  return <ul className="space-y-2">{children}</ul>;
+}

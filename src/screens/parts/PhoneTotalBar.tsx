@@ -1,0 +1,48 @@
+import { useEffect, useState, type RefObject } from 'react';
+import type { Currency } from '../../numerals';
+import { AnimatedAmount } from '../../ui/AnimatedAmount';
+
+interface PhoneTotalBarProps {
+  caption: string;
+  totalRial: number;
+  currency: Currency;
+  /** the result card; the bar shows while the card lies below the visible part of the page */
+  target: RefObject<HTMLElement | null>;
+}
+
+/** True while the element lies wholly below the visible part of the page. */
+function useBelowView(target: RefObject<HTMLElement | null>): boolean {
+  const [below, setBelow] = useState(false);
+  useEffect(() => {
+    const element = target.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => {
+      if (entry) setBelow(!entry.isIntersecting && entry.boundingClientRect.top > 0);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [target]);
+  return below;
+}
+
+/**
+ * On windows narrower than the two-column layout the result card comes after the long input card,
+ * so while it is out of sight below, a slim bar above the phone's tab bar shows the total;
+ * pressing it scrolls to the result card.
+ */
+export function PhoneTotalBar({ caption, totalRial, currency, target }: PhoneTotalBarProps) {
+  const below = useBelowView(target);
+  if (!below) return null;
+  return (
+    <div className="no-print fixed inset-x-0 bottom-[calc(4.25rem+env(safe-area-inset-bottom))] z-20 px-3 md:bottom-3 lg:hidden">
+      <button
+        type="button"
+        onClick={() => target.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
+        className="mx-auto flex w-full max-w-xl items-center justify-between gap-3 rounded-2xl bg-navy-900/95 px-4 py-2.5 text-white shadow-lg ring-1 ring-gold-400/40 backdrop-blur"
+      >
+        <span className="text-xs font-bold text-navy-100">{caption}</span>
+        <AnimatedAmount valueRial={totalRial} unit={currency} className="text-base font-black tabular-nums text-gold-400" />
+      </button>
+    </div>
+  );
+}

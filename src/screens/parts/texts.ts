@@ -1,0 +1,15 @@
+// Texts shared by the three fee calculator screens.
+
+/** The small reset button of a heading card. */
+export const RESET_FORM = 'پاکسازی فرم';
+/** The full-width reset button at the foot of an input card. */
+export const RESET_WHOLE_FORM = 'پاکسازی کامل فرم';
+/** The note beside the extra-pages slider; the same Toman text in both currencies. */
+export const EXTRA_PAGE_NOTE = 'هر برگ اضافی: ۲۰,۰۰۰ تومان';
+/** The prefix of the line in words under an amount field. */
+export const IN_WORDS_PREFIX = 'معادل: ';
+
+/** A number of persons, in ASCII digits. */
+export const personsText = (n: number) => `${n} نفر`;
+/** A number of pages, in ASCII digits. */
+export const pagesText = (n: number) => `${n} برگ`;
