@@ -14,6 +14,9 @@ export interface ScreenHostProps extends CalculatorScreenProps {
 type Screen = ComponentType<ScreenHostProps>;
 
 const RealEstate = lazyNamed<CalculatorScreenProps>(() => import('../screens/RealEstateScreen'), 'RealEstateScreen');
+const Inheritance = lazyNamed<CalculatorScreenProps>(() => import('../screens/InheritanceScreen'), 'InheritanceScreen');
+const Financial = lazyNamed<CalculatorScreenProps>(() => import('../screens/FinancialScreen'), 'FinancialScreen');
+const Lease = lazyNamed<CalculatorScreenProps>(() => import('../screens/LeaseScreen'), 'LeaseScreen');
 
 // Each tool's screen: const X = lazyNamed<Props>(() => import('../screens/X'), 'X');
 export { lazyNamed };
@@ -29,9 +32,9 @@ function comingSoon(tab: TabId): Screen {
 export const SCREENS: Record<TabId, Screen> = {
   dashboard: ({ onSelectTab, onOpenOfficeInfo }) => <DashboardScreen onSelectTab={onSelectTab} onOpenOfficeInfo={onOpenOfficeInfo} />,
   real_estate: ({ currency, onSaveResult, onPrintResult }) => <RealEstate currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
-  financial: comingSoon('financial'),
-  rent: comingSoon('rent'),
-  inheritance: comingSoon('inheritance'),
+  financial: ({ currency, onSaveResult, onPrintResult }) => <Financial currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
+  rent: ({ currency, onSaveResult, onPrintResult }) => <Lease currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
+  inheritance: ({ currency, onSaveResult, onPrintResult }) => <Inheritance currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
   proportions: comingSoon('proportions'),
   property_map: comingSoon('property_map'),
   formulas_guide: comingSoon('formulas_guide'),

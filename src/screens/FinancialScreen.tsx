@@ -1,0 +1,131 @@
+import { useId, useRef, useState } from 'react';
+import { ShareSummaryWindow } from '../estimates/ShareSummaryWindow';
+import { LegalGuidePanel } from '../guides/LegalGuidePanel';
+import { legalGuides } from '../guides/legalGuides';
+import { parseAmountInput, toRial, unitWord } from '../numerals';
+import { FINANCIAL_INCLUDED_PARTIES, financialFees, type FinancialInput } from '../tariffs';
+import { ActionButtons } from '../ui/ActionButtons';
+import { Counter } from '../ui/Counter';
+import { ScreenHeading } from '../ui/ScreenHeading';
+import { TOOL_ICONS } from '../ui/toolIcons';
+import type { CalculatorScreenProps } from '../ui/types';
+import { FINANCIAL_SHARE_TITLE, financialEstimate, financialSaveRecord, financialShareRows } from './financialRecords';
+import { FINANCIAL_LINES as LINE, FINANCIAL_QUICK_AMOUNTS, FINANCIAL_TEXTS as T } from './financialTexts';
+import { BreakdownBox, BreakdownLine } from './parts/BreakdownBox';
+import { CalculatorBody } from './parts/CalculatorBody';
+import { FeeLine, FeeList } from './parts/FeeLine';
+import { InputCard } from './parts/InputCard';
+import { PhoneTotalBar } from './parts/PhoneTotalBar';
+import { PriceField } from './parts/PriceField';
+import { QuickAmounts } from './parts/QuickAmounts';
+import { ResultCard } from './parts/ResultCard';
+import { SliderRow } from './parts/SliderRow';
+import { RESET_FORM } from './parts/texts';
+import { TotalPanel } from './parts/TotalPanel';
+import { useFormState } from './parts/useFormState';
+
+const INITIAL = { amountText: '', parties: 2, pages: 0 };
+
+/** Fees of a financial, mortgage or bank-facility deed. */
+export function FinancialScreen({ currency, onSaveResult, onPrintResult }: CalculatorScreenProps) {
+  const { form, set, reset } = useFormState(INITIAL);
+  const [shareOpen, setShareOpen] = useState(false);
+  const ids = { amount: useId(), pages: useId(), total: useId() };
+  const resultRef = useRef<HTMLElement>(null);
+
+  const input: FinancialInput = {
+    documentAmount: toRial(parseAmountInput(form.amountText), currency),
+    totalParties: form.parties,
+    extraPages: form.pages,
+  };
+  const fees = financialFees(input);
+  const hasTotal = fees.totalRial > 0;
+  const hasSurcharge = fees.extraPartiesHaqOlTahrirRial > 0 || fees.extraPagesHaqOlTahrirRial > 0;
+
+  function save() {
+    if (!hasTotal) return;
+    const record = financialSaveRecord(input, fees, currency);
+    onSaveResult(record.title, record.description, record.totalRial, record.inputs);
+  }
+
+  return (
+    <div className="space-y-5">
+      <ScreenHeading icon={TOOL_ICONS.financial} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
+
+      <CalculatorBody>
+        <InputCard onReset={reset}>
+          <div className="space-y-3">
+            <PriceField
+              id={ids.amount}
+              label={T.amountLabel(unitWord(currency))}
+              placeholder={T.amountPlaceholder}
+              value={form.amountText}
+              onChange={(digits) => set('amountText', digits)}
+              currency={currency}
+              wordsRial={input.documentAmount}
+            />
+            <QuickAmounts caption={T.quickAmountsCaption} options={FINANCIAL_QUICK_AMOUNTS} currency={currency} onPick={(digits) => set('amountText', digits)} />
+          </div>
+
+          <div className="space-y-2">
+            <span className="pill bg-navy-50 text-navy-700">{T.partiesBase}</span>
+            <Counter label={T.parties} value={form.parties} min={FINANCIAL_INCLUDED_PARTIES} max={10} onChange={(n) => set('parties', n)} />
+            <p className="text-xs leading-6 text-slate-500">{T.partiesNote}</p>
+          </div>
+
+          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={(n) => set('pages', n)} />
+        </InputCard>
+
+        <ResultCard labelledBy={ids.total} ref={resultRef}>
+          <aside className="rounded-xl border border-amber-200 bg-amber-50 px-3 py-2.5 text-sm leading-7 text-amber-900">
+            <strong className="font-extrabold">{T.noticeHeading}</strong> {T.noticeStart} <strong className="font-extrabold">{T.noticeEmphasis}</strong>{' '}
+            {T.noticeEnd}
+          </aside>
+
+          <FeeList>
+            <FeeLine {...LINE.haqOlSabt} amountRial={fees.haqOlSabtRial} currency={currency} highlighted />
+            <FeeLine {...LINE.totalHaqOlTahrir} amountRial={fees.totalHaqOlTahrirRial} currency={currency}>
+              {hasSurcharge && (
+                <BreakdownBox>
+                  <BreakdownLine label={T.breakdownBase} amountRial={fees.baseHaqOlTahrirRial} currency={currency} />
+                  {fees.extraPartiesHaqOlTahrirRial > 0 && (
+                    <BreakdownLine
+                      label={T.breakdownParties(form.parties - FINANCIAL_INCLUDED_PARTIES)}
+                      amountRial={fees.extraPartiesHaqOlTahrirRial}
+                      currency={currency}
+                    />
+                  )}
+                  {fees.extraPagesHaqOlTahrirRial > 0 && (
+                    <BreakdownLine label={T.breakdownPages(form.pages)} amountRial={fees.extraPagesHaqOlTahrirRial} currency={currency} />
+                  )}
+                </BreakdownBox>
+              )}
+            </FeeLine>
+            <FeeLine {...LINE.vat} amountRial={fees.vatRial} currency={currency} />
+            <FeeLine {...LINE.electronicReg} amountRial={fees.electronicRegRial} currency={currency} />
+          </FeeList>
+
+          <TotalPanel id={ids.total} caption={T.totalCaption} badge={T.totalBadge} totalRial={fees.totalRial} currency={currency} />
+          <ActionButtons
+            disabled={!hasTotal}
+            onSave={save}
+            onShare={() => setShareOpen(true)}
+            onPrint={() => onPrintResult(financialEstimate(input, fees, currency))}
+          />
+        </ResultCard>
+      </CalculatorBody>
+
+      <LegalGuidePanel guide={legalGuides.financial} />
+
+      <PhoneTotalBar caption={T.totalCaption} totalRial={fees.totalRial} currency={currency} target={resultRef} />
+      <ShareSummaryWindow
+        isOpen={shareOpen}
+        onClose={() => setShareOpen(false)}
+        calcTypeTitle={FINANCIAL_SHARE_TITLE}
+        totalRial={fees.totalRial}
+        currency={currency}
+        details={financialShareRows(fees, currency)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,164 @@
+import { useId, useRef, useState } from 'react';
+import { ShareSummaryWindow } from '../estimates/ShareSummaryWindow';
+import { LegalGuidePanel } from '../guides/LegalGuidePanel';
+import { legalGuides } from '../guides/legalGuides';
+import { formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
+import { LEASE_INQUIRY_FEES, leaseFees, type LeaseInput } from '../tariffs';
+import { ActionButtons } from '../ui/ActionButtons';
+import { Counter } from '../ui/Counter';
+import { ScreenHeading } from '../ui/ScreenHeading';
+import { TOOL_ICONS } from '../ui/toolIcons';
+import type { CalculatorScreenProps } from '../ui/types';
+import { LEASE_SHARE_TITLE, leaseEstimate, leaseSaveRecord, leaseShareRows } from './leaseRecords';
+import { LEASE_LINES as LINE, LEASE_TEXTS as T } from './leaseTexts';
+import { CalculatorBody } from './parts/CalculatorBody';
+import { ChoiceButtons } from './parts/ChoiceButtons';
+import { FeeLine, FeeList } from './parts/FeeLine';
+import { InputCard } from './parts/InputCard';
+import { PhoneTotalBar } from './parts/PhoneTotalBar';
+import { PriceField } from './parts/PriceField';
+import { ResultCard } from './parts/ResultCard';
+import { SliderRow } from './parts/SliderRow';
+import { RESET_FORM, pagesText } from './parts/texts';
+import { ToggleGroup } from './parts/ToggleGroup';
+import { ToggleRow } from './parts/ToggleRow';
+import { TotalPanel } from './parts/TotalPanel';
+import { useFormState } from './parts/useFormState';
+
+/** The durations a lease can be given, in months. */
+const DURATIONS = [6, 12, 24, 36] as const;
+type Duration = (typeof DURATIONS)[number];
+
+const INITIAL = {
+  depositText: '',
+  rentText: '',
+  months: 12 as Duration,
+  lessors: 1,
+  lessees: 1,
+  pages: 0,
+  inquiryRegistration: false,
+  inquiryTax: false,
+  inquiryMunicipality: false,
+};
+
+/** Fees of a residential, commercial, key-money or office lease deed. */
+export function LeaseScreen({ currency, onSaveResult, onPrintResult }: CalculatorScreenProps) {
+  const { form, set, reset } = useFormState(INITIAL);
+  const [shareOpen, setShareOpen] = useState(false);
+  const ids = { deposit: useId(), rent: useId(), duration: useId(), pages: useId(), total: useId() };
+  const resultRef = useRef<HTMLElement>(null);
+
+  const input: LeaseInput = {
+    depositAmount: toRial(parseAmountInput(form.depositText), currency),
+    monthlyRent: toRial(parseAmountInput(form.rentText), currency),
+    durationMonths: form.months,
+    lessorsCount: form.lessors,
+    lesseesCount: form.lessees,
+    extraPages: form.pages,
+    inquiryRegistration: form.inquiryRegistration,
+    inquiryTax: form.inquiryTax,
+    inquiryMunicipality: form.inquiryMunicipality,
+  };
+  const fees = leaseFees(input);
+  const hasTotal = fees.totalRial > 0;
+  const unit = unitWord(currency);
+
+  function save() {
+    if (!hasTotal) return;
+    const record = leaseSaveRecord(input, fees, currency);
+    onSaveResult(record.title, record.description, record.totalRial, record.inputs);
+  }
+
+  return (
+    <div className="space-y-5">
+      <ScreenHeading icon={TOOL_ICONS.rent} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
+
+      <CalculatorBody>
+        <InputCard onReset={reset}>
+          <PriceField
+            id={ids.deposit}
+            label={T.depositLabel(unit)}
+            placeholder={T.depositPlaceholder}
+            value={form.depositText}
+            onChange={(digits) => set('depositText', digits)}
+            currency={currency}
+          />
+          <PriceField
+            id={ids.rent}
+            label={T.rentLabel(unit)}
+            placeholder={T.rentPlaceholder}
+            value={form.rentText}
+            onChange={(digits) => set('rentText', digits)}
+            currency={currency}
+          />
+
+          <ChoiceButtons
+            label={T.durationLabel}
+            // 6 months are 0.5 of a year: the shortest decimal form
+            shown={T.duration({ m: form.months, y: String(form.months / 12) })}
+            options={DURATIONS.map((k) => ({ value: k, label: T.durationButton(k) }))}
+            value={form.months}
+            onChange={(k) => set('months', k)}
+          />
+
+          <div className="grid gap-4 sm:grid-cols-2">
+            <Counter label={T.lessors} value={form.lessors} min={1} max={10} onChange={(n) => set('lessors', n)} />
+            <Counter label={T.lessees} value={form.lessees} min={1} max={10} onChange={(n) => set('lessees', n)} />
+          </div>
+
+          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={(n) => set('pages', n)} />
+
+          <ToggleGroup label={T.inquiriesLabel}>
+            <ToggleRow label={T.inquiryRegistration} feeRial={LEASE_INQUIRY_FEES.registration} currency={currency} checked={form.inquiryRegistration} onChange={(on) => set('inquiryRegistration', on)} />
+            <ToggleRow label={T.inquiryTax} feeRial={LEASE_INQUIRY_FEES.tax} currency={currency} checked={form.inquiryTax} onChange={(on) => set('inquiryTax', on)} />
+            <ToggleRow label={T.inquiryMunicipality} feeRial={LEASE_INQUIRY_FEES.municipality} currency={currency} checked={form.inquiryMunicipality} onChange={(on) => set('inquiryMunicipality', on)} />
+          </ToggleGroup>
+        </InputCard>
+
+        <ResultCard labelledBy={ids.total} ref={resultRef}>
+          <div className="rounded-xl border border-gold-200 bg-gold-50 p-3">
+            <div className="flex items-center justify-between gap-2">
+              <span className="text-sm font-bold text-slate-700">{T.baseCaption}</span>
+              <span className="pill bg-white text-gold-600 ring-1 ring-gold-200">{T.baseBadge}</span>
+            </div>
+            <div className="mt-1 text-xl font-black tabular-nums text-navy-900">{formatMoney(fees.calculationBaseRial, currency)}</div>
+            <p className="mt-0.5 text-xs text-slate-500">{T.baseFormula}</p>
+          </div>
+
+          <FeeList>
+            <FeeLine {...LINE.haqOlTahrir} amountRial={fees.haqOlTahrirRial} currency={currency} highlighted />
+            <FeeLine {...LINE.haqOlSabt} amountRial={fees.haqOlSabtRial} currency={currency} />
+            <FeeLine {...LINE.cadastre} amountRial={fees.cadastreRial} currency={currency} />
+            <FeeLine {...LINE.vat} amountRial={fees.vatRial} currency={currency} />
+            {fees.inquiriesRial > 0 && <FeeLine {...LINE.inquiries} amountRial={fees.inquiriesRial} currency={currency} />}
+            {fees.extraPersonsRial > 0 && <FeeLine {...LINE.extraPersons} amountRial={fees.extraPersonsRial} currency={currency} />}
+            {fees.extraPagesRial > 0 && (
+              <FeeLine title={LINE.extraPages.title} subtitle={pagesText(form.pages)} amountRial={fees.extraPagesRial} currency={currency} />
+            )}
+            <FeeLine {...LINE.electronicReg} amountRial={fees.electronicRegRial} currency={currency} />
+          </FeeList>
+
+          <TotalPanel id={ids.total} caption={T.totalCaption} badge={T.totalBadge} totalRial={fees.totalRial} currency={currency} />
+          <ActionButtons
+            disabled={!hasTotal}
+            onSave={save}
+            onShare={() => setShareOpen(true)}
+            onPrint={() => onPrintResult(leaseEstimate(input, fees, currency))}
+          />
+        </ResultCard>
+      </CalculatorBody>
+
+      <LegalGuidePanel guide={legalGuides.rent} />
+
+      <PhoneTotalBar caption={T.totalCaption} totalRial={fees.totalRial} currency={currency} target={resultRef} />
+      <ShareSummaryWindow
+        isOpen={shareOpen}
+        onClose={() => setShareOpen(false)}
+        calcTypeTitle={LEASE_SHARE_TITLE}
+        totalRial={fees.totalRial}
+        currency={currency}
+        details={leaseShareRows(fees, currency)}
+      />
+    </div>
+  );
+}
