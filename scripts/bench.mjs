@@ -1,0 +1,151 @@
+// Builds the app and a baseline page (an empty React page from the same toolchain), serves both
+// on localhost with gzip, and measures them side by side in headless Chromium:
+//   - bytes transferred on first load, and first/largest contentful paint, with the CPU slowed
+//     four times and a slow 4G network (median of several cold loads);
+//   - keystroke to the next painted frame in the real-estate price field, without throttling
+//     (median and 95th percentile over 50 keystrokes), checking that the figures changed in that frame.
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const KEYSTROKES = 50;
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2' };
+
+function build() {
+  execSync('npx vite build --outDir dist-bench --emptyOutDir --logLevel warn', { stdio: 'inherit' });
+  execSync('npx vite build --config bench/baseline/vite.config.ts', { stdio: 'inherit' });
+}
+
+/** A static server that gzips text the way a production host does. */
+function serve(root) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers = { 'content-type': type, 'cache-control': 'no-store' };
+    if (/text|javascript|json|svg/.test(type) && /gzip/.test(request.headers['accept-encoding'] ?? '')) {
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+      response.end(gzipSync(readFileSync(file), { level: 9 }));
+    } else {
+      response.writeHead(200, headers);
+      createReadStream(file).pipe(response);
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
+
+async function coldLoad(browser, url) {
+  // service workers are blocked: the offline precache is a background download, not the first load
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 375, height: 800 }, locale: 'fa-IR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  await page.addInitScript(() => {
+    window.__paints = { fcp: 0, lcp: 0 };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__paints.fcp = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__paints.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(1000);
+  const paints = await page.evaluate(() => window.__paints);
+  await context.close();
+  return { bytes, ...paints };
+}
+
+async function keystrokes(browser, url, openField) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, locale: 'fa-IR', serviceWorkers: 'block' });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  const field = await openField(page);
+  await field.click();
+  await field.fill('5000000000');
+  await page.evaluate(() => {
+    window.__latencies = [];
+    window.__updated = [];
+    document.addEventListener(
+      'keydown',
+      () => {
+        const start = performance.now();
+        const before = document.querySelector('main')?.textContent ?? document.body.textContent;
+        requestAnimationFrame(() => {
+          const after = document.querySelector('main')?.textContent ?? document.body.textContent;
+          window.__updated.push(after !== before);
+          // the frame is painted right after its animation-frame callbacks
+          setTimeout(() => window.__latencies.push(performance.now() - start), 0);
+        });
+      },
+      true,
+    );
+  });
+  for (let index = 0; index < KEYSTROKES; index += 1) {
+    await page.keyboard.press(index % 2 === 0 ? '7' : 'Backspace');
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  const result = await page.evaluate(() => ({ latencies: window.__latencies, updated: window.__updated }));
+  await page.close();
+  return result;
+}
+
+build();
+const [appServer, baseServer] = await Promise.all([serve(join(process.cwd(), 'dist-bench')), serve(join(process.cwd(), 'dist-baseline'))]);
+const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+const baseUrl = `http://127.0.0.1:${baseServer.address().port}/`;
+const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: [...args, '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+const loads = { app: [], baseline: [] };
+for (let run = 0; run < RUNS; run += 1) {
+  loads.app.push(await coldLoad(browser, appUrl));
+  loads.baseline.push(await coldLoad(browser, baseUrl));
+}
+const summary = (list, key) => median(list.map((entry) => entry[key]));
+
+const appKeys = await keystrokes(browser, appUrl, async (page) => {
+  await page.getByRole('button', { name: /املاک و پیشفروش/ }).first().click();
+  return page.getByRole('textbox').first();
+});
+const baseKeys = await keystrokes(browser, baseUrl, async (page) => page.locator('#price'));
+await browser.close();
+appServer.close();
+baseServer.close();
+
+const row = (label, app, base, unit, digits = 0) =>
+  console.log(`${label.padEnd(34)} app ${app.toFixed(digits).padStart(8)} ${unit}   baseline ${base.toFixed(digits).padStart(8)} ${unit}   ratio ${(app / base).toFixed(2)}`);
+console.log(`\nFirst load, CPU ×4 and slow 4G, median of ${RUNS} cold loads (375 px):`);
+row('bytes transferred (gzip)', summary(loads.app, 'bytes') / 1024, summary(loads.baseline, 'bytes') / 1024, 'KB', 1);
+row('first contentful paint', summary(loads.app, 'fcp'), summary(loads.baseline, 'fcp'), 'ms');
+row('largest contentful paint', summary(loads.app, 'lcp'), summary(loads.baseline, 'lcp'), 'ms');
+console.log(`\nKeystroke to next painted frame, no throttling, ${KEYSTROKES} keystrokes:`);
+row('median', median(appKeys.latencies), median(baseKeys.latencies), 'ms', 1);
+row('95th percentile', percentile(appKeys.latencies, 95), percentile(baseKeys.latencies, 95), 'ms', 1);
+const fresh = appKeys.updated.filter(Boolean).length;
+console.log(`figures changed within the keystroke's frame: ${fresh} of ${appKeys.updated.length}`);
+
+const targets = [
+  ['first load at most 200 KB', summary(loads.app, 'bytes') / 1024 <= 200],
+  ['LCP at most 1.3 × baseline', summary(loads.app, 'lcp') <= 1.3 * summary(loads.baseline, 'lcp')],
+  ['keystroke p95 under 16 ms', percentile(appKeys.latencies, 95) < 16],
+  ['every keystroke updated the figures in its frame', fresh === appKeys.updated.length],
+];
+console.log('');
+for (const [name, ok] of targets) console.log(`${ok ? 'met    ' : 'MISSED '} ${name}`);
