@@ -29,7 +29,7 @@ function notYet<P>(): ComponentType<P> {
 
 // The modal windows, each loaded when it first opens: lazyNamed<Props>(() => import('../x/Window'), 'Window').
 export { lazyNamed };
-export const OfficeInfoWindow: ComponentType<WindowProps> = notYet();
+export const OfficeInfoWindow = lazyNamed<WindowProps>(() => import('../guides/OfficeInfoWindow'), 'OfficeInfoWindow');
 export const SavedHistoryWindow = lazyNamed<SavedHistoryWindowProps>(() => import('./SavedHistoryWindow'), 'SavedHistoryWindow');
-export const AppExportWindow: ComponentType<WindowProps> = notYet();
-export const EstimateSheet: ComponentType<EstimateSheetProps> = notYet();
+export const AppExportWindow = lazyNamed<WindowProps>(() => import('../guides/AppExportWindow'), 'AppExportWindow');
+export const EstimateSheet = lazyNamed<EstimateSheetProps>(() => import('../estimates/EstimateSheet'), 'EstimateSheet');

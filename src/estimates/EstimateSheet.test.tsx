@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { amountInWords, formatMoney, type Currency } from '../numerals';
+import { clipboard, clock, confetti, printer, shareSheet } from '../platform';
+import { calculatorUrl } from '../settings';
+import type { EstimateData } from '../ui/types';
+import { EstimateSheet, estimateShareText } from './EstimateSheet';
+
+const NUMBER_PREFIX = 'ولمیر-';
+const SHARE = 'اشتراکگذاری';
+const COPIED = 'کپی شد!';
+const PRINT = 'چاپ سند';
+
+const estimate: EstimateData = {
+  title: 'Deed $& title',
+  details: [
+    { key: 'شرح معامله', value: 'a case' },
+    { key: 'تاریخ ثبت', value: '1404/10/9' },
+  ],
+  items: [
+    { label: 'Drafting fee', amountRial: 4725000, note: 'ten per cent of the base' },
+    { label: 'Electronic registration', amountRial: 300000 },
+  ],
+  totalRial: 5025000,
+};
+
+function open(data: EstimateData | null = estimate, currency: Currency = 'RIAL') {
+  const onClose = vi.fn();
+  render(<EstimateSheet isOpen onClose={onClose} data={data} currency={currency} />);
+  return onClose;
+}
+
+/** The estimate number as shown after its prefix. */
+function shownNumber(): string {
+  const line = screen.getByText((_, node) => node?.tagName === 'P' && (node.textContent ?? '').includes(NUMBER_PREFIX));
+  return (line.textContent ?? '').split(NUMBER_PREFIX)[1] ?? '';
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('EstimateSheet', () => {
+  it('shows nothing while closed or without an estimate', () => {
+    const { container, rerender } = render(<EstimateSheet isOpen={false} onClose={() => {}} data={estimate} currency="RIAL" />);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<EstimateSheet isOpen onClose={() => {}} data={null} currency="RIAL" />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('shows an estimate without details or items as heading, title, empty grid, bare table and total band', () => {
+    vi.spyOn(clock, 'todayFa').mockReturnValue('1405/1/2');
+    open({ title: 'Empty case', details: [], items: [], totalRial: 0 });
+    const dialog = screen.getByRole('dialog', { name: 'پیشنمایش رسمی برگ برآورد هزینه' });
+    expect(within(dialog).getAllByText('دفتر اسناد رسمی ولمیر تهران').length).toBeGreaterThan(0);
+    expect(within(dialog).getByText('1405/1/2')).toBeVisible();
+    expect(within(dialog).getByRole('heading', { name: 'Empty case' })).toBeVisible();
+    expect(within(dialog).getByText('برآورد غیررسمی پیش از تنظیم سند در دفترخانه')).toBeVisible();
+    expect(within(dialog).getByTestId('estimate-details')).toBeEmptyDOMElement();
+    const rows = within(within(dialog).getByRole('table')).getAllByRole('row');
+    expect(rows).toHaveLength(1);
+    expect(within(rows[0] as HTMLElement).getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['شرح هزینه', 'مبلغ ({unit})'.replace('{unit}', 'ریال')]);
+    expect(within(dialog).getByText('مجموع کل برآورد هزینه:')).toBeVisible();
+    expect(within(dialog).getByText(amountInWords(0, 'RIAL'))).toBeVisible();
+    expect(within(dialog).getByText(formatMoney(0, 'RIAL'))).toBeVisible();
+  });
+
+  it('lists details and cost rows; in Toman the column head and every amount read in Toman and a note sits under its label', () => {
+    open(estimate, 'TOMAN');
+    const details = screen.getByTestId('estimate-details');
+    expect(details.children).toHaveLength(2);
+    expect(details.children[0]).toHaveTextContent('• شرح معامله: a case');
+    expect(within(details).getByText('a case').tagName).toBe('B');
+
+    const table = screen.getByRole('table');
+    expect(within(table).getByRole('columnheader', { name: 'مبلغ ({unit})'.replace('{unit}', 'تومان') })).toBeVisible();
+    const [, withNote, withoutNote] = within(table).getAllByRole('row') as HTMLElement[];
+    const [labelCell, amountCell] = within(withNote!).getAllByRole('cell');
+    expect(labelCell).toHaveTextContent('Drafting feeten per cent of the base');
+    expect(within(labelCell!).getByText('ten per cent of the base').tagName).toBe('SMALL');
+    expect(amountCell).toHaveTextContent(formatMoney(4725000, 'TOMAN'));
+    expect(within(withoutNote!).getAllByRole('cell')[0]).toHaveTextContent(/^Electronic registration$/);
+    for (const row of [withNote!, withoutNote!]) expect(within(row).getAllByRole('cell')[1]?.textContent).toMatch(/ تومان$/);
+    expect(screen.getByText(formatMoney(5025000, 'TOMAN'))).toBeVisible();
+    expect(screen.getByText(amountInWords(5025000, 'TOMAN'))).toBeVisible();
+  });
+
+  it.each([
+    { name: 'the lowest draw', random: 0, shown: '100000' },
+    { name: 'a middle draw', random: 0.5, shown: '550000' },
+    { name: 'the highest draw', random: 0.9999999999, shown: '999999' },
+  ])('shows a six-digit estimate number for $name', ({ random, shown }) => {
+    vi.spyOn(clock, 'random').mockReturnValue(random);
+    open();
+    expect(shownNumber()).toBe(shown);
+  });
+
+  it('without a share sheet copies the text, reads copied for 2.5 seconds and draws a new number as the indication starts and ends', () => {
+    vi.useFakeTimers();
+    const draws = [0.1, 0.2, 0.3, 0.4];
+    vi.spyOn(clock, 'random').mockImplementation(() => draws.shift() ?? 0.9);
+    vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(false);
+    const share = vi.spyOn(shareSheet, 'share').mockImplementation(() => {});
+    const writeText = vi.spyOn(clipboard, 'writeText').mockImplementation(() => {});
+    open();
+    expect(shownNumber()).toBe('190000');
+
+    fireEvent.click(screen.getByRole('button', { name: SHARE }));
+    expect(writeText).toHaveBeenCalledExactlyOnceWith(estimateShareText(estimate.title, estimate.totalRial, 'RIAL'));
+    expect(share).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: COPIED })).toBeVisible();
+    expect(shownNumber()).toBe('280000');
+
+    act(() => vi.advanceTimersByTime(2499));
+    expect(screen.getByRole('button', { name: COPIED })).toBeVisible();
+    expect(shownNumber()).toBe('280000');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('button', { name: SHARE })).toBeVisible();
+    expect(shownNumber()).toBe('370000');
+  });
+
+  it('with a share sheet shares title, text and link, and keeps the number', () => {
+    vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(true);
+    const share = vi.spyOn(shareSheet, 'share').mockImplementation(() => {});
+    const writeText = vi.spyOn(clipboard, 'writeText').mockImplementation(() => {});
+    open();
+    const before = shownNumber();
+    fireEvent.click(screen.getByRole('button', { name: SHARE }));
+    expect(share).toHaveBeenCalledExactlyOnceWith({
+      title: 'پیشفاکتور دفتر اسناد رسمی ولمیر تهران — {title}'.replace('{title}', () => estimate.title),
+      text: estimateShareText(estimate.title, estimate.totalRial, 'RIAL'),
+      url: calculatorUrl,
+    });
+    expect(writeText).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: SHARE })).toBeVisible();
+    expect(shownNumber()).toBe(before);
+  });
+
+  it('builds the share text as four lines with the total in the currency', () => {
+    expect(estimateShareText('Deed $& title', 5025000, 'TOMAN').split('\n')).toEqual([
+      'پیشفاکتور {title}'.replace('{title}', () => 'Deed $& title'),
+      'مبلغ کل: {total}'.replace('{total}', () => formatMoney(5025000, 'TOMAN')),
+      'دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)',
+      calculatorUrl,
+    ]);
+  });
+
+  it.each([
+    { name: 'plays the burst and prints', fails: false },
+    { name: 'still prints when the burst fails', fails: true },
+  ])('$name', ({ fails }) => {
+    const burst = vi.spyOn(confetti, 'burst').mockImplementation(() => {
+      if (fails) throw new Error('no canvas');
+    });
+    const print = vi.spyOn(printer, 'print').mockImplementation(() => {});
+    open();
+    fireEvent.click(screen.getByRole('button', { name: PRINT }));
+    expect(burst).toHaveBeenCalledWith({ particleCount: 40, spread: 60, originY: 0.8 });
+    expect(print).toHaveBeenCalledOnce();
+  });
+
+  it('closes through the cross and the bottom button, not through the backdrop', () => {
+    const onClose = open();
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(onClose).not.toHaveBeenCalled();
+    for (const button of screen.getAllByRole('button', { name: 'بستن پیشنمایش' })) fireEvent.click(button);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});

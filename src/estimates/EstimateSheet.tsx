@@ -1,0 +1,219 @@
+import { BadgeCheck, Check, FileText, Printer, Share2, X } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import type { EstimateSheetProps } from '../app/windowRegistry';
+import { amountInWords, formatMoney, unitWord, type Currency } from '../numerals';
+import { clipboard, clock, confetti, printer, shareSheet, timers } from '../platform';
+import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile } from '../settings';
+import { Modal } from '../ui/Modal';
+import { OfficeLogo } from '../ui/OfficeLogo';
+import type { EstimateData } from '../ui/types';
+import './print.css';
+
+const TITLE_ID = 'estimate-sheet-title';
+
+/** How long the share button reads "copied" after a copy. */
+export const COPIED_MS = 2500;
+
+const OFFICE_NAME = 'دفتر اسناد رسمی ولمیر تهران';
+
+/** The lines of the shared text: title, total, office and the calculator's address. */
+export function estimateShareText(title: string, totalRial: number, currency: Currency): string {
+  return [
+    'پیشفاکتور {title}'.replace('{title}', () => title),
+    'مبلغ کل: {total}'.replace('{total}', () => formatMoney(totalRial, currency)),
+    'دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)',
+    calculatorUrl,
+  ].join('\n');
+}
+
+const shareTitle = (title: string) => 'پیشفاکتور دفتر اسناد رسمی ولمیر تهران — {title}'.replace('{title}', () => title);
+
+/** A fresh estimate number (100000 to 999999) and today's date, taken each time the sheet is laid out. */
+function drawLayout() {
+  return { number: 100000 + Math.floor(clock.random() * 900000), date: clock.todayFa() };
+}
+
+/** Runs a decorative or fire-and-forget platform call; its failure changes nothing. */
+function quietly(run: () => void): void {
+  try {
+    run();
+  } catch {
+    // nothing to report
+  }
+}
+
+/** The printable estimate of an office cost: shown while there is an estimate to show. */
+export function EstimateSheet({ isOpen, onClose, data, currency }: EstimateSheetProps) {
+  if (!isOpen || !data) return null;
+  return <SheetWindow onClose={onClose} data={data} currency={currency} />;
+}
+
+interface SheetWindowProps {
+  onClose: () => void;
+  data: EstimateData;
+  currency: Currency;
+}
+
+function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
+  const [copied, setCopied] = useState(false);
+  const [layout, setLayout] = useState(drawLayout);
+  const copiedTimer = useRef<number | null>(null);
+
+  useEffect(
+    () => () => {
+      if (copiedTimer.current !== null) timers.clearTimeout(copiedTimer.current);
+    },
+    [],
+  );
+
+  const details = data.details ?? [];
+  const items = data.items ?? [];
+
+  function print() {
+    quietly(() => confetti.burst({ particleCount: 40, spread: 60, originY: 0.8 }));
+    printer.print();
+  }
+
+  function share() {
+    const text = estimateShareText(data.title, data.totalRial, currency);
+    if (shareSheet.isAvailable()) {
+      quietly(() => shareSheet.share({ title: shareTitle(data.title), text, url: calculatorUrl }));
+      return;
+    }
+    quietly(() => clipboard.writeText(text));
+    // the sheet is laid out anew, with a new number, when the indication starts and when it ends
+    if (!copied) {
+      setCopied(true);
+      setLayout(drawLayout());
+    }
+    if (copiedTimer.current !== null) timers.clearTimeout(copiedTimer.current);
+    copiedTimer.current = timers.setTimeout(() => {
+      copiedTimer.current = null;
+      setCopied(false);
+      setLayout(drawLayout());
+    }, COPIED_MS);
+  }
+
+  return (
+    <Modal open onClose={onClose} labelledBy={TITLE_ID} panelClassName="estimate-panel max-w-4xl">
+      <div className="no-print flex flex-wrap items-center justify-between gap-2 border-b border-slate-200 bg-navy-900 px-4 py-3 text-white sm:px-5">
+        <h2 id={TITLE_ID} className="flex items-center gap-2 text-sm font-bold sm:text-base">
+          <FileText className="size-5 text-gold-400" aria-hidden="true" />
+          پیشنمایش رسمی برگ برآورد هزینه
+        </h2>
+        <div className="flex items-center gap-1.5">
+          <button type="button" onClick={share} className="btn bg-white/10 px-3 py-2 text-xs text-white hover:bg-white/20 sm:text-sm">
+            {copied ? <Check className="size-4 text-emerald-300" aria-hidden="true" /> : <Share2 className="size-4" aria-hidden="true" />}
+            <span aria-live="polite">{copied ? 'کپی شد!' : 'اشتراکگذاری'}</span>
+          </button>
+          <button type="button" onClick={print} className="btn-gold px-3 py-2 text-xs sm:text-sm">
+            <Printer className="size-4" aria-hidden="true" />
+            چاپ سند
+          </button>
+          <button type="button" onClick={onClose} aria-label="بستن پیشنمایش" title="بستن پیشنمایش" className="grid size-9 place-items-center rounded-xl text-white/80 hover:bg-white/10 hover:text-white">
+            <X className="size-5" aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+
+      <article className="estimate-print space-y-6 bg-white p-4 text-slate-800 sm:p-8" aria-labelledby={TITLE_ID}>
+        <header className="flex flex-col gap-4 border-b-2 border-navy-800 pb-5 sm:flex-row sm:items-start sm:justify-between print:flex-row print:items-start print:justify-between">
+          <div className="flex items-start gap-3">
+            <OfficeLogo size="lg" />
+            <div className="min-w-0 space-y-1.5">
+              <div className="flex flex-wrap items-center gap-2">
+                <p className="text-lg font-black text-navy-900 sm:text-xl">{OFFICE_NAME}</p>
+                <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">سردفتر: خانم ژیلوان تاورنی</span>
+              </div>
+              <p className="text-xs font-medium leading-6 text-slate-600 sm:text-sm">سازمان ثبت اسناد و املاک کشور — حوزه ثبتی تهران | بیش از ۲۵ سال تجربه ثبتی</p>
+              <p className="text-[11px] leading-5 text-slate-500">
+                نشانی: {officeAddress} | وبسایت: <span dir="ltr">{officeHost}</span>
+              </p>
+            </div>
+          </div>
+          <div className="shrink-0 space-y-1 text-sm text-slate-700 sm:text-end print:text-end">
+            <p>
+              <b className="text-navy-900">تاریخ:</b> {layout.date}
+            </p>
+            <p>
+              <b className="text-navy-900">شماره برآورد:</b>
+              {' ولمیر-'}
+              {layout.number}
+            </p>
+          </div>
+        </header>
+
+        <div className="text-center">
+          <h3 className="text-lg font-extrabold text-navy-900 sm:text-2xl">{data.title}</h3>
+          <p className="mt-1 text-xs text-slate-500 sm:text-sm">برآورد غیررسمی پیش از تنظیم سند در دفترخانه</p>
+        </div>
+
+        <div className="grid grid-cols-1 gap-x-6 gap-y-2 rounded-xl bg-slate-50 p-3 text-sm sm:grid-cols-2 sm:p-4 print:grid-cols-2" data-testid="estimate-details">
+          {details.map((row, index) => (
+            <p key={index} className="leading-7">
+              • {row.key}: <b className="text-navy-900">{row.value}</b>
+            </p>
+          ))}
+        </div>
+
+        <section className="space-y-2">
+          <h4 className="font-extrabold text-navy-900">جزئیات تعرفهها و هزینهها:</h4>
+          <table className="w-full border-collapse overflow-hidden rounded-xl text-sm">
+            <thead>
+              <tr className="bg-navy-800 text-white">
+                <th scope="col" className="px-3 py-2.5 text-start font-bold">
+                  شرح هزینه
+                </th>
+                <th scope="col" className="px-3 py-2.5 text-end font-bold">
+                  {'مبلغ ({unit})'.replace('{unit}', () => unitWord(currency))}
+                </th>
+              </tr>
+            </thead>
+            <tbody>
+              {items.map((item, index) => (
+                <tr key={index} className="border-b border-slate-200 even:bg-slate-50">
+                  <td className="px-3 py-2.5 align-top">
+                    <b className="font-bold text-slate-800">{item.label}</b>
+                    {item.note !== undefined && item.note !== '' && <small className="mt-0.5 block text-xs text-slate-500">{item.note}</small>}
+                  </td>
+                  <td className="whitespace-nowrap px-3 py-2.5 text-end align-top font-bold text-navy-900">{formatMoney(item.amountRial, currency)}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </section>
+
+        <div className="estimate-total flex flex-col gap-2 rounded-xl bg-navy-900 p-4 text-white sm:flex-row sm:items-center sm:justify-between sm:p-5 print:flex-row print:items-center print:justify-between">
+          <div>
+            <p className="font-bold">مجموع کل برآورد هزینه:</p>
+            <p className="mt-1 text-sm text-gold-200">{amountInWords(data.totalRial, currency)}</p>
+          </div>
+          <p className="text-2xl font-black text-gold-400 sm:text-3xl">{formatMoney(data.totalRial, currency)}</p>
+        </div>
+
+        <footer className="estimate-footer flex flex-col gap-5 border-t border-dashed border-slate-300 pt-5 sm:flex-row sm:items-end sm:justify-between print:flex-row print:items-end print:justify-between">
+          <div className="space-y-2">
+            <p className="flex items-start gap-2 text-sm font-bold text-navy-900">
+              <BadgeCheck className="mt-0.5 size-5 shrink-0 text-gold-500" aria-hidden="true" />
+              محاسبه شده مطابق بخشنامه رسمی تعرفه حقالتحریر ابلاغی سازمان ثبت
+            </p>
+            <p className="text-[11px] leading-5 text-slate-500">
+              {OFFICE_NAME} | تلفن: <span dir="ltr">{officeLandline}</span> ، <span dir="ltr">{officeMobile}</span> | تارنما:{' '}
+              <span dir="ltr">{officeHost}</span>
+            </p>
+          </div>
+          <div className="flex flex-col items-center gap-2 self-center sm:self-auto">
+            <p className="text-xs font-bold text-slate-600">مهر و امضاء دفتر اسناد رسمی ولمیر تهران</p>
+            <OfficeLogo size="md" />
+          </div>
+        </footer>
+      </article>
+
+      <div className="no-print flex justify-end border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
+        <button type="button" onClick={onClose} className="btn-ghost">
+          بستن پیشنمایش
+        </button>
+      </div>
+    </Modal>
+  );
+}
