@@ -17,6 +17,7 @@ const RealEstate = lazyNamed<CalculatorScreenProps>(() => import('../screens/Rea
 const Inheritance = lazyNamed<CalculatorScreenProps>(() => import('../screens/InheritanceScreen'), 'InheritanceScreen');
 const Financial = lazyNamed<CalculatorScreenProps>(() => import('../screens/FinancialScreen'), 'FinancialScreen');
 const Lease = lazyNamed<CalculatorScreenProps>(() => import('../screens/LeaseScreen'), 'LeaseScreen');
+const FormulasGuide = lazyNamed<object>(() => import('../screens/FormulasGuideScreen'), 'FormulasGuideScreen');
 
 // Each tool's screen: const X = lazyNamed<Props>(() => import('../screens/X'), 'X');
 export { lazyNamed };
@@ -37,5 +38,5 @@ export const SCREENS: Record<TabId, Screen> = {
   inheritance: ({ currency, onSaveResult, onPrintResult }) => <Inheritance currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
   proportions: comingSoon('proportions'),
   property_map: comingSoon('property_map'),
-  formulas_guide: comingSoon('formulas_guide'),
+  formulas_guide: () => <FormulasGuide />,
 };
