@@ -1,0 +1,216 @@
+import { Eraser, RotateCcw, UserX } from 'lucide-react';
+import { useId, useState } from 'react';
+import { ShareSummaryWindow } from '../estimates/ShareSummaryWindow';
+import { LegalGuidePanel } from '../guides/LegalGuidePanel';
+import { legalGuides } from '../guides/legalGuides';
+import { inheritanceShares, MAX_WIVES, type InheritanceInput } from '../inheritance';
+import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
+import { ActionButtons } from '../ui/ActionButtons';
+import { AmountField } from '../ui/AmountField';
+import { Counter } from '../ui/Counter';
+import { ScreenHeading } from '../ui/ScreenHeading';
+import { TOOL_ICONS } from '../ui/toolIcons';
+import type { CalculatorScreenProps } from '../ui/types';
+import { HeirColumn } from './inheritance/HeirColumn';
+import { HeirTickBox } from './inheritance/HeirTickBox';
+import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows, percentText } from './inheritance/inheritanceRecords';
+import { ShareSplitBar } from './inheritance/ShareSplitBar';
+import * as T from './inheritance/texts';
+
+/** Most sons or daughters a counter allows. */
+const MAX_CHILDREN = 20;
+const LAW_GROUP_LABEL = 'قانون ارث زوجه';
+
+/** The form as it opens and as both reset buttons leave it (the law choice is kept apart). */
+const EMPTY_FORM = {
+  estateText: '',
+  sons: false,
+  sonsCount: 1,
+  daughters: false,
+  daughtersCount: 1,
+  husband: false,
+  wives: false,
+  wivesCount: 1,
+  father: false,
+  mother: false,
+};
+type Form = typeof EMPTY_FORM;
+
+function Badge({ n }: { n: number }) {
+  return <span className="pill bg-navy-800 text-white">{T.personsBadge(n)}</span>;
+}
+
+function Hint({ text }: { text: string }) {
+  return <span className="pill bg-slate-100 text-slate-600">{text}</span>;
+}
+
+/** Legal shares of the first class of heirs, over movable and immovable property. */
+export function InheritanceScreen({ currency, onSaveResult, onPrintResult }: CalculatorScreenProps) {
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [isNewLaw, setIsNewLaw] = useState(true);
+  const [shareOpen, setShareOpen] = useState(false);
+  const ids = { estate: useId(), input: useId(), results: useId() };
+
+  const set = <K extends keyof Form>(key: K, value: Form[K]) => setForm((f) => ({ ...f, [key]: value }));
+  // a deceased woman leaves a husband, a deceased man wives: ticking one clears the other
+  const tickHusband = (on: boolean) => setForm((f) => ({ ...f, husband: on, wives: on ? false : f.wives }));
+  const tickWives = (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband }));
+  const reset = () => setForm(EMPTY_FORM);
+
+  const estateRial = toRial(parseAmountInput(form.estateText), currency);
+  const input: InheritanceInput = {
+    sonsCount: form.sons ? form.sonsCount : 0,
+    daughtersCount: form.daughters ? form.daughtersCount : 0,
+    hasHusband: form.husband,
+    wivesCount: form.wives ? form.wivesCount : 0,
+    hasFather: form.father,
+    hasMother: form.mother,
+    isNewLaw,
+  };
+  const result = inheritanceShares(estateRial, input);
+  const hasRows = result.heirs.length > 0;
+  const hasEstate = estateRial > 0;
+
+  function save() {
+    if (!hasEstate || !hasRows) return;
+    const record = inheritanceSaveRecord(result, input, currency);
+    onSaveResult(record.title, record.description, record.totalRial, record.inputs);
+  }
+
+  return (
+    <div className="space-y-5">
+      <ScreenHeading icon={TOOL_ICONS.inheritance} title={T.SCREEN_TITLE} subtitle={T.SCREEN_SUBTITLE}>
+        <div role="group" aria-label={LAW_GROUP_LABEL} className="flex shrink-0 self-start rounded-xl bg-white/10 p-1 sm:self-center">
+          {[
+            { value: true, label: T.NEW_LAW_LABEL },
+            { value: false, label: T.OLD_LAW_LABEL },
+          ].map(({ value, label }) => (
+            <button
+              key={label}
+              type="button"
+              aria-pressed={isNewLaw === value}
+              onClick={() => setIsNewLaw(value)}
+              className={`rounded-lg px-3 py-1.5 text-xs font-bold transition-colors sm:text-sm ${
+                isNewLaw === value ? 'bg-gold-400 text-navy-950 shadow' : 'text-white/85 hover:bg-white/10'
+              }`}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </ScreenHeading>
+
+      <div className="grid gap-5 lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)] lg:items-start">
+        <section className="card space-y-4 p-4 sm:p-5" aria-labelledby={ids.input}>
+          <div className="flex items-center justify-between gap-2">
+            <h2 id={ids.input} className="text-base font-extrabold text-navy-900">
+              {T.INPUT_HEADING}
+            </h2>
+            <button type="button" className="btn-ghost px-3 py-1.5 text-xs" onClick={reset}>
+              <RotateCcw className="size-3.5" aria-hidden="true" />
+              {T.RESET_LABEL}
+            </button>
+          </div>
+
+          <div className="space-y-1.5">
+            <label htmlFor={ids.estate} className="block text-sm font-bold text-slate-700">
+              {T.estateLabel(unitWord(currency))}
+            </label>
+            <AmountField
+              id={ids.estate}
+              value={form.estateText}
+              onChange={(digits) => set('estateText', digits)}
+              placeholder={T.ESTATE_PLACEHOLDER}
+              unit={unitWord(currency)}
+            />
+            {hasEstate && <p className="text-xs font-bold text-gold-600">{amountInWords(estateRial, currency)}</p>}
+          </div>
+
+          <fieldset className="space-y-2">
+            <legend className="mb-2 text-sm font-bold text-slate-700">{T.HEIRS_LINE}</legend>
+            <HeirTickBox label={T.SONS_BOX} side={form.sons && <Badge n={form.sonsCount} />} checked={form.sons} onChange={(on) => set('sons', on)}>
+              <Counter label={T.SONS_COUNTER} value={form.sonsCount} min={1} max={MAX_CHILDREN} onChange={(n) => set('sonsCount', n)} />
+            </HeirTickBox>
+            <HeirTickBox
+              label={T.DAUGHTERS_BOX}
+              side={form.daughters && <Badge n={form.daughtersCount} />}
+              checked={form.daughters}
+              onChange={(on) => set('daughters', on)}
+            >
+              <Counter label={T.DAUGHTERS_COUNTER} value={form.daughtersCount} min={1} max={MAX_CHILDREN} onChange={(n) => set('daughtersCount', n)} />
+            </HeirTickBox>
+            <HeirTickBox label={T.HUSBAND_BOX} side={<Hint text={T.HUSBAND_SIDE} />} checked={form.husband} onChange={tickHusband} />
+            <HeirTickBox label={T.WIVES_BOX} side={form.wives && <Badge n={form.wivesCount} />} checked={form.wives} onChange={tickWives}>
+              <Counter label={T.WIVES_COUNTER} value={form.wivesCount} min={1} max={MAX_WIVES} onChange={(n) => set('wivesCount', n)} />
+            </HeirTickBox>
+            <HeirTickBox label={T.FATHER_BOX} side={<Hint text={T.FIRST_CLASS_SIDE} />} checked={form.father} onChange={(on) => set('father', on)} />
+            <HeirTickBox label={T.MOTHER_BOX} side={<Hint text={T.FIRST_CLASS_SIDE} />} checked={form.mother} onChange={(on) => set('mother', on)} />
+          </fieldset>
+
+          <button type="button" className="btn-ghost w-full" onClick={reset}>
+            <Eraser className="size-4" aria-hidden="true" />
+            {T.CLEAR_FORM_LABEL}
+          </button>
+        </section>
+
+        <section className="card space-y-4 p-4 sm:p-5" aria-labelledby={ids.results}>
+          <div className="flex flex-wrap items-start justify-between gap-2">
+            <div>
+              <h2 id={ids.results} className="text-base font-extrabold text-navy-900">
+                {T.RESULTS_HEADING}
+              </h2>
+              <p className="text-xs text-slate-500">{T.RESULTS_LINE}</p>
+            </div>
+            {hasEstate && <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">{T.estateChip(formatMoney(estateRial, currency))}</span>}
+          </div>
+
+          {!hasRows ? (
+            <div className="grid place-items-center gap-2 rounded-xl border border-dashed border-slate-300 px-4 py-10 text-center">
+              <UserX className="size-10 text-slate-300" aria-hidden="true" />
+              <p className="font-extrabold text-slate-700">{T.EMPTY_TITLE}</p>
+              <p className="max-w-sm text-sm leading-6 text-slate-500">{T.EMPTY_HINT}</p>
+            </div>
+          ) : (
+            <>
+              <div className="grid gap-3 rounded-xl bg-navy-900 p-4 text-white sm:grid-cols-2">
+                <div>
+                  <p className="text-xs text-navy-100">{T.DENOMINATOR_CAPTION}</p>
+                  <p className="mt-1 text-base font-extrabold text-gold-400">{T.denominatorLine(result.commonDenominator)}</p>
+                </div>
+                <div>
+                  <p className="text-xs text-navy-100">{T.TOTAL_CAPTION}</p>
+                  <p className="mt-1 text-base font-extrabold text-gold-400">{T.totalPercentLine(percentText(result.totalFractionDecimal))}</p>
+                </div>
+              </div>
+
+              <ShareSplitBar result={result} />
+
+              <div className="grid gap-5 md:grid-cols-2">
+                <HeirColumn kind="movable" result={result} currency={currency} />
+                <HeirColumn kind="immovable" result={result} currency={currency} />
+              </div>
+
+              <ActionButtons
+                disabled={!hasEstate}
+                onSave={save}
+                onShare={() => setShareOpen(true)}
+                onPrint={() => onPrintResult(inheritanceEstimate(result, isNewLaw, currency))}
+              />
+            </>
+          )}
+        </section>
+      </div>
+
+      <LegalGuidePanel guide={legalGuides.inheritance} />
+
+      <ShareSummaryWindow
+        isOpen={shareOpen}
+        onClose={() => setShareOpen(false)}
+        calcTypeTitle={T.SHARE_TITLE}
+        totalRial={estateRial}
+        currency={currency}
+        details={inheritanceShareRows(result, isNewLaw, currency)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+// Texts of the inheritance screen, its saved entry, share summary and estimate sheet.
+
+/** Heading card and law switch. */
+export const SCREEN_TITLE = 'محاسبهگر قانونی سهمالارث (انحصار وراثت)';
+export const SCREEN_SUBTITLE = 'محاسبه سهم قانونی طبقات اول ارث (والدین، همسر و فرزندان) بر اساس قانون مدنی';
+export const NEW_LAW_LABEL = 'قانون جدید (۱۳۸۹ به بعد)';
+export const OLD_LAW_LABEL = 'قانون قدیم';
+
+/** Input panel. */
+export const INPUT_HEADING = 'ورود اطلاعات اموال و ورّاث';
+export const RESET_LABEL = 'بازنشانی';
+export const estateLabel = (unit: string): string => `ارزش کل ترکه / اموال متوفی (${unit})`;
+export const ESTATE_PLACEHOLDER = 'مثال: ۱۰٬۰۰۰٬۰۰۰٬۰۰۰';
+export const HEIRS_LINE = 'انتخاب وراث حاضر متوفی:';
+export const SONS_BOX = 'پسر / فرزندان پسر';
+export const SONS_COUNTER = 'تعداد پسران:';
+export const DAUGHTERS_BOX = 'دختر / فرزندان دختر';
+export const DAUGHTERS_COUNTER = 'تعداد دختران:';
+export const HUSBAND_BOX = 'زوج (شوهر متوفیه)';
+export const HUSBAND_SIDE = 'حداکثر ۱ نفر';
+export const WIVES_BOX = 'زوجه (همسر دائم متوفی)';
+export const WIVES_COUNTER = 'تعداد همسران:';
+export const FATHER_BOX = 'پدر متوفی';
+export const MOTHER_BOX = 'مادر متوفی';
+export const FIRST_CLASS_SIDE = 'طبقه اول';
+export const personsBadge = (n: number): string => `${n} نفر`;
+export const CLEAR_FORM_LABEL = 'پاکسازی کامل فرم';
+
+/** Results panel. */
+export const RESULTS_HEADING = 'جدول تفکیکی سهم قانونی ورّاث';
+export const RESULTS_LINE = 'تفکیک اموال منقول و غیرمنقول';
+export const estateChip = (estate: string): string => `ترکه: ${estate}`;
+export const EMPTY_TITLE = 'هیچ وارثی انتخاب نشده است';
+export const EMPTY_HINT = 'لطفاً از پنل سمت راست، حداقل یک وارث (پسر، دختر، همسر یا والدین) را تیک بزنید.';
+export const DENOMINATOR_CAPTION = 'مخرج مشترک تمام سهام (ک.م.م ترکه):';
+export const denominatorLine = (denominator: number): string => `پایه مخرج: ${denominator} سهم مساوی`;
+export const TOTAL_CAPTION = 'مجموع سهام وراثت:';
+export const totalPercentLine = (percent: string): string => `${percent}٪ ترکه`;
+export const MOVABLE_HEADING = '۱. اموال منقول';
+export const MOVABLE_LINE = 'نقدینگی، طلا، خودرو، سهام، سپرده';
+export const MOVABLE_AMOUNT_LABEL = 'سهم منقول:';
+export const IMMOVABLE_HEADING = '۲. اموال غیرمنقول';
+export const IMMOVABLE_LINE = 'زمین، خانه، آپارتمان، ملک تجاری';
+export const WIFE_WARNING_TITLE = '⚠️ نکته مهم حقوقی در اموال غیرمنقول:';
+
+/** The warning sentence around its bold price words. */
+export const WIFE_WARNING_BEFORE = 'زوجه از عین اموال غیرمنقول (زمین و ملیکت ملک) ارث نمیبرد، بلکه به میزان سهم قانونی خود از ';
+export const WIFE_WARNING_PRICE = 'بهای آن (قیمت کارشناسی ملک)';
+export const WIFE_WARNING_AFTER = ' طلبکار است.';
+export const WIFE_BADGE = 'زوجه (طلب از بهای ملک)';
+export const IMMOVABLE_AMOUNT_LABEL = 'ارزش سهم:';
+export const WIFE_CASH_LINE = 'پرداخت نقدی بهای ملک توسط سایر وراث به زوجه الزامی است.';
+
+/** Saved entry. */
+export const SAVE_TITLE = 'محاسبه سهمالارث';
+export const saveDescription = (estate: string, rows: number): string => `ترکه به ارزش ${estate} بین ${rows} ردیف ورّاث`;
+
+/** Share summary. */
+export const SHARE_TITLE = 'گواهی انحصار وراثت و تقسیم ترکه';
+export const SHARE_ESTATE_LABEL = 'ارزش کل ماتَرَک متوفی';
+export const SHARE_LAW_LABEL = 'قانون حاکم';
+export const SHARE_NEW_LAW = 'قانون جدید اصلاحی ۱۳۸۹ (سهم زوجه از کل اموال)';
+export const SHARE_OLD_LAW = 'قانون قدیم (سهم زوجه فقط از منقول و اعیان)';
+export const shareHeirLabel = (title: string, commonDenominatorFraction: string, fractionText: string): string => `${title} [${commonDenominatorFraction} — ${fractionText}]`;
+export const perPersonSuffix = (perPerson: string): string => ` (نفری ${perPerson})`;
+
+/** Estimate sheet. */
+export const PRINT_TITLE = 'گواهی برآورد قانونی سهمالارث (مطابق قانون مدنی ج.ا.ایران)';
+export const PRINT_ESTATE_KEY = 'ارزش کل ترکه';
+export const PRINT_LAW_KEY = 'مبنای قانونی';
+export const PRINT_NEW_LAW = 'قانون جدید اصلاح ارث زوجه (اصلاحیه ۱۳۸۹ به بعد)';
+export const PRINT_OLD_LAW = 'قانون قدیم ارث';
+export const PRINT_ROWS_KEY = 'تعداد ورّاث ذینفع';
+export const printRows = (rows: number): string => `${rows} ردیف وارث`;
+export const printItemLabel = (title: string, fractionText: string): string => `${title} — ${fractionText}`;
