@@ -17,6 +17,7 @@ const RealEstate = lazyNamed<CalculatorScreenProps>(() => import('../screens/Rea
 const Inheritance = lazyNamed<CalculatorScreenProps>(() => import('../screens/InheritanceScreen'), 'InheritanceScreen');
 const Financial = lazyNamed<CalculatorScreenProps>(() => import('../screens/FinancialScreen'), 'FinancialScreen');
 const Lease = lazyNamed<CalculatorScreenProps>(() => import('../screens/LeaseScreen'), 'LeaseScreen');
+const Proportions = lazyNamed<{ currency: Currency }>(() => import('../screens/ProportionsScreen'), 'ProportionsScreen');
 const FormulasGuide = lazyNamed<object>(() => import('../screens/FormulasGuideScreen'), 'FormulasGuideScreen');
 
 // Each tool's screen: const X = lazyNamed<Props>(() => import('../screens/X'), 'X');
@@ -36,7 +37,7 @@ export const SCREENS: Record<TabId, Screen> = {
   financial: ({ currency, onSaveResult, onPrintResult }) => <Financial currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
   rent: ({ currency, onSaveResult, onPrintResult }) => <Lease currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
   inheritance: ({ currency, onSaveResult, onPrintResult }) => <Inheritance currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
-  proportions: comingSoon('proportions'),
+  proportions: ({ currency }) => <Proportions currency={currency} />,
   property_map: comingSoon('property_map'),
   formulas_guide: () => <FormulasGuide />,
 };
