@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clipboard, download } from '../platform';
+import { AppExportWindow } from './AppExportWindow';
+
+const TAB = {
+  manifest: 'فایل Web Manifest (manifest.json)',
+  android: 'نسخه اندروید (APK / Tauri v2)',
+  windows: 'نسخه ویندوز (Tauri v2)',
+  worker: 'Service Worker (sw.js)',
+};
+const COPY = 'کپی کد';
+const COPIED = 'کپی شد';
+
+function fileBox(name: string) {
+  return screen.getByRole('region', { name });
+}
+
+function shownText(name: string): string {
+  return fileBox(name).querySelector('pre')?.textContent ?? '';
+}
+
+describe('AppExportWindow', () => {
+  beforeEach(() => {
+    vi.spyOn(clipboard, 'writeText').mockImplementation(() => undefined);
+    vi.spyOn(download, 'saveText').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // Runs first: the chosen tab is kept for the rest of the run.
+  it('opens on the manifest tab, then keeps the chosen tab across closing and reopening', () => {
+    const onClose = vi.fn();
+    const { rerender } = render(<AppExportWindow isOpen onClose={onClose} />);
+    expect(screen.getByRole('button', { name: TAB.manifest })).toHaveAttribute('aria-pressed', 'true');
+    expect(JSON.parse(shownText('manifest.json'))).toMatchObject({ start_url: '/', display: 'standalone' });
+
+    fireEvent.click(screen.getByRole('button', { name: TAB.android }));
+    expect(screen.queryByRole('button', { name: COPY })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /دانلود/ })).not.toBeInTheDocument();
+
+    rerender(<AppExportWindow isOpen={false} onClose={onClose} />);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    rerender(<AppExportWindow isOpen onClose={onClose} />);
+    expect(screen.getByRole('button', { name: TAB.android })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: TAB.manifest })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(screen.getByRole('button', { name: TAB.manifest }));
+  });
+
+  it('moves the copied mark between files and clears it two seconds after each copy', () => {
+    vi.useFakeTimers();
+    render(<AppExportWindow isOpen onClose={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: TAB.manifest }));
+    fireEvent.click(within(fileBox('manifest.json')).getByRole('button', { name: COPY }));
+    expect(clipboard.writeText).toHaveBeenLastCalledWith(shownText('manifest.json'));
+    expect(within(fileBox('manifest.json')).getByRole('button', { name: COPIED })).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByRole('button', { name: TAB.worker }));
+    fireEvent.click(within(fileBox('sw.js')).getByRole('button', { name: COPY }));
+    expect(clipboard.writeText).toHaveBeenLastCalledWith(shownText('sw.js'));
+    expect(within(fileBox('sw.js')).getByRole('button', { name: COPIED })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: TAB.manifest }));
+    expect(within(fileBox('manifest.json')).getByRole('button', { name: COPY })).toBeInTheDocument();
+
+    // the first copy's two seconds run out: the mark goes, whichever file holds it
+    fireEvent.click(screen.getByRole('button', { name: TAB.worker }));
+    act(() => vi.advanceTimersByTime(999));
+    expect(within(fileBox('sw.js')).getByRole('button', { name: COPIED })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(within(fileBox('sw.js')).getByRole('button', { name: COPY })).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'manifest', tab: TAB.manifest, file: 'manifest.json', save: 'دانلود manifest.json', mediaType: 'application/json' },
+    { name: 'wrapper configuration', tab: TAB.windows, file: 'tauri.conf.json', save: 'دانلود tauri.conf.json', mediaType: 'application/json' },
+    { name: 'offline worker', tab: TAB.worker, file: 'sw.js', save: 'دانلود sw.js', mediaType: 'text/javascript' },
+  ])('saves the $name under its name and media type with exactly the text shown', ({ tab, file, save, mediaType }) => {
+    render(<AppExportWindow isOpen onClose={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: tab }));
+    fireEvent.click(within(fileBox(file)).getByRole('button', { name: save }));
+    expect(download.saveText).toHaveBeenCalledWith(file, shownText(file), mediaType);
+    expect(shownText(file).length).toBeGreaterThan(100);
+  });
+
+  it('closes from both close buttons but not from a click on the backdrop', () => {
+    const onClose = vi.fn();
+    render(<AppExportWindow isOpen onClose={onClose} />);
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(onClose).not.toHaveBeenCalled();
+    for (const button of screen.getAllByRole('button', { name: 'بستن' })) fireEvent.click(button);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
