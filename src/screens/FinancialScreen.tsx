@@ -68,9 +68,11 @@ export function FinancialScreen({ currency, onSaveResult, onPrintResult }: Calcu
           </div>
 
           <div className="space-y-2">
-            <span className="pill bg-navy-50 text-navy-700">{T.partiesBase}</span>
             <Counter label={T.parties} value={form.parties} min={FINANCIAL_INCLUDED_PARTIES} max={10} onChange={(n) => set('parties', n)} />
-            <p className="text-xs leading-6 text-slate-500">{T.partiesNote}</p>
+            <p className="flex flex-wrap items-center gap-2 text-xs leading-6 text-slate-500">
+              <span className="pill bg-navy-50 text-navy-700">{T.partiesBase}</span>
+              {T.partiesNote}
+            </p>
           </div>
 
           <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={(n) => set('pages', n)} />

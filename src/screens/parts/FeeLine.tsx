@@ -16,20 +16,17 @@ interface FeeLineProps {
 export function FeeLine({ title, subtitle, amountRial, currency, highlighted = false, children }: FeeLineProps) {
   const titleId = useId();
   return (
-    <li
-      aria-labelledby={titleId}
-      className={`rounded-xl px-3 py-2.5 ${highlighted ? 'bg-gold-50 ring-1 ring-gold-200' : 'bg-slate-50'}`}
-    >
+    <li aria-labelledby={titleId} className={`px-3 py-2 ${highlighted ? 'rounded-xl bg-gold-50 ring-1 ring-gold-200' : ''}`}>
       <div className="flex items-center justify-between gap-3">
-        <div className="min-w-0">
-          <div id={titleId} className="text-sm font-bold text-slate-800">
+        <div className="flex min-w-0 flex-wrap items-baseline gap-x-2">
+          <span id={titleId} className="text-sm font-bold text-slate-800">
             {title}
-          </div>
-          <div className="text-[11px] leading-5 text-slate-500">{subtitle}</div>
+          </span>
+          <span className="text-[11px] leading-5 text-slate-500">{subtitle}</span>
         </div>
-        <div className={`shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}>
+        <span className={`shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}>
           {formatMoney(amountRial, currency)}
-        </div>
+        </span>
       </div>
       {children}
     </li>
@@ -38,5 +35,5 @@ export function FeeLine({ title, subtitle, amountRial, currency, highlighted = f
 
 /** The list of a result's fee lines. */
 export function FeeList({ children }: { children: ReactNode }) {
-  return <ul className="space-y-2">{children}</ul>;
+  return <ul className="divide-y divide-slate-100 rounded-xl border border-slate-100">{children}</ul>;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import type { Currency } from '../../numerals';
 import { AnimatedAmount } from '../../ui/AnimatedAmount';
 
@@ -27,14 +28,15 @@ function useBelowView(target: RefObject<HTMLElement | null>): boolean {
 
 /**
  * On windows narrower than the two-column layout the result card comes after the long input card,
- * so while it is out of sight below, a slim bar above the phone's tab bar shows the total;
- * pressing it scrolls to the result card.
+ * so while it is out of sight below, a slim bar above the phone's tab bar (two rows, about 6.7rem)
+ * shows the total; pressing it scrolls to the result card. It is drawn into the page's body: the screen's fade-in
+ * moves its wrapper, and a moved wrapper would carry a fixed bar along with it.
  */
 export function PhoneTotalBar({ caption, totalRial, currency, target }: PhoneTotalBarProps) {
   const below = useBelowView(target);
   if (!below) return null;
-  return (
-    <div className="no-print fixed inset-x-0 bottom-[calc(4.25rem+env(safe-area-inset-bottom))] z-20 px-3 md:bottom-3 lg:hidden">
+  return createPortal(
+    <div className="no-print fixed inset-x-0 bottom-[calc(7rem+env(safe-area-inset-bottom))] z-20 px-3 md:bottom-3 lg:hidden">
       <button
         type="button"
         onClick={() => target.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
@@ -43,6 +45,7 @@ export function PhoneTotalBar({ caption, totalRial, currency, target }: PhoneTot
         <span className="text-xs font-bold text-navy-100">{caption}</span>
         <AnimatedAmount valueRial={totalRial} unit={currency} className="text-base font-black tabular-nums text-gold-400" />
       </button>
-    </div>
+    </div>,
+    document.body,
   );
 }
