@@ -18,6 +18,7 @@ const Inheritance = lazyNamed<CalculatorScreenProps>(() => import('../screens/In
 const Financial = lazyNamed<CalculatorScreenProps>(() => import('../screens/FinancialScreen'), 'FinancialScreen');
 const Lease = lazyNamed<CalculatorScreenProps>(() => import('../screens/LeaseScreen'), 'LeaseScreen');
 const Proportions = lazyNamed<{ currency: Currency }>(() => import('../screens/ProportionsScreen'), 'ProportionsScreen');
+const PropertyLocation = lazyNamed<object>(() => import('../screens/PropertyLocationScreen'), 'PropertyLocationScreen');
 const FormulasGuide = lazyNamed<object>(() => import('../screens/FormulasGuideScreen'), 'FormulasGuideScreen');
 
 // Each tool's screen: const X = lazyNamed<Props>(() => import('../screens/X'), 'X');
@@ -38,6 +39,6 @@ export const SCREENS: Record<TabId, Screen> = {
   rent: ({ currency, onSaveResult, onPrintResult }) => <Lease currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
   inheritance: ({ currency, onSaveResult, onPrintResult }) => <Inheritance currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
   proportions: ({ currency }) => <Proportions currency={currency} />,
-  property_map: comingSoon('property_map'),
+  property_map: () => <PropertyLocation />,
   formulas_guide: () => <FormulasGuide />,
 };

@@ -1,0 +1,230 @@
+import { ArrowUpLeft, Check, Copy, Lightbulb, Link2, MapPin } from 'lucide-react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { LegalGuidePanel } from '../guides/LegalGuidePanel';
+import { legalGuides } from '../guides/legalGuides';
+import { decodeJamCode, locationCopyText, locationLinks, provinceForLatLng, utmToLatLng } from '../land';
+import { toFixedHalfAway } from '../numerals';
+import { clipboard, externalLinkProps, timers } from '../platform';
+import { baladBase, googleMapsBase, neshanBase, openStreetMapBase, taxServiceBase, taxServiceHost } from '../settings';
+import { LandHeader } from './land/LandHeader';
+import { LOCATION_TEXTS as T } from './land/locationTexts';
+import { NumberField } from './land/NumberField';
+
+type Mode = 'jam' | 'manual';
+
+const START_CODE = '5384123950123390001234';
+const START_UTM = { easting: 538412, northing: 3950123, zone: 39 };
+/** The spot shown while the code cannot be read. */
+const FALLBACK_POINT = { lat: 35.6995, lng: 51.412 };
+/** How long the copy button says the figures were copied. */
+const COPIED_MS = 2000;
+
+const SERVICE_BASES = { tax: taxServiceBase, balad: baladBase, neshan: neshanBase, googleMaps: googleMapsBase, openStreetMap: openStreetMapBase };
+
+/** A JAM code or UTM figures, shown as province, latitude and longitude, with links to the maps and the tax service. */
+export function PropertyLocationScreen() {
+  const [mode, setMode] = useState<Mode>('jam');
+  const [code, setCode] = useState(START_CODE);
+  const [utm, setUtm] = useState(START_UTM);
+  const [copied, setCopied] = useState(false);
+  const pendingTimers = useRef(new Set<number>());
+  const ids = { code: useId(), easting: useId(), northing: useId(), zone: useId(), input: useId(), links: useId() };
+
+  useEffect(() => {
+    const pending = pendingTimers.current;
+    return () => {
+      for (const id of pending) timers.clearTimeout(id);
+      pending.clear();
+    };
+  }, []);
+
+  const decoded = decodeJamCode(code);
+  const typedPoint = utmToLatLng(utm.easting, utm.northing, utm.zone);
+  const shown =
+    mode === 'jam'
+      ? {
+          lat: decoded.lat ?? FALLBACK_POINT.lat,
+          lng: decoded.lng ?? FALLBACK_POINT.lng,
+          province: decoded.province ?? T.fallbackProvince,
+        }
+      : { ...typedPoint, province: provinceForLatLng(typedPoint.lat, typedPoint.lng) };
+  const links = locationLinks(shown, SERVICE_BASES);
+
+  function copy() {
+    clipboard.writeText(locationCopyText(shown, shown.province, links.tax));
+    setCopied(true);
+    // every press has its own timer; the first to fire clears the indication
+    const id = timers.setTimeout(() => {
+      pendingTimers.current.delete(id);
+      setCopied(false);
+    }, COPIED_MS);
+    pendingTimers.current.add(id);
+  }
+
+  const setFigure = (key: keyof typeof START_UTM) => (value: number) => setUtm((u) => ({ ...u, [key]: value }));
+
+  return (
+    <div className="space-y-5">
+      <LandHeader icon={MapPin} badge={T.badge} title={T.title} line={T.line(taxServiceHost)}>
+        <div className="flex flex-wrap gap-2">
+          <ModeButton pressed={mode === 'jam'} onClick={() => setMode('jam')}>
+            {T.jamMode}
+          </ModeButton>
+          <ModeButton pressed={mode === 'manual'} onClick={() => setMode('manual')}>
+            {T.manualMode}
+          </ModeButton>
+        </div>
+      </LandHeader>
+
+      <section aria-labelledby={ids.input} className="card space-y-5 p-4 sm:p-6">
+        <div className="flex flex-wrap items-center justify-between gap-2">
+          <h2 id={ids.input} className="text-base font-extrabold leading-7 text-navy-900">
+            {T.inputHeading}
+          </h2>
+          <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">{T.inputTag}</span>
+        </div>
+
+        {mode === 'jam' ? (
+          <div className="space-y-3">
+            <label htmlFor={ids.code} className="block text-sm font-bold text-slate-700">
+              {T.codeLabel}
+            </label>
+            <input
+              id={ids.code}
+              type="text"
+              dir="ltr"
+              inputMode="numeric"
+              autoComplete="off"
+              spellCheck={false}
+              className="field-input w-full px-3 text-center font-mono text-base font-bold tracking-wider text-navy-900 sm:text-lg"
+              placeholder={T.codeHint}
+              value={code}
+              onChange={(event) => setCode(event.target.value)}
+            />
+            <div className="rounded-xl border border-dashed border-slate-300 bg-slate-50 p-3">
+              <p className="mb-2 text-xs font-bold text-slate-600">{T.structureGuide}</p>
+              <div className="grid grid-cols-3 gap-2 text-center">
+                {T.structure.map(({ digits, part }) => (
+                  <div key={part} className="rounded-lg bg-white px-2 py-2 ring-1 ring-slate-200">
+                    <p className="text-xs font-bold text-navy-800">{digits}</p>
+                    <p dir="ltr" className="mt-0.5 font-mono text-[11px] text-slate-500">
+                      {part}
+                    </p>
+                  </div>
+                ))}
+              </div>
+            </div>
+          </div>
+        ) : (
+          <div className="grid gap-3 sm:grid-cols-3">
+            <Figure id={ids.easting} label={T.eastingLabel} value={utm.easting} onChange={setFigure('easting')} />
+            <Figure id={ids.northing} label={T.northingLabel} value={utm.northing} onChange={setFigure('northing')} />
+            <Figure id={ids.zone} label={T.zoneLabel} value={utm.zone} onChange={setFigure('zone')} />
+          </div>
+        )}
+
+        <div className="space-y-4 rounded-2xl bg-navy-900 p-4 text-white sm:p-5">
+          <p className="flex flex-wrap items-center gap-2 text-sm font-bold text-navy-100">
+            {T.provinceLabel}
+            <span className="pill bg-gold-400 px-3 py-1 text-sm text-navy-950">{shown.province}</span>
+          </p>
+          <dl className="grid gap-3 sm:grid-cols-2">
+            <Coordinate label={T.latitude} value={toFixedHalfAway(shown.lat, 6)} />
+            <Coordinate label={T.longitude} value={toFixedHalfAway(shown.lng, 6)} />
+          </dl>
+          <button type="button" onClick={copy} className={copied ? 'btn w-full bg-emerald-500 text-white' : 'btn-gold w-full'}>
+            {copied ? <Check className="size-4" aria-hidden="true" /> : <Copy className="size-4" aria-hidden="true" />}
+            <span aria-live="polite">{copied ? T.copied : T.copy}</span>
+          </button>
+        </div>
+      </section>
+
+      <section aria-labelledby={ids.links} className="card space-y-4 p-4 sm:p-6">
+        <div className="flex flex-wrap items-center justify-between gap-2">
+          <h2 id={ids.links} className="text-base font-extrabold leading-7 text-navy-900">
+            {T.linksHeading}
+          </h2>
+          <span className="pill bg-navy-50 text-navy-700">
+            <Link2 className="size-3.5" aria-hidden="true" />
+            {T.linksTag}
+          </span>
+        </div>
+        <div className="grid gap-3 md:grid-cols-2">
+          <a
+            href={links.tax}
+            {...externalLinkProps}
+            className="group flex items-center justify-between gap-3 rounded-2xl bg-navy-800 p-4 text-white shadow transition-colors hover:bg-navy-900 md:col-span-2"
+          >
+            <span>
+              <span className="block text-base font-extrabold sm:text-lg">{T.taxLink(taxServiceHost)}</span>
+              <span className="mt-0.5 block text-sm text-navy-100">{T.taxLinkNote}</span>
+            </span>
+            <ArrowUpLeft className="size-5 shrink-0 text-gold-400" aria-hidden="true" />
+          </a>
+          <MapLink href={links.balad}>{T.baladLink}</MapLink>
+          <MapLink href={links.neshan}>{T.neshanLink}</MapLink>
+          <MapLink href={links.googleMaps}>{T.googleMapsLink}</MapLink>
+          <MapLink href={links.openStreetMap}>{T.openStreetMapLink}</MapLink>
+        </div>
+        <p className="flex items-start gap-2 rounded-xl bg-gold-50 p-3 text-sm leading-7 text-slate-700">
+          <Lightbulb className="mt-1 size-4 shrink-0 text-gold-600" aria-hidden="true" />
+          <span>
+            <strong className="font-extrabold text-navy-900">{T.noteLead}</strong> {T.note}
+          </span>
+        </p>
+      </section>
+
+      <LegalGuidePanel guide={legalGuides.property_map} />
+    </div>
+  );
+}
+
+function ModeButton({ pressed, onClick, children }: { pressed: boolean; onClick: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={pressed}
+      onClick={onClick}
+      className={`rounded-xl px-4 py-2.5 text-sm font-extrabold transition-colors ${
+        pressed ? 'bg-gold-400 text-navy-950 shadow' : 'bg-white/10 text-white ring-1 ring-white/25 hover:bg-white/20'
+      }`}
+    >
+      {children}
+    </button>
+  );
+}
+
+function Figure({ id, label, value, onChange }: { id: string; label: string; value: number; onChange: (value: number) => void }) {
+  return (
+    <div className="space-y-1.5">
+      <label htmlFor={id} className="block text-sm font-bold text-slate-700">
+        {label}
+      </label>
+      <NumberField id={id} value={value} onChange={onChange} blankAtZero={false} className="w-full font-mono" />
+    </div>
+  );
+}
+
+function Coordinate({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="rounded-xl bg-white/10 p-3 ring-1 ring-white/10">
+      <dt className="text-xs font-bold text-navy-100">{label}</dt>
+      <dd dir="ltr" className="mt-1 text-end font-mono text-xl font-extrabold text-gold-400 sm:text-2xl">
+        {value}
+      </dd>
+    </div>
+  );
+}
+
+function MapLink({ href, children }: { href: string; children: ReactNode }) {
+  return (
+    <a
+      href={href}
+      {...externalLinkProps}
+      className="flex items-center justify-between gap-3 rounded-xl border border-slate-200 bg-white p-3.5 text-sm font-bold text-navy-800 transition-colors hover:border-gold-400 hover:bg-gold-50"
+    >
+      <span>{children}</span>
+      <ArrowUpLeft className="size-4 shrink-0 text-gold-600" aria-hidden="true" />
+    </a>
+  );
+}
