@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { Currency } from '../numerals';
 import type { EstimateData, SavedCalculation } from '../ui/types';
 import { lazyNamed } from './lazyNamed';
@@ -21,14 +20,7 @@ export interface EstimateSheetProps extends WindowProps {
   currency: Currency;
 }
 
-function notYet<P>(): ComponentType<P> {
-  return function NoWindow() {
-    return null;
-  };
-}
-
-// The modal windows, each loaded when it first opens: lazyNamed<Props>(() => import('../x/Window'), 'Window').
-export { lazyNamed };
+// The modal windows, each loaded when it first opens.
 export const OfficeInfoWindow = lazyNamed<WindowProps>(() => import('../guides/OfficeInfoWindow'), 'OfficeInfoWindow');
 export const SavedHistoryWindow = lazyNamed<SavedHistoryWindowProps>(() => import('./SavedHistoryWindow'), 'SavedHistoryWindow');
 export const AppExportWindow = lazyNamed<WindowProps>(() => import('../guides/AppExportWindow'), 'AppExportWindow');
