@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Currency } from '../numerals';
 import type { CalculatorScreenProps, TabId } from '../ui/types';
-import { ComingSoon } from './ComingSoon';
 import { DashboardScreen } from './DashboardScreen';
 import { lazyNamed } from './lazyNamed';
 
@@ -20,15 +19,6 @@ const Lease = lazyNamed<CalculatorScreenProps>(() => import('../screens/LeaseScr
 const Proportions = lazyNamed<{ currency: Currency }>(() => import('../screens/ProportionsScreen'), 'ProportionsScreen');
 const PropertyLocation = lazyNamed<object>(() => import('../screens/PropertyLocationScreen'), 'PropertyLocationScreen');
 const FormulasGuide = lazyNamed<object>(() => import('../screens/FormulasGuideScreen'), 'FormulasGuideScreen');
-
-// Each tool's screen: const X = lazyNamed<Props>(() => import('../screens/X'), 'X');
-export { lazyNamed };
-
-function comingSoon(tab: TabId): Screen {
-  return function Placeholder() {
-    return <ComingSoon tab={tab} />;
-  };
-}
 
 // Tools load on first use (lazyNamed), so the first load carries only the dashboard.
 // Each screen receives exactly what the root hands it.

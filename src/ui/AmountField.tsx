@@ -65,7 +65,7 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
         autoComplete="off"
         dir="ltr"
         aria-label={label}
-        className="field-input w-full ps-4 pe-16 text-start text-lg font-bold tabular-nums"
+        className="field-input w-full ps-16 pe-4 text-start text-lg font-bold tabular-nums"
         placeholder={placeholder}
         value={echo}
         onChange={handleChange}
