@@ -33,7 +33,8 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET') return;
   event.respondWith(
-    caches.match(event.request).then(
+    // servers that answer "Vary: Origin" would otherwise hide the stored copy from script requests
+    caches.match(event.request, { ignoreVary: true }).then(
       (cached) =>
         cached ||
         fetch(event.request).catch((error) => {
