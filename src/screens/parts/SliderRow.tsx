@@ -10,7 +10,7 @@ interface SliderRowProps {
   max?: number;
 }
 
-/** The extra-pages slider: its label and note, the slider in steps of one, and the value as "{n} برگ". */
+/** The extra-pages slider: its label and note, the slider in steps of one, and the value as a page count. */
 export function SliderRow({ id, label, value, onChange, min = 0, max = 20 }: SliderRowProps) {
   const shown = pagesText(value);
   return (
