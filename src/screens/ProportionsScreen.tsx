@@ -1,5 +1,5 @@
 import { Share2 } from 'lucide-react';
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { ShareSummaryWindow } from '../estimates/ShareSummaryWindow';
 import { LegalGuidePanel } from '../guides/LegalGuidePanel';
 import { legalGuides } from '../guides/legalGuides';
@@ -152,7 +152,7 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
             <div className="grid gap-2 sm:grid-cols-3">
               <ResultTile label={T.share.areaTile} value={T.share.areaValue(shareTexts.area)} note={T.share.areaOfTotal(totalFa)} />
               <ResultTile label={T.share.percentTile} value={T.share.percentValue(shareTexts.percent)} note={T.share.percentNote} />
-              <ResultTile label={T.share.fractionTile} value={T.share.fraction(...shareTexts.fraction)} note={T.share.fractionNote} />
+              <ResultTile label={T.share.fractionTile} value={<Ltr>{T.share.fraction(...shareTexts.fraction)}</Ltr>} note={T.share.fractionNote} />
             </div>
           </div>
 
@@ -200,7 +200,7 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
             <span>{T.divide.persons}</span>
           </p>
           <div className="space-y-2">
-            <ResultRow label={T.divide.fractionLabel} value={T.divide.fraction(...fractionFa(division.fraction))} />
+            <ResultRow label={T.divide.fractionLabel} value={<Ltr>{T.divide.fraction(...fractionFa(division.fraction))}</Ltr>} />
             <ResultRow label={T.divide.dangLabel} value={T.divide.dang(fixedFa(division.dang, 4))} />
             {totalArea > 0 && <ResultRow label={T.divide.areaLabel} value={T.divide.area(fixedFa(division.area, 2))} />}
           </div>
@@ -239,8 +239,13 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
   );
 }
 
+/** A fraction reads numerator first from the left, as figures do, inside the right-to-left line. */
+function Ltr({ children }: { children: ReactNode }) {
+  return <bdi dir="ltr">{children}</bdi>;
+}
+
 /** A tile of the first calculator's result box: label, figure and a note under it. */
-function ResultTile({ label, value, note }: { label: string; value: string; note: string }) {
+function ResultTile({ label, value, note }: { label: string; value: ReactNode; note: string }) {
   return (
     <div className="rounded-xl bg-white/10 p-3 ring-1 ring-white/10">
       <p className="text-xs font-bold text-navy-100">{label}</p>

@@ -33,7 +33,7 @@ export function ToolCard({ title, badge, line, strong = false, className = '', c
 
 interface ResultRowProps {
   label: string;
-  value: string;
+  value: ReactNode;
 }
 
 /** A result line: its label, and the figure at the other end. */

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { TAB_TEXTS } from '../src/app/tabTexts';
+import { COUNTRY_WIDE_PROVINCE, PROVINCE_BOXES } from '../src/land';
+import { toPersianDigits as fa } from '../src/numerals';
+import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
+import { PROPORTIONS_TEXTS as P } from '../src/screens/land/proportionsTexts';
+
+const TEHRAN = PROVINCE_BOXES[0].text;
+
+async function openTab(page: Page, label: string) {
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: label }).first().click();
+}
+
+function figures(page: Page) {
+  const cell = (label: string) => page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+  return { lat: cell(L.latitude), lng: cell(L.longitude), province: page.getByText(L.provinceLabel).locator('.pill') };
+}
+
+/** The tax service's link, the first and largest of the five. */
+const taxLink = (page: Page) => page.locator('a[href*="/action/do/getaddressgeolocation/30/"]');
+
+test('the proportions screen opens on its start figures', async ({ page }) => {
+  await openTab(page, TAB_TEXTS.proportions.label);
+  const share = page.getByRole('region', { name: P.share.title });
+  await expect(share.getByText(P.share.dangOfSix('۱.۵۰۰۰'))).toBeVisible();
+  await expect(share.getByText(P.share.areaValue(fa('30.00')))).toBeVisible();
+  await expect(share.getByText(P.share.percentValue(fa('25.00')))).toBeVisible();
+  await expect(share.getByText(P.share.fraction(fa('1'), fa('4')))).toBeVisible();
+  const convert = page.getByRole('region', { name: P.convert.title });
+  await expect(convert.getByText(P.convert.areaResult(fa('30.00')))).toBeVisible();
+  await expect(convert.getByText(P.convert.dangResult(fa('1.5000')))).toBeVisible();
+  const divide = page.getByRole('region', { name: P.divide.title });
+  await expect(divide.getByText(P.divide.dang(fa('2.0000')))).toBeVisible();
+  await expect(divide.getByText(P.divide.area(fa('40.00')))).toBeVisible();
+  const land = page.getByRole('region', { name: P.land.title });
+  await expect(land.getByText(P.land.area(fa('37.500')))).toBeVisible();
+  await expect(land.getByText(P.land.dang(fa('0.7500')))).toBeVisible();
+  await expect(page.getByRole('button', { name: fa('120'), exact: true })).toHaveAttribute('aria-pressed', 'true');
+
+  // a decimal typed in a real number field, starting from 0.
+  const x = share.getByRole('spinbutton', { name: `${P.share.amount} X` });
+  await x.fill('');
+  await x.pressSequentially('0.75');
+  await expect(x).toHaveValue('0.75');
+  await expect(share.getByText(P.share.dangOfSix(fa('0.7500')))).toBeVisible();
+});
+
+test('the location screen opens on the sample code, with its links', async ({ page }) => {
+  await openTab(page, TAB_TEXTS.property_map.label);
+  const f = figures(page);
+  await expect(f.province).toHaveText(TEHRAN);
+  await expect(f.lat).toHaveText('35.694275');
+  await expect(f.lng).toHaveText('51.424562');
+
+  const hrefs = await page.getByRole('region', { name: L.linksHeading }).locator('a').evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.getAttribute('rel')]));
+  expect(hrefs).toHaveLength(5);
+  expect(hrefs.every(([, rel]) => rel === 'noopener noreferrer')).toBe(true);
+  expect(hrefs[0]![0]).toMatch(/\/action\/do\/getaddressgeolocation\/30\/51\.42456\/35\.69428$/);
+  await expect(page.getByRole('link', { name: L.baladLink })).toHaveAttribute('href', /\/#15\/35\.69428\/51\.42456$/);
+  await expect(page.getByRole('link', { name: L.neshanLink })).toHaveAttribute('href', /\/maps\/routing\/car#c35\.69428-51\.42456-16z-0p$/);
+  await expect(page.getByRole('link', { name: L.googleMapsLink })).toHaveAttribute('href', /\/maps\?q=35\.694275,51\.424562$/);
+  await expect(page.getByRole('link', { name: L.openStreetMapLink })).toHaveAttribute('href', /\/\?mlat=35\.69428&mlon=51\.42456#map=16\/35\.69428\/51\.42456$/);
+
+  // cleared code: the fallback spot
+  await page.getByRole('textbox', { name: L.codeLabel }).fill('');
+  await expect(f.province).toHaveText(L.fallbackProvince);
+  await expect(f.lat).toHaveText('35.699500');
+  await expect(f.lng).toHaveText('51.412000');
+  await expect(taxLink(page)).toHaveAttribute('href', /\/action\/do\/getaddressgeolocation\/30\/51\.41200\/35\.69950$/);
+});
+
+test('manual mode with zone 38, and the copy text', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTab(page, TAB_TEXTS.property_map.label);
+  await page.getByRole('button', { name: L.manualMode }).click();
+  await expect(page.getByRole('button', { name: L.manualMode })).toHaveAttribute('aria-pressed', 'true');
+  const zone = page.getByRole('spinbutton', { name: L.zoneLabel });
+  await zone.fill('38');
+  const f = figures(page);
+  await expect(f.lat).toHaveText('35.694275');
+  await expect(f.lng).toHaveText('45.424562');
+  await expect(f.province).toHaveText(COUNTRY_WIDE_PROVINCE);
+
+  await page.getByRole('button', { name: L.copy }).click();
+  await expect(page.getByRole('button', { name: L.copied })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const lines = copied.split('\n');
+  expect(lines).toHaveLength(4);
+  expect(lines[0]).toMatch(/: 35\.69427\d+$/);
+  expect(lines[1]).toMatch(/: 45\.42456\d+$/);
+  expect(lines[2]).toContain(COUNTRY_WIDE_PROVINCE);
+  expect(lines[3]).toMatch(/\/action\/do\/getaddressgeolocation\/30\/45\.42456\/35\.69428$/);
+  await expect(page.getByRole('button', { name: L.copy })).toBeVisible({ timeout: 3000 });
+});
