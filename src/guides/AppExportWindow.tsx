@@ -102,7 +102,7 @@ function ExportBody({ onClose }: { onClose: () => void }) {
 
   return (
     <>
-      <header className="flex items-start gap-3 bg-gradient-to-l from-navy-900 to-navy-800 px-4 py-4 text-white sm:px-5">
+      <header className="flex items-start gap-3 bg-gradient-to-l from-navy-900 to-navy-800 px-4 py-3 text-white sm:px-5 sm:py-4">
         <div className="min-w-0 flex-1">
           <div className="flex flex-wrap items-center gap-2">
             <h2 id="app-export-title" className="text-base font-extrabold leading-7 sm:text-lg">
@@ -178,9 +178,9 @@ function ExportBody({ onClose }: { onClose: () => void }) {
         )}
       </div>
 
-      <footer className="flex flex-col gap-3 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:flex-row sm:items-center sm:justify-between sm:px-5">
-        <p className="text-xs font-bold text-slate-500">آماده کامپایل و نصب روی مرورگر، ویندوز و اندروید</p>
-        <button type="button" className="btn-primary" onClick={onClose}>
+      <footer className="flex items-center justify-between gap-3 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
+        <p className="text-xs font-bold leading-5 text-slate-500">آماده کامپایل و نصب روی مرورگر، ویندوز و اندروید</p>
+        <button type="button" className="btn-primary shrink-0" onClick={onClose}>
           بستن
         </button>
       </footer>

@@ -44,7 +44,7 @@ const AIM =
 export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
   return (
     <Modal open={isOpen} onClose={onClose} labelledBy="office-info-title" panelClassName="max-w-2xl">
-      <header className="flex items-center gap-3 bg-gradient-to-l from-navy-900 to-navy-800 px-4 py-4 text-white sm:px-5">
+      <header className="flex items-center gap-3 bg-gradient-to-l from-navy-900 to-navy-800 px-4 py-3 text-white sm:px-5 sm:py-4">
         <OfficeLogo size="md" />
         <div className="min-w-0 flex-1">
           <h2 id="office-info-title" className="flex flex-wrap items-center gap-2 text-base font-extrabold leading-7 sm:text-lg">
@@ -130,12 +130,12 @@ export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
         </section>
       </div>
 
-      <footer className="flex flex-col-reverse gap-3 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:flex-row sm:items-center sm:justify-between sm:px-5">
-        <a href={officeWebsiteUrl} {...externalLinkProps} className="flex items-center justify-center gap-1.5 text-sm font-bold text-navy-800 hover:underline">
+      <footer className="flex items-center justify-between gap-3 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
+        <a href={officeWebsiteUrl} {...externalLinkProps} className="flex min-w-0 items-center gap-1.5 text-xs font-bold text-navy-800 hover:underline sm:text-sm">
           {`ورود به سایت ${officeHost}`}
           <ArrowLeft className="size-4" aria-hidden="true" />
         </a>
-        <button type="button" className="btn-primary" onClick={onClose}>
+        <button type="button" className="btn-primary shrink-0" onClick={onClose}>
           متوجه شدم
         </button>
       </footer>
