@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 // The calculation folders are plain TypeScript: no React, no DOM, no window code, and screens
 // reach them only through each folder's index.
@@ -31,8 +31,9 @@ describe('calculation folders', () => {
   it('are reached from outside only through their index', () => {
     const outside = ['app', 'ui', 'screens', 'estimates', 'guides'].flatMap(sources);
     for (const file of outside) {
-      for (const target of imports(file)) {
-        expect(target, `${file} imports ${target}`).not.toMatch(/\/(numerals|tariffs|inheritance|land)\/[^/]+$/);
+      for (const target of imports(file).filter((path) => path.startsWith('.'))) {
+        const [folder, ...rest] = relative(root, resolve(dirname(file), target)).split(/[\\/]/);
+        if (CALCULATION_FOLDERS.includes(folder ?? '')) expect(rest, `${file} imports ${target}`).toEqual([]);
       }
     }
   });

@@ -89,7 +89,7 @@ export function AppRoot() {
         <TabBar activeTab={activeTab} onTabChange={setActiveTab} />
       </div>
 
-      <main id="main" className="mx-auto w-full max-w-7xl flex-1 px-3 pb-28 pt-5 sm:px-5 md:pb-10">
+      <main id="main" className="mx-auto w-full max-w-7xl flex-1 px-3 pb-10 pt-5 sm:px-5">
         <div key={shownTab} className={leaving ? 'screen-leave' : 'screen-enter'}>
           <Suspense fallback={<div className="card h-64 animate-pulse" aria-busy="true" />}>
             <Screen
