@@ -1,5 +1,5 @@
 export { toPersianDigits, toAsciiDigits } from './digits';
-export { roundHalfUp, toFixedHalfAway } from './rounding';
+export { roundHalfUp, toFixedHalfAway, wholeNumberText } from './rounding';
 export {
   type Currency,
   GROUP_MARK,

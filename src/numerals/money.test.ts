@@ -10,6 +10,8 @@ describe('formatMoney', () => {
     { amount: 0, currency: 'RIAL', text: '۰ ریال' },
     { amount: Number.NaN, currency: 'TOMAN', text: '۰ تومان' },
     { amount: 300000, currency: 'EUR', text: '۳۰۰٫۰۰۰ ریال' },
+    { amount: Number.POSITIVE_INFINITY, currency: 'RIAL', text: '۰ ریال' },
+    { amount: 1e21, currency: 'RIAL', text: '۱٫۰۰۰٫۰۰۰٫۰۰۰٫۰۰۰٫۰۰۰٫۰۰۰٫۰۰۰ ریال' },
   ])('$amount in $currency reads $text', ({ amount, currency, text }) => {
     expect(formatMoney(amount, currency)).toBe(text);
   });
@@ -36,6 +38,8 @@ describe('amountInWords', () => {
     { amount: 12345678901, currency: 'RIAL', text: '۱۲.۳۵ میلیارد ریال' },
     { amount: 1500000000000, currency: 'RIAL', text: '۱.۵۰ هزار میلیارد ریال' },
     { amount: 182558400, currency: 'TOMAN', text: '۱۸.۳ میلیون تومان' },
+    // far beyond any typed amount the wording stays digits, never an exponent
+    { amount: 1e34, currency: 'RIAL', text: `۱${'۰'.repeat(22)}.۰۰ هزار میلیارد ریال` },
   ])('$amount in $currency reads $text', ({ amount, currency, text }) => {
     expect(amountInWords(amount, currency)).toBe(text);
   });

@@ -1,5 +1,5 @@
 import { toAsciiDigits, toPersianDigits } from './digits';
-import { roundHalfUp, toFixedHalfAway } from './rounding';
+import { roundHalfUp, toFixedHalfAway, wholeNumberText } from './rounding';
 
 export type Currency = 'RIAL' | 'TOMAN';
 
@@ -29,10 +29,10 @@ function insertMarks(digits: string, mark: string): string {
  * @example groupThousands(-1234) === '-1٫234'
  */
 export function groupThousands(value?: unknown): string {
-  if (typeof value !== 'number' || Number.isNaN(value)) return '0';
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '0';
   const rounded = roundHalfUp(value);
   const sign = rounded < 0 ? '-' : '';
-  return sign + insertMarks(String(Math.abs(rounded)), GROUP_MARK);
+  return sign + insertMarks(wholeNumberText(Math.abs(rounded)), GROUP_MARK);
 }
 
 /** ASCII digits with a comma between groups of three: the echo of a typed amount. */
@@ -68,7 +68,7 @@ function shownNumber(amountRial: number, currency: unknown): number {
  * @example formatMoney(4725000, 'TOMAN') === '۴۷۲٫۵۰۰ تومان'
  */
 export function formatMoney(amountRial: number, currency: unknown): string {
-  const shown = typeof amountRial === 'number' && !Number.isNaN(amountRial) ? shownNumber(amountRial, currency) : 0;
+  const shown = typeof amountRial === 'number' && Number.isFinite(amountRial) ? shownNumber(amountRial, currency) : 0;
   return `${toPersianDigits(groupThousands(shown))} ${unitWord(currency)}`;
 }
 
@@ -85,12 +85,12 @@ const MAGNITUDES = [
  * @example amountInWords(1250000, 'RIAL') === '۱.۳ میلیون ریال'
  */
 export function amountInWords(amountRial: number, currency: unknown): string {
-  if (typeof amountRial !== 'number' || Number.isNaN(amountRial)) return 'صفر';
+  if (typeof amountRial !== 'number' || !Number.isFinite(amountRial)) return 'صفر';
   const v = isToman(currency) ? Math.floor(amountRial / 10) : roundHalfUp(amountRial);
   if (v <= 0) return 'صفر';
   const unit = unitWord(currency);
   const magnitude = MAGNITUDES.find((m) => v >= m.from);
-  if (!magnitude) return `${toPersianDigits(v)} ${unit}`;
+  if (!magnitude) return `${toPersianDigits(wholeNumberText(v))} ${unit}`;
   const q = toFixedHalfAway(v / magnitude.from, magnitude.decimals);
   return `${toPersianDigits(q)} ${magnitude.word} ${unit}`;
 }

@@ -12,7 +12,15 @@ export function roundHalfUp(value: number): number {
  * @example toFixedHalfAway(1.25, 1) === '1.3'
  */
 export function toFixedHalfAway(value: number, decimals: number): string {
+  // toFixed turns to exponent form from 1e21 on, where every double is a whole number anyway
+  if (Math.abs(value) >= 1e21) return wholeNumberText(value) + (decimals > 0 ? `.${'0'.repeat(decimals)}` : '');
   const text = value.toFixed(decimals);
   // "-0.00" reads as a negative zero; show it as zero.
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+}
+
+/** A whole number in plain decimal digits, however large; a value that is not finite reads 0. */
+export function wholeNumberText(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  return Math.abs(value) < 1e21 ? String(value) : BigInt(value).toString();
 }
