@@ -22,7 +22,7 @@ export function SavedHistoryWindow({ isOpen, onClose, savedList, onDeleteSaved, 
             سوابق محاسبات ذخیرهشده
           </h2>
           <div className="flex flex-wrap items-center justify-between gap-2">
-            <p className="text-xs text-slate-500">{countText(savedList.length)}</p>
+            <p className="text-xs text-slate-600">{countText(savedList.length)}</p>
             {!empty && (
               <button type="button" onClick={onClearAll} className="btn px-3 py-1.5 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50">
                 <Trash2 className="size-4" aria-hidden="true" />
@@ -50,7 +50,7 @@ export function SavedHistoryWindow({ isOpen, onClose, savedList, onDeleteSaved, 
               <li key={`${entry.id}-${index}`} className="rounded-xl border border-slate-200 bg-white p-3.5 shadow-sm transition-colors hover:border-navy-100 sm:p-4">
                 <div className="flex flex-wrap items-center gap-2">
                   <h3 className="font-extrabold text-navy-900">{entry.title}</h3>
-                  <span className="pill bg-slate-100 font-medium text-slate-500">{entry.dateStr}</span>
+                  <span className="pill bg-slate-100 font-medium text-slate-600">{entry.dateStr}</span>
                 </div>
                 <p className="mt-1.5 truncate text-sm text-slate-600" title={entry.description}>
                   {entry.description}

@@ -136,7 +136,13 @@ function ExportBody({ onClose }: { onClose: () => void }) {
         ))}
       </div>
 
-      <div className="max-h-[65vh] space-y-4 overflow-y-auto px-4 py-5 text-sm leading-7 text-slate-700 sm:px-5">
+      {/* the body scrolls, so it takes focus: the arrow keys then scroll it */}
+      <div
+        role="region"
+        aria-label={TABS.find(({ id }) => id === activeTab)?.label}
+        tabIndex={0}
+        className="max-h-[65vh] space-y-4 overflow-y-auto px-4 py-5 text-sm leading-7 text-slate-700 sm:px-5"
+      >
         {activeTab === 'manifest' && (
           <>
             <InfoBox title="توضیحات Web App Manifest استاندارد">{fillWithCode('این فایل JSON در مسیر {path} قرار دارد و به تمام مرورگرها (کروم، سافاری، اج، فایرفاکس) اجازه میدهد تا سامانه دفترخانه ولمیر را به عنوان اپلیکیشن مستقل PWA با رنگهای رسمی ({color1} و {color2}) نصب کنند.', { path: '/public/manifest.json', color1: '#002279', color2: '#D3B574' })}</InfoBox>
@@ -257,7 +263,8 @@ function FileBox({ file, copied, onCopy, onSave }: { file: ExportFile; copied: b
           </button>
         </div>
       </div>
-      <pre dir="ltr" data-file={file} className="max-h-96 overflow-auto whitespace-pre-wrap break-words bg-white p-4 text-start font-mono text-xs leading-5 text-slate-800">
+      {/* it scrolls, so it takes focus: the arrow keys then scroll it */}
+      <pre dir="ltr" data-file={file} tabIndex={0} className="max-h-96 overflow-auto whitespace-pre-wrap break-words bg-white p-4 text-start font-mono text-xs leading-5 text-slate-800">
         {text}
       </pre>
     </section>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 
 interface ModalProps {
   open: boolean;
@@ -12,9 +12,29 @@ interface ModalProps {
   children: ReactNode;
 }
 
+const FOCUSABLE = 'button:not(:disabled), a[href], summary, input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+/** Tab from the last control goes to the first and Shift+Tab from the first to the last,
+ * instead of leaving the page for the browser's own bar. */
+function wrapTab(event: KeyboardEvent<HTMLDialogElement>) {
+  if (event.key !== 'Tab') return;
+  const stops = [...event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element.tabIndex >= 0 && element.getClientRects().length > 0);
+  if (stops.length === 0) return;
+  const first = stops[0]!;
+  const last = stops[stops.length - 1]!;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !stops.includes(active as HTMLElement))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !stops.includes(active as HTMLElement))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /**
- * A modal window on the native <dialog>: the top layer, an inert page behind it and focus kept
- * inside for free. Escape closes it like its close button; focus goes back to the opener.
+ * A modal window on the native <dialog>: the top layer and an inert page behind it; Tab cycles
+ * through the window's own controls. Escape closes it like its close button; focus goes back to the opener.
  */
 export function Modal({ open, onClose, labelledBy, closeOnBackdrop = false, panelClassName = '', children }: ModalProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
@@ -42,6 +62,7 @@ export function Modal({ open, onClose, labelledBy, closeOnBackdrop = false, pane
         event.preventDefault();
         onCloseRef.current();
       }}
+      onKeyDown={wrapTab}
       onClick={(event) => {
         if (closeOnBackdrop && event.target === event.currentTarget) onCloseRef.current();
       }}
