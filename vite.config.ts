@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { createServer, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import type { Plugin, ResolvedConfig } from 'vite';
@@ -73,8 +73,44 @@ function offlineWorkerAssets(): Plugin {
   };
 }
 
+/**
+ * Writes the first screen (the dashboard) into the built page, so it is drawn as soon as the page
+ * and its styles arrive; the script then takes it over in place.
+ */
+function prerenderFirstScreen(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'prerender-first-screen',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      const page = join(resolve(config.root, config.build.outDir), 'index.html');
+      if (!existsSync(page)) return;
+      const server = await createServer({
+        configFile: false,
+        root: config.root,
+        mode: config.mode,
+        logLevel: 'error',
+        plugins: [react()],
+        server: { middlewareMode: true, hmr: false, watch: null },
+        appType: 'custom',
+      });
+      try {
+        const { renderFirstScreen } = (await server.ssrLoadModule('/src/prerender.tsx')) as { renderFirstScreen: () => string };
+        const html = readFileSync(page, 'utf8');
+        if (!html.includes('<div id="root"></div>')) throw new Error('index.html has lost its empty root element');
+        writeFileSync(page, html.replace('<div id="root"></div>', () => `<div id="root">${renderFirstScreen()}</div>`));
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), tailwindcss(), preloadFont(), offlineWorkerAssets()],
+  plugins: [react(), tailwindcss(), preloadFont(), offlineWorkerAssets(), prerenderFirstScreen()],
   build: { target: 'es2022', assetsInlineLimit: 0 },
   test: {
     environment: 'jsdom',

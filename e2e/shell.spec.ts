@@ -103,3 +103,18 @@ test('the history count badge reads the number of saved entries in Western digit
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'سوابق محاسبات ذخیره شده' })).toContainText('12');
 });
+
+test('the built page arrives with the dashboard drawn, and the script takes it over without an error', async ({ page, request }) => {
+  const html = await (await request.get('/')).text();
+  expect(html).toContain('محاسبهگر هوشمند هزینه اسناد و سهمالارث');
+  expect(html).toContain('۷ ابزار تخصصی و محاسباتی');
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'تومان', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'تومان', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  expect(problems).toEqual([]);
+});

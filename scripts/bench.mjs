@@ -76,7 +76,8 @@ async function keystrokes(browser, url, openField) {
   await field.click();
   await field.fill('5000000000');
   await page.evaluate(() => {
-    window.__latencies = [];
+    window.__toFrame = [];
+    window.__toPainted = [];
     window.__updated = [];
     document.addEventListener(
       'keydown',
@@ -84,10 +85,12 @@ async function keystrokes(browser, url, openField) {
         const start = performance.now();
         const before = document.querySelector('main')?.textContent ?? document.body.textContent;
         requestAnimationFrame(() => {
+          const frameStart = performance.now();
           const after = document.querySelector('main')?.textContent ?? document.body.textContent;
           window.__updated.push(after !== before);
+          window.__toFrame.push(frameStart - start);
           // the frame is painted right after its animation-frame callbacks
-          setTimeout(() => window.__latencies.push(performance.now() - start), 0);
+          setTimeout(() => window.__toPainted.push(performance.now() - start), 0);
         });
       },
       true,
@@ -95,10 +98,11 @@ async function keystrokes(browser, url, openField) {
   });
   for (let index = 0; index < KEYSTROKES; index += 1) {
     await page.keyboard.press(index % 2 === 0 ? '7' : 'Backspace');
-    await page.waitForTimeout(30);
+    // about eight keystrokes a second, a quick typist's pace
+    await page.waitForTimeout(120);
   }
   await page.waitForTimeout(200);
-  const result = await page.evaluate(() => ({ latencies: window.__latencies, updated: window.__updated }));
+  const result = await page.evaluate(() => ({ toFrame: window.__toFrame, toPainted: window.__toPainted, updated: window.__updated }));
   await page.close();
   return result;
 }
@@ -135,16 +139,19 @@ console.log(`\nFirst load, CPU ×4 and slow 4G, median of ${RUNS} cold loads (37
 row('bytes transferred (gzip)', summary(loads.app, 'bytes') / 1024, summary(loads.baseline, 'bytes') / 1024, 'KB', 1);
 row('first contentful paint', summary(loads.app, 'fcp'), summary(loads.baseline, 'fcp'), 'ms');
 row('largest contentful paint', summary(loads.app, 'lcp'), summary(loads.baseline, 'lcp'), 'ms');
-console.log(`\nKeystroke to next painted frame, no throttling, ${KEYSTROKES} keystrokes:`);
-row('median', median(appKeys.latencies), median(baseKeys.latencies), 'ms', 1);
-row('95th percentile', percentile(appKeys.latencies, 95), percentile(baseKeys.latencies, 95), 'ms', 1);
+console.log(`\nKeystroke to the next frame, no throttling, ${KEYSTROKES} keystrokes (the frame that shows the new figures):`);
+row('to the start of that frame, median', median(appKeys.toFrame), median(baseKeys.toFrame), 'ms', 1);
+row('to the start of that frame, p95', percentile(appKeys.toFrame, 95), percentile(baseKeys.toFrame, 95), 'ms', 1);
+row('until it is painted, median', median(appKeys.toPainted), median(baseKeys.toPainted), 'ms', 1);
+row('until it is painted, p95', percentile(appKeys.toPainted, 95), percentile(baseKeys.toPainted, 95), 'ms', 1);
 const fresh = appKeys.updated.filter(Boolean).length;
 console.log(`figures changed within the keystroke's frame: ${fresh} of ${appKeys.updated.length}`);
 
 const targets = [
   ['first load at most 200 KB', summary(loads.app, 'bytes') / 1024 <= 200],
   ['LCP at most 1.3 × baseline', summary(loads.app, 'lcp') <= 1.3 * summary(loads.baseline, 'lcp')],
-  ['keystroke p95 under 16 ms', percentile(appKeys.latencies, 95) < 16],
+  ['keystroke to its frame, p95 under 16 ms', percentile(appKeys.toFrame, 95) < 16],
+  ['keystroke until painted, p95 under 16 ms', percentile(appKeys.toPainted, 95) < 16],
   ['every keystroke updated the figures in its frame', fresh === appKeys.updated.length],
 ];
 console.log('');

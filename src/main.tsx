@@ -1,16 +1,19 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import './index.css';
 import { registerServiceWorker } from './app/registerServiceWorker';
+import './index.css';
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
+  const app = (
     <StrictMode>
       <AppRoot />
-    </StrictMode>,
+    </StrictMode>
   );
+  // the built page arrives with its first screen already drawn; the development page arrives empty
+  if (root.firstElementChild) hydrateRoot(root, app);
+  else createRoot(root).render(app);
 }
 
 // Only the built app works offline; during development every change must reach the page at once.

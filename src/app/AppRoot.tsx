@@ -32,6 +32,8 @@ export function AppRoot() {
   // The screen on view lags the active tab by the fade-out of the old screen.
   const [shownTab, setShownTab] = useState<TabId>(activeTab);
   const leaving = shownTab !== activeTab;
+  // the first screen is drawn ahead of time and shown at once; later screens fade in
+  const [hasSwitched, setHasSwitched] = useState(false);
 
   useEffect(() => applyTabMeta(activeTab), [activeTab]);
 
@@ -39,6 +41,7 @@ export function AppRoot() {
     if (shownTab === activeTab) return;
     const swap = () => {
       setShownTab(activeTab);
+      setHasSwitched(true);
       window.scrollTo({ top: 0 });
     };
     if (prefersReducedMotion()) {
@@ -90,7 +93,7 @@ export function AppRoot() {
       </div>
 
       <main id="main" className="mx-auto w-full max-w-7xl flex-1 px-3 pb-10 pt-5 sm:px-5">
-        <div key={shownTab} className={leaving ? 'screen-leave' : 'screen-enter'}>
+        <div key={shownTab} className={leaving ? 'screen-leave' : hasSwitched ? 'screen-enter' : undefined}>
           <Suspense fallback={<div className="card h-64 animate-pulse" aria-busy="true" />}>
             <Screen
               currency={currency}
@@ -106,21 +109,36 @@ export function AppRoot() {
       <AppFooter activeTab={activeTab} onTabChange={setActiveTab} onOpenAppExport={() => setAppExportOpen(true)} onOpenOfficeInfo={openOfficeInfo} />
       <PhoneTabBar activeTab={activeTab} onTabChange={setActiveTab} />
 
-      {/* Modal windows, bottom to top; each opens above whatever is open already. */}
-      <Suspense fallback={null}>
-        <OfficeInfoWindow isOpen={officeInfoOpen} onClose={() => setOfficeInfoOpen(false)} />
-        <SavedHistoryWindow
-          isOpen={savedHistoryOpen}
-          onClose={() => setSavedHistoryOpen(false)}
-          savedList={savedList}
-          onDeleteSaved={onDeleteSaved}
-          onClearAll={onClearAll}
-          currency={currency}
-          onPrintSavedItem={onPrintSavedItem}
-        />
-        <AppExportWindow isOpen={appExportOpen} onClose={() => setAppExportOpen(false)} />
-        <EstimateSheet isOpen={shownEstimate !== null} onClose={() => setShownEstimate(null)} data={shownEstimate} currency={currency} />
-      </Suspense>
+      {/* Modal windows, bottom to top; each opens above whatever is open already. Each loads its
+          code when it first opens, behind a boundary of its own so no other open window blinks. */}
+      {officeInfoOpen && (
+        <Suspense fallback={null}>
+          <OfficeInfoWindow isOpen onClose={() => setOfficeInfoOpen(false)} />
+        </Suspense>
+      )}
+      {savedHistoryOpen && (
+        <Suspense fallback={null}>
+          <SavedHistoryWindow
+            isOpen
+            onClose={() => setSavedHistoryOpen(false)}
+            savedList={savedList}
+            onDeleteSaved={onDeleteSaved}
+            onClearAll={onClearAll}
+            currency={currency}
+            onPrintSavedItem={onPrintSavedItem}
+          />
+        </Suspense>
+      )}
+      {appExportOpen && (
+        <Suspense fallback={null}>
+          <AppExportWindow isOpen onClose={() => setAppExportOpen(false)} />
+        </Suspense>
+      )}
+      {shownEstimate && (
+        <Suspense fallback={null}>
+          <EstimateSheet isOpen onClose={() => setShownEstimate(null)} data={shownEstimate} currency={currency} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -15,7 +15,7 @@ export function shortTabLabel(tab: TabId): string {
 /** The row of tabs under the header, on windows 768 px wide or more. */
 export function TabBar({ activeTab, onTabChange }: TabBarProps) {
   return (
-    <nav aria-label="بخش‌های سامانه" className="no-print hidden border-b border-slate-200 bg-white/95 backdrop-blur md:block">
+    <nav aria-label="بخش‌های سامانه" className="no-print hidden border-b border-slate-200 bg-white md:block">
       <div className="overflow-x-auto">
         <div className="mx-auto flex w-max gap-0.5 px-3 py-2 sm:px-5">
         {TAB_IDS.map((tab) => {
@@ -53,7 +53,7 @@ export function PhoneTabBar({ activeTab, onTabChange }: TabBarProps) {
   return (
     <nav
       aria-label="بخش‌های سامانه"
-      className="no-print fixed inset-x-0 bottom-0 z-30 border-t border-slate-200 bg-white/97 pb-[env(safe-area-inset-bottom)] shadow-[0_-4px_16px_rgba(0,23,85,0.08)] backdrop-blur md:hidden"
+      className="no-print fixed inset-x-0 bottom-0 z-30 border-t border-slate-200 bg-white pb-[env(safe-area-inset-bottom)] shadow-[0_-4px_16px_rgba(0,23,85,0.08)] md:hidden"
     >
       <div className="grid grid-cols-5 gap-0.5 px-1 py-1">
         {TAB_IDS.map((tab) => {

@@ -1,5 +1,5 @@
 import { BookOpenText, ChevronDown, CircleCheck, CircleHelp, ListChecks, Scale } from 'lucide-react';
-import { useEffect, useId, useState } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import { faqJsonLd } from './faqJsonLd';
 import type { LegalGuide } from './types';
 
@@ -20,7 +20,8 @@ function useFaqStructuredData(faqs: LegalGuide['faqs']) {
 }
 
 /** The legal guide at the foot of a tool's screen: heading, key points, related terms and an FAQ accordion. */
-export function LegalGuidePanel({ guide }: { guide: LegalGuide }) {
+// Memoised: a guide never changes while its screen recomputes on every keystroke.
+export const LegalGuidePanel = memo(function LegalGuidePanel({ guide }: { guide: LegalGuide }) {
   const baseId = useId();
   // the first answer is open when the screen appears; at most one is open at a time
   const [openIndex, setOpenIndex] = useState<number | null>(0);
@@ -111,4 +112,4 @@ export function LegalGuidePanel({ guide }: { guide: LegalGuide }) {
       </div>
     </section>
   );
-}
+});

@@ -41,8 +41,10 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
     const input = inputRef.current;
     if (!input || caretDigits.current === null || document.activeElement !== input) return;
     const position = positionAfterDigits(echo, caretDigits.current);
-    input.setSelectionRange(position, position);
     caretDigits.current = null;
+    // typing at the end leaves the caret where it belongs; moving it would cost a layout
+    if (input.selectionStart === position && input.selectionEnd === position) return;
+    input.setSelectionRange(position, position);
   }, [echo]);
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
@@ -63,6 +65,7 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
         type="text"
         inputMode="numeric"
         autoComplete="off"
+        spellCheck={false}
         dir="ltr"
         aria-label={label}
         className="field-input w-full ps-16 pe-4 text-start text-lg font-bold tabular-nums"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { formatMoney, roundHalfUp, type Currency } from '../numerals';
 import { timers } from '../platform';
 
@@ -13,10 +13,21 @@ interface AnimatedAmountProps {
 /**
  * A money display that counts from the value it shows to each new value in 400 ms,
  * easing out (e = 1 − (1 − p)²). A change of unit alone redraws at once.
+ * Each frame of a count writes the one text node itself, so a count costs no render of the screen.
  */
 export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountProps) {
-  const [shown, setShown] = useState(valueRial);
+  const spanRef = useRef<HTMLSpanElement>(null);
   const shownRef = useRef(valueRial);
+  const unitRef = useRef(unit);
+  unitRef.current = unit;
+
+  const draw = (value: number) => {
+    shownRef.current = value;
+    if (spanRef.current) spanRef.current.textContent = formatMoney(value, unitRef.current);
+  };
+
+  // the first draw, and a unit change, show the value of that moment before the frame is painted
+  useLayoutEffect(() => draw(shownRef.current), [unit]);
 
   useEffect(() => {
     const from = shownRef.current;
@@ -28,18 +39,13 @@ export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountPro
       start ??= time;
       const p = Math.min((time - start) / COUNT_DURATION_MS, 1);
       const eased = 1 - (1 - p) * (1 - p);
-      const value = p === 1 ? to : roundHalfUp(from + (to - from) * eased);
-      shownRef.current = value;
-      setShown(value);
+      draw(p === 1 ? to : roundHalfUp(from + (to - from) * eased));
       if (p < 1) frame = timers.requestFrame(step);
     };
     frame = timers.requestFrame(step);
     return () => timers.cancelFrame(frame);
   }, [valueRial]);
 
-  return (
-    <span className={className}>
-      {formatMoney(shown, unit)}
-    </span>
-  );
+  // React never renders the text itself: every redraw, the first included, goes through draw()
+  return <span ref={spanRef} className={className} />;
 }

@@ -1,8 +1,10 @@
 import { externalLinkProps } from '../platform';
 import { officeHost, officeWebsiteUrl } from '../settings';
-import logoUrl from './office-logo.svg';
 
 const DIAMETERS = { md: 52, lg: 64, xl: 96 } as const;
+
+/** The office's seal, supplied with the app; it is also the app's icon. */
+const LOGO_URL = '/icons/icon.svg';
 
 interface OfficeLogoProps {
   size?: keyof typeof DIAMETERS;
@@ -22,7 +24,7 @@ export function OfficeLogo({ size = 'md', title }: OfficeLogoProps) {
       style={{ width: diameter, height: diameter }}
     >
       <img
-        src={logoUrl}
+        src={LOGO_URL}
         alt="لوگوی رسمی دفتر اسناد رسمی ولمیر تهران - خانم ژیلوان تاورنی"
         width={diameter - 4}
         height={diameter - 4}

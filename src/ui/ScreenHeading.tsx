@@ -1,5 +1,5 @@
 import { RotateCcw, type LucideIcon } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 interface ScreenHeadingProps {
   icon: LucideIcon;
@@ -12,7 +12,7 @@ interface ScreenHeadingProps {
 }
 
 /** The heading card at the top of a tool's screen: its icon, title, subtitle and an optional reset. */
-export function ScreenHeading({ icon: Icon, title, subtitle, resetLabel, onReset, children }: ScreenHeadingProps) {
+export const ScreenHeading = memo(function ScreenHeading({ icon: Icon, title, subtitle, resetLabel, onReset, children }: ScreenHeadingProps) {
   return (
     <header className="card flex flex-col gap-4 bg-gradient-to-l from-navy-900 to-navy-800 p-5 text-white sm:flex-row sm:items-center sm:justify-between">
       <div className="flex items-start gap-3">
@@ -33,4 +33,4 @@ export function ScreenHeading({ icon: Icon, title, subtitle, resetLabel, onReset
       )}
     </header>
   );
-}
+});

@@ -40,7 +40,7 @@ export function PhoneTotalBar({ caption, totalRial, currency, target }: PhoneTot
       <button
         type="button"
         onClick={() => target.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
-        className="mx-auto flex w-full max-w-xl items-center justify-between gap-3 rounded-2xl bg-navy-900/95 px-4 py-2.5 text-white shadow-lg ring-1 ring-gold-400/40 backdrop-blur"
+        className="mx-auto flex w-full max-w-xl items-center justify-between gap-3 rounded-2xl bg-navy-900 px-4 py-2.5 text-white shadow-lg ring-1 ring-gold-400/40"
       >
         <span className="text-xs font-bold text-navy-100">{caption}</span>
         <AnimatedAmount valueRial={totalRial} unit={currency} className="text-base font-black tabular-nums text-gold-400" />
