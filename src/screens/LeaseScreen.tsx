@@ -13,13 +13,13 @@ import { LEASE_SHARE_TITLE, leaseEstimate, leaseSaveRecord, leaseShareRows } fro
 import { LEASE_LINES as LINE, LEASE_TEXTS as T } from './leaseTexts';
 import { CalculatorBody } from './parts/CalculatorBody';
 import { ChoiceButtons } from './parts/ChoiceButtons';
-import { FeeLine, FeeList } from './parts/FeeLine';
+import { DeedFeeList } from './parts/DeedFeeList';
 import { InputCard } from './parts/InputCard';
 import { PhoneTotalBar } from './parts/PhoneTotalBar';
 import { PriceField } from './parts/PriceField';
 import { ResultCard } from './parts/ResultCard';
 import { SliderRow } from './parts/SliderRow';
-import { RESET_FORM, pagesText } from './parts/texts';
+import { RESET_FORM } from './parts/texts';
 import { ToggleGroup } from './parts/ToggleGroup';
 import { ToggleRow } from './parts/ToggleRow';
 import { TotalPanel } from './parts/TotalPanel';
@@ -125,18 +125,7 @@ export function LeaseScreen({ currency, onSaveResult, onPrintResult }: Calculato
             <p className="mt-0.5 text-xs text-slate-500">{T.baseFormula}</p>
           </div>
 
-          <FeeList>
-            <FeeLine {...LINE.haqOlTahrir} amountRial={fees.haqOlTahrirRial} currency={currency} highlighted />
-            <FeeLine {...LINE.haqOlSabt} amountRial={fees.haqOlSabtRial} currency={currency} />
-            <FeeLine {...LINE.cadastre} amountRial={fees.cadastreRial} currency={currency} />
-            <FeeLine {...LINE.vat} amountRial={fees.vatRial} currency={currency} />
-            {fees.inquiriesRial > 0 && <FeeLine {...LINE.inquiries} amountRial={fees.inquiriesRial} currency={currency} />}
-            {fees.extraPersonsRial > 0 && <FeeLine {...LINE.extraPersons} amountRial={fees.extraPersonsRial} currency={currency} />}
-            {fees.extraPagesRial > 0 && (
-              <FeeLine title={LINE.extraPages.title} subtitle={pagesText(form.pages)} amountRial={fees.extraPagesRial} currency={currency} />
-            )}
-            <FeeLine {...LINE.electronicReg} amountRial={fees.electronicRegRial} currency={currency} />
-          </FeeList>
+          <DeedFeeList fees={fees} lines={LINE} pages={form.pages} currency={currency} highlightDrafting />
 
           <TotalPanel id={ids.total} caption={T.totalCaption} badge={T.totalBadge} totalRial={fees.totalRial} currency={currency} />
           <ActionButtons

@@ -10,14 +10,14 @@ import { ScreenHeading } from '../ui/ScreenHeading';
 import { TOOL_ICONS } from '../ui/toolIcons';
 import type { CalculatorScreenProps } from '../ui/types';
 import { CalculatorBody } from './parts/CalculatorBody';
-import { FeeLine, FeeList } from './parts/FeeLine';
+import { DeedFeeList } from './parts/DeedFeeList';
 import { InputCard } from './parts/InputCard';
 import { PhoneTotalBar } from './parts/PhoneTotalBar';
 import { PriceField } from './parts/PriceField';
 import { QuickAmounts } from './parts/QuickAmounts';
 import { ResultCard } from './parts/ResultCard';
 import { SliderRow } from './parts/SliderRow';
-import { RESET_FORM, pagesText } from './parts/texts';
+import { RESET_FORM } from './parts/texts';
 import { ToggleGroup } from './parts/ToggleGroup';
 import { ToggleRow } from './parts/ToggleRow';
 import { TotalPanel } from './parts/TotalPanel';
@@ -108,18 +108,7 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
             </p>
           )}
 
-          <FeeList>
-            <FeeLine {...LINE.haqOlTahrir} amountRial={fees.haqOlTahrirRial} currency={currency} />
-            <FeeLine {...LINE.haqOlSabt} amountRial={fees.haqOlSabtRial} currency={currency} />
-            <FeeLine {...LINE.cadastre} amountRial={fees.cadastreRial} currency={currency} />
-            <FeeLine {...LINE.vat} amountRial={fees.vatRial} currency={currency} />
-            {fees.inquiriesRial > 0 && <FeeLine {...LINE.inquiries} amountRial={fees.inquiriesRial} currency={currency} />}
-            {fees.extraPersonsRial > 0 && <FeeLine {...LINE.extraPersons} amountRial={fees.extraPersonsRial} currency={currency} />}
-            {fees.extraPagesRial > 0 && (
-              <FeeLine title={LINE.extraPages.title} subtitle={pagesText(form.pages)} amountRial={fees.extraPagesRial} currency={currency} />
-            )}
-            <FeeLine {...LINE.electronicReg} amountRial={fees.electronicRegRial} currency={currency} />
-          </FeeList>
+          <DeedFeeList fees={fees} lines={LINE} pages={form.pages} currency={currency} />
 
           <TotalPanel id={ids.total} caption={T.totalCaption} badge={T.totalBadge} totalRial={fees.totalRial} currency={currency} />
           <ActionButtons
