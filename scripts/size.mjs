@@ -5,7 +5,15 @@ import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstLoad = new Set(['index.html', ...[...html.matchAll(/(?:src|href)="\/([^"]+)"/g)].map((m) => m[1])]);
+// what a browser fetches to show the first screen: scripts, styles, preloads, the icon and the manifest
+// (not the touch icon, which only a home-screen install asks for)
+const fetched = [
+  ...[...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) => m[1]),
+  ...[...html.matchAll(/<link([^>]*)>/g)]
+    .filter((m) => /rel="(stylesheet|preload|modulepreload|manifest|icon)"/.test(m[1]))
+    .map((m) => /href="\/([^"]+)"/.exec(m[1])?.[1]),
+];
+const firstLoad = new Set(['index.html', ...fetched.filter(Boolean)]);
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
