@@ -69,7 +69,7 @@ async function coldLoad(browser, url) {
   return { bytes, ...paints };
 }
 
-async function keystrokes(browser, url, openField) {
+async function keystrokes(browser, url, openField, pauseMs = 120, count = KEYSTROKES) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, locale: 'fa-IR', serviceWorkers: 'block' });
   await page.goto(url, { waitUntil: 'networkidle' });
   const field = await openField(page);
@@ -96,10 +96,9 @@ async function keystrokes(browser, url, openField) {
       true,
     );
   });
-  for (let index = 0; index < KEYSTROKES; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     await page.keyboard.press(index % 2 === 0 ? '7' : 'Backspace');
-    // about eight keystrokes a second, a quick typist's pace
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(pauseMs);
   }
   await page.waitForTimeout(200);
   const result = await page.evaluate(() => ({ toFrame: window.__toFrame, toPainted: window.__toPainted, updated: window.__updated }));
@@ -129,6 +128,13 @@ const appKeys = await keystrokes(browser, appUrl, async (page) => {
   return page.getByRole('textbox').first();
 });
 const baseKeys = await keystrokes(browser, baseUrl, async (page) => page.locator('#price'));
+// keystrokes half a second apart, when the total's 400 ms count has come to rest
+const openPrice = async (page) => {
+  await page.getByRole('button', { name: /املاک و پیشفروش/ }).first().click();
+  return page.getByRole('textbox').first();
+};
+const appRest = await keystrokes(browser, appUrl, openPrice, 500, 20);
+const baseRest = await keystrokes(browser, baseUrl, async (page) => page.locator('#price'), 500, 20);
 await browser.close();
 appServer.close();
 baseServer.close();
@@ -144,6 +150,9 @@ row('to the start of that frame, median', median(appKeys.toFrame), median(baseKe
 row('to the start of that frame, p95', percentile(appKeys.toFrame, 95), percentile(baseKeys.toFrame, 95), 'ms', 1);
 row('until it is painted, median', median(appKeys.toPainted), median(baseKeys.toPainted), 'ms', 1);
 row('until it is painted, p95', percentile(appKeys.toPainted, 95), percentile(baseKeys.toPainted, 95), 'ms', 1);
+console.log('(about eight keystrokes a second, so the total is always counting; below, keystrokes half a second apart)');
+row('at rest: until painted, median', median(appRest.toPainted), median(baseRest.toPainted), 'ms', 1);
+row('at rest: until painted, p95', percentile(appRest.toPainted, 95), percentile(baseRest.toPainted, 95), 'ms', 1);
 const fresh = appKeys.updated.filter(Boolean).length;
 console.log(`figures changed within the keystroke's frame: ${fresh} of ${appKeys.updated.length}`);
 
@@ -152,6 +161,7 @@ const targets = [
   ['LCP at most 1.3 × baseline', summary(loads.app, 'lcp') <= 1.3 * summary(loads.baseline, 'lcp')],
   ['keystroke to its frame, p95 under 16 ms', percentile(appKeys.toFrame, 95) < 16],
   ['keystroke until painted, p95 under 16 ms', percentile(appKeys.toPainted, 95) < 16],
+  ['keystroke at rest until painted, p95 under 16 ms', percentile(appRest.toPainted, 95) < 16],
   ['every keystroke updated the figures in its frame', fresh === appKeys.updated.length],
 ];
 console.log('');
