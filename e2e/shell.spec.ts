@@ -86,6 +86,17 @@ test('phone tab bar: fixed at the bottom, five then three, short labels', async 
   await expect(buttons.nth(4)).toHaveAttribute('aria-current', 'page');
 });
 
+test('on a phone the header keeps its line about the system; the word on the history button waits for 640 px', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 740 });
+  await page.goto('/');
+  const header = page.getByRole('banner');
+  await expect(header.getByText('سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهمالارث متوفی')).toBeVisible();
+  const history = page.getByRole('button', { name: 'سوابق محاسبات ذخیره شده' });
+  await expect(history.getByText('سوابق', { exact: true })).toBeHidden();
+  await page.setViewportSize({ width: 640, height: 740 });
+  await expect(history.getByText('سوابق', { exact: true })).toBeVisible();
+});
+
 test('the history count badge reads the number of saved entries in Western digits', async ({ page }) => {
   await page.addInitScript(() => {
     const entries = Array.from({ length: 12 }, (_, index) => ({

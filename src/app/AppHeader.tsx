@@ -29,7 +29,7 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
               <span className="text-base font-extrabold leading-7 sm:text-lg">دفتر اسناد رسمی ولمیر تهران</span>
               <span className="pill bg-gold-400/15 text-gold-400 ring-1 ring-gold-400/40">سردفتر: خانم ژیلوان تاورنی</span>
             </div>
-            <p className="mt-0.5 hidden text-xs text-navy-100 sm:block">سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهمالارث متوفی ({officeHost})</p>
+            <p className="mt-0.5 text-xs text-navy-100">سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهمالارث متوفی ({officeHost})</p>
           </div>
         </div>
 
