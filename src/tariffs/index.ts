@@ -2,6 +2,7 @@ export { type TariffBracket, tieredFee } from './tieredFee';
 export { type RealEstateInput, type RealEstateFees, realEstateFees } from './realEstateFees';
 export { type FinancialInput, type FinancialFees, financialFees } from './financialFees';
 export { type LeaseInput, type LeaseFees, leaseFees } from './leaseFees';
+export { type DeedCharges } from './deedCharges';
 export {
   type InquiryFees,
   VAT_FACTOR,

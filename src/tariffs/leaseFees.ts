@@ -1,15 +1,6 @@
-import { roundHalfUp } from '../numerals';
 import { atLeast } from './clamp';
-import {
-  ELECTRONIC_REG_FEE_RIAL,
-  EXTRA_PAGE_FEE_RIAL,
-  EXTRA_PERSON_FEE_RIAL,
-  LEASE_BASE_FEE_RIAL,
-  LEASE_DUTY_FACTOR,
-  LEASE_INQUIRY_FEES,
-  VAT_FACTOR,
-  leaseBrackets,
-} from './schedules';
+import { deedCharges, type DeedCharges } from './deedCharges';
+import { LEASE_BASE_FEE_RIAL, LEASE_DUTY_FACTOR, LEASE_INQUIRY_FEES, leaseBrackets } from './schedules';
 import { tieredFee } from './tieredFee';
 
 /** Inputs of a lease deed; amounts in Rial. */
@@ -26,20 +17,11 @@ export interface LeaseInput {
 }
 
 /** Every fee line of a lease deed, in whole Rial, with the clamped inputs it was computed from. */
-export interface LeaseFees {
+export interface LeaseFees extends DeedCharges {
   depositAmountRial: number;
   monthlyRentRial: number;
   durationMonths: number;
   calculationBaseRial: number;
-  haqOlTahrirRial: number;
-  haqOlSabtRial: number;
-  cadastreRial: number;
-  vatRial: number;
-  inquiriesRial: number;
-  extraPersonsRial: number;
-  extraPagesRial: number;
-  electronicRegRial: number;
-  totalRial: number;
 }
 
 /**
@@ -59,40 +41,19 @@ export function leaseFees(input: LeaseInput): LeaseFees {
   const pages = atLeast(0, input.extraPages);
 
   const calculationBaseRial = deposit + rent * months;
-  const haqOlTahrirRial = tieredFee(calculationBaseRial, LEASE_BASE_FEE_RIAL, leaseBrackets);
-  const haqOlSabtRial = roundHalfUp(calculationBaseRial * LEASE_DUTY_FACTOR);
-  const cadastreRial = roundHalfUp(calculationBaseRial * LEASE_DUTY_FACTOR);
-  // Tax on the drafting fee alone; duties, person, page, inquiry and electronic fees bear none.
-  const vatRial = roundHalfUp(haqOlTahrirRial * VAT_FACTOR);
-  const electronicRegRial = ELECTRONIC_REG_FEE_RIAL;
-  const extraPersonsRial = (lessors - 1 + (lessees - 1)) * EXTRA_PERSON_FEE_RIAL;
-  const extraPagesRial = pages * EXTRA_PAGE_FEE_RIAL;
-  const inquiriesRial =
-    (input.inquiryRegistration ? LEASE_INQUIRY_FEES.registration : 0) +
-    (input.inquiryTax ? LEASE_INQUIRY_FEES.tax : 0) +
-    (input.inquiryMunicipality ? LEASE_INQUIRY_FEES.municipality : 0);
-
   return {
     depositAmountRial: deposit,
     monthlyRentRial: rent,
     durationMonths: months,
     calculationBaseRial,
-    haqOlTahrirRial,
-    haqOlSabtRial,
-    cadastreRial,
-    vatRial,
-    inquiriesRial,
-    extraPersonsRial,
-    extraPagesRial,
-    electronicRegRial,
-    totalRial:
-      haqOlTahrirRial +
-      haqOlSabtRial +
-      cadastreRial +
-      vatRial +
-      electronicRegRial +
-      extraPersonsRial +
-      extraPagesRial +
-      inquiriesRial,
+    ...deedCharges({
+      haqOlTahrirRial: tieredFee(calculationBaseRial, LEASE_BASE_FEE_RIAL, leaseBrackets),
+      dutyBaseRial: calculationBaseRial,
+      dutyFactor: LEASE_DUTY_FACTOR,
+      extraPersons: lessors - 1 + (lessees - 1),
+      pages,
+      inquiries: { registration: input.inquiryRegistration, tax: input.inquiryTax, municipality: input.inquiryMunicipality },
+      inquiryFees: LEASE_INQUIRY_FEES,
+    }),
   };
 }

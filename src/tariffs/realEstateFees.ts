@@ -1,16 +1,6 @@
-import { roundHalfUp } from '../numerals';
 import { atLeast } from './clamp';
-import {
-  ELECTRONIC_REG_FEE_RIAL,
-  EXTRA_PAGE_FEE_RIAL,
-  EXTRA_PERSON_FEE_RIAL,
-  REAL_ESTATE_BASE_FEE_RIAL,
-  REAL_ESTATE_DUTY_FACTOR,
-  REAL_ESTATE_INQUIRY_FEES,
-  SPECIAL_BASE_FACTOR,
-  VAT_FACTOR,
-  realEstateBrackets,
-} from './schedules';
+import { deedCharges, type DeedCharges } from './deedCharges';
+import { REAL_ESTATE_BASE_FEE_RIAL, REAL_ESTATE_DUTY_FACTOR, REAL_ESTATE_INQUIRY_FEES, SPECIAL_BASE_FACTOR, realEstateBrackets } from './schedules';
 import { tieredFee } from './tieredFee';
 
 /** Inputs of a real-estate sale or pre-sale deed; amounts in Rial. */
@@ -25,18 +15,9 @@ export interface RealEstateInput {
 }
 
 /** Every fee line of a real-estate deed in Rial; all whole except the special base. */
-export interface RealEstateFees {
+export interface RealEstateFees extends DeedCharges {
   propertyPriceRial: number;
   specialBaseRial: number;
-  haqOlTahrirRial: number;
-  haqOlSabtRial: number;
-  cadastreRial: number;
-  vatRial: number;
-  inquiriesRial: number;
-  extraPersonsRial: number;
-  extraPagesRial: number;
-  electronicRegRial: number;
-  totalRial: number;
 }
 
 /**
@@ -54,37 +35,17 @@ export function realEstateFees(input: RealEstateInput): RealEstateFees {
   const haqOlTahrirRial = tieredFee(price, REAL_ESTATE_BASE_FEE_RIAL, realEstateBrackets);
   // Kept unrounded: the duties are taken of the exact product, then rounded each on its own.
   const specialBaseRial = price * SPECIAL_BASE_FACTOR;
-  const haqOlSabtRial = roundHalfUp(specialBaseRial * REAL_ESTATE_DUTY_FACTOR);
-  const cadastreRial = roundHalfUp(specialBaseRial * REAL_ESTATE_DUTY_FACTOR);
-  // Tax on the already rounded drafting fee, never on the special base.
-  const vatRial = roundHalfUp(haqOlTahrirRial * VAT_FACTOR);
-  const electronicRegRial = ELECTRONIC_REG_FEE_RIAL;
-  const extraPersonsRial = (sellers - 1 + (buyers - 1)) * EXTRA_PERSON_FEE_RIAL;
-  const extraPagesRial = pages * EXTRA_PAGE_FEE_RIAL;
-  const inquiriesRial =
-    (input.inquiryRegistration ? REAL_ESTATE_INQUIRY_FEES.registration : 0) +
-    (input.inquiryTax ? REAL_ESTATE_INQUIRY_FEES.tax : 0) +
-    (input.inquiryMunicipality ? REAL_ESTATE_INQUIRY_FEES.municipality : 0);
-
   return {
     propertyPriceRial: price,
     specialBaseRial,
-    haqOlTahrirRial,
-    haqOlSabtRial,
-    cadastreRial,
-    vatRial,
-    inquiriesRial,
-    extraPersonsRial,
-    extraPagesRial,
-    electronicRegRial,
-    totalRial:
-      haqOlTahrirRial +
-      haqOlSabtRial +
-      cadastreRial +
-      vatRial +
-      electronicRegRial +
-      extraPersonsRial +
-      extraPagesRial +
-      inquiriesRial,
+    ...deedCharges({
+      haqOlTahrirRial,
+      dutyBaseRial: specialBaseRial,
+      dutyFactor: REAL_ESTATE_DUTY_FACTOR,
+      extraPersons: sellers - 1 + (buyers - 1),
+      pages,
+      inquiries: { registration: input.inquiryRegistration, tax: input.inquiryTax, municipality: input.inquiryMunicipality },
+      inquiryFees: REAL_ESTATE_INQUIRY_FEES,
+    }),
   };
 }

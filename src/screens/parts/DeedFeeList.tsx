@@ -1,23 +1,12 @@
 import type { Currency } from '../../numerals';
+import type { DeedCharges } from '../../tariffs';
 import { FeeLine, FeeList } from './FeeLine';
 import { pagesText } from './texts';
 
 type LineKey = 'haqOlTahrir' | 'haqOlSabt' | 'cadastre' | 'vat' | 'inquiries' | 'extraPersons' | 'extraPages' | 'electronicReg';
 
-/** The fee lines that real-estate and lease deeds have in common, in Rial. */
-interface DeedFees {
-  haqOlTahrirRial: number;
-  haqOlSabtRial: number;
-  cadastreRial: number;
-  vatRial: number;
-  inquiriesRial: number;
-  extraPersonsRial: number;
-  extraPagesRial: number;
-  electronicRegRial: number;
-}
-
 interface DeedFeeListProps {
-  fees: DeedFees;
+  fees: DeedCharges;
   /** each line's title and subtitle; the extra-pages line takes the page count as its subtitle */
   lines: Record<Exclude<LineKey, 'extraPages'>, { title: string; subtitle: string }> & { extraPages: { title: string } };
   pages: number;
