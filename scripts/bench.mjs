@@ -76,6 +76,15 @@ async function keystrokes(browser, url, openField, pauseMs = 120, count = KEYSTR
   await field.click();
   await field.fill('5000000000');
   await page.evaluate(() => {
+    // Event Timing: each keystroke's time from the key to the frame presented after its handlers,
+    // as the browser itself measures it (reported from 16 ms up, in steps of 8 ms)
+    window.__slowKeys = new Map();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.interactionId) continue;
+        window.__slowKeys.set(entry.interactionId, Math.max(window.__slowKeys.get(entry.interactionId) ?? 0, entry.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
     window.__toFrame = [];
     window.__toPainted = [];
     window.__updated = [];
@@ -101,7 +110,12 @@ async function keystrokes(browser, url, openField, pauseMs = 120, count = KEYSTR
     await page.waitForTimeout(pauseMs);
   }
   await page.waitForTimeout(200);
-  const result = await page.evaluate(() => ({ toFrame: window.__toFrame, toPainted: window.__toPainted, updated: window.__updated }));
+  const result = await page.evaluate(() => ({
+    toFrame: window.__toFrame,
+    toPainted: window.__toPainted,
+    updated: window.__updated,
+    slow: [...window.__slowKeys.values()],
+  }));
   await page.close();
   return result;
 }
@@ -150,9 +164,12 @@ row('to the start of that frame, median', median(appKeys.toFrame), median(baseKe
 row('to the start of that frame, p95', percentile(appKeys.toFrame, 95), percentile(baseKeys.toFrame, 95), 'ms', 1);
 row('until it is painted, median', median(appKeys.toPainted), median(baseKeys.toPainted), 'ms', 1);
 row('until it is painted, p95', percentile(appKeys.toPainted, 95), percentile(baseKeys.toPainted, 95), 'ms', 1);
+const presented = (keys) => `${keys.slow.length} of ${keys.toFrame.length} at 16 ms or more${keys.slow.length ? ` (${keys.slow.sort((a, b) => a - b).join(', ')} ms)` : ''}`;
+console.log(`browser's own key-to-presented-frame timing: app ${presented(appKeys)}; baseline ${presented(baseKeys)}`);
 console.log('(about eight keystrokes a second, so the total is always counting; below, keystrokes half a second apart)');
 row('at rest: until painted, median', median(appRest.toPainted), median(baseRest.toPainted), 'ms', 1);
 row('at rest: until painted, p95', percentile(appRest.toPainted, 95), percentile(baseRest.toPainted, 95), 'ms', 1);
+console.log(`at rest, browser's own timing: app ${presented(appRest)}; baseline ${presented(baseRest)}`);
 const fresh = appKeys.updated.filter(Boolean).length;
 console.log(`figures changed within the keystroke's frame: ${fresh} of ${appKeys.updated.length}`);
 
@@ -160,6 +177,7 @@ const targets = [
   ['first load at most 200 KB', summary(loads.app, 'bytes') / 1024 <= 200],
   ['LCP at most 1.3 × baseline', summary(loads.app, 'lcp') <= 1.3 * summary(loads.baseline, 'lcp')],
   ['keystroke to its frame, p95 under 16 ms', percentile(appKeys.toFrame, 95) < 16],
+  ["keystroke to presented frame (browser's timing), p95 under 16 ms", appKeys.slow.length <= Math.floor(0.05 * appKeys.toFrame.length)],
   ['keystroke until painted, p95 under 16 ms', percentile(appKeys.toPainted, 95) < 16],
   ['keystroke at rest until painted, p95 under 16 ms', percentile(appRest.toPainted, 95) < 16],
   ['every keystroke updated the figures in its frame', fresh === appKeys.updated.length],
