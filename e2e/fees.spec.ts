@@ -338,4 +338,17 @@ test.describe('result in view', () => {
     await expect(totalPanel(page, REAL_ESTATE_TEXTS.totalCaption)).toBeInViewport();
     await expect(bar).toHaveCount(0);
   });
+
+  test('on a phone the total bar stays away once the page jumps past the result card, and comes back above it', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 740 });
+    await openTab(page, 'real_estate');
+    await page.getByRole('textbox').first().fill('5000000000');
+    const bar = page.getByRole('button', { name: REAL_ESTATE_TEXTS.totalCaption });
+    await expect(bar).toBeInViewport();
+    // one jump from above the card to the foot of the page, never passing over the card on screen
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(bar).toHaveCount(0);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await expect(bar).toBeInViewport();
+  });
 });

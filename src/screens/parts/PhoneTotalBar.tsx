@@ -17,9 +17,15 @@ function useBelowView(target: RefObject<HTMLElement | null>): boolean {
   useEffect(() => {
     const element = target.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(([entry]) => {
-      if (entry) setBelow(!entry.isIntersecting && entry.boundingClientRect.top > 0);
-    });
+    // The observed area runs from the bottom of the window far up the page, so the card counts as
+    // "in" once it is on screen or above it; a jump past the card (End key, a long fling) still
+    // crosses the window's bottom edge and is seen.
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        if (entry) setBelow(!entry.isIntersecting);
+      },
+      { rootMargin: '1000000px 0px 0px 0px' },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [target]);
