@@ -37,7 +37,7 @@ const INITIAL = {
 
 /** Fees of a real-estate sale or pre-sale deed. */
 export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: CalculatorScreenProps) {
-  const { form, set, reset } = useFormState(INITIAL);
+  const { form, reset, setterOf } = useFormState(INITIAL);
   const [shareOpen, setShareOpen] = useState(false);
   const ids = { price: useId(), pages: useId(), heading: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);
@@ -72,24 +72,24 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
               label={T.priceLabel(unitWord(currency))}
               placeholder={T.pricePlaceholder}
               value={form.priceText}
-              onChange={(digits) => set('priceText', digits)}
+              onChange={setterOf('priceText')}
               currency={currency}
               wordsRial={input.propertyPrice}
             />
-            <QuickAmounts caption={T.quickAmountsCaption} options={REAL_ESTATE_QUICK_AMOUNTS} currency={currency} onPick={(digits) => set('priceText', digits)} />
+            <QuickAmounts caption={T.quickAmountsCaption} options={REAL_ESTATE_QUICK_AMOUNTS} currency={currency} onPick={setterOf('priceText')} />
           </div>
 
           <div className="grid gap-4 sm:grid-cols-2">
-            <Counter label={T.sellers} value={form.sellers} min={1} max={10} onChange={(n) => set('sellers', n)} />
-            <Counter label={T.buyers} value={form.buyers} min={1} max={10} onChange={(n) => set('buyers', n)} />
+            <Counter label={T.sellers} value={form.sellers} min={1} max={10} onChange={setterOf('sellers')} />
+            <Counter label={T.buyers} value={form.buyers} min={1} max={10} onChange={setterOf('buyers')} />
           </div>
 
-          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={(n) => set('pages', n)} />
+          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} />
 
           <ToggleGroup label={T.inquiriesLabel}>
-            <ToggleRow label={T.inquiryRegistration} feeRial={REAL_ESTATE_INQUIRY_FEES.registration} currency={currency} checked={form.inquiryRegistration} onChange={(on) => set('inquiryRegistration', on)} />
-            <ToggleRow label={T.inquiryTax} feeRial={REAL_ESTATE_INQUIRY_FEES.tax} currency={currency} checked={form.inquiryTax} onChange={(on) => set('inquiryTax', on)} />
-            <ToggleRow label={T.inquiryMunicipality} feeRial={REAL_ESTATE_INQUIRY_FEES.municipality} currency={currency} checked={form.inquiryMunicipality} onChange={(on) => set('inquiryMunicipality', on)} />
+            <ToggleRow label={T.inquiryRegistration} feeRial={REAL_ESTATE_INQUIRY_FEES.registration} currency={currency} checked={form.inquiryRegistration} onChange={setterOf('inquiryRegistration')} />
+            <ToggleRow label={T.inquiryTax} feeRial={REAL_ESTATE_INQUIRY_FEES.tax} currency={currency} checked={form.inquiryTax} onChange={setterOf('inquiryTax')} />
+            <ToggleRow label={T.inquiryMunicipality} feeRial={REAL_ESTATE_INQUIRY_FEES.municipality} currency={currency} checked={form.inquiryMunicipality} onChange={setterOf('inquiryMunicipality')} />
           </ToggleGroup>
         </InputCard>
 
@@ -123,14 +123,16 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
       <LegalGuidePanel guide={legalGuides.real_estate} />
 
       <PhoneTotalBar caption={T.totalCaption} totalRial={fees.totalRial} currency={currency} target={resultRef} />
+      {shareOpen && (
       <ShareSummaryWindow
-        isOpen={shareOpen}
+        isOpen
         onClose={() => setShareOpen(false)}
         calcTypeTitle={REAL_ESTATE_SHARE_TITLE}
         totalRial={fees.totalRial}
         currency={currency}
         details={realEstateShareRows(fees, currency)}
       />
+      )}
     </div>
   );
 }

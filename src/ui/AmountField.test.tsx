@@ -37,6 +37,18 @@ describe('AmountField', () => {
     expect(field).toHaveValue('0');
   });
 
+  it('puts the echo back when an edit leaves the digits as they were', () => {
+    const stored: string[] = [];
+    render(<Harness onStore={(d) => stored.push(d)} />);
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: '1234' } });
+    expect(field).toHaveValue('1,234');
+
+    fireEvent.change(field, { target: { value: '1,23x4' } });
+    expect(stored.at(-1)).toBe('1234');
+    expect(field).toHaveValue('1,234');
+  });
+
   it('keeps only fifteen digits of a long paste', () => {
     const stored: string[] = [];
     render(<Harness onStore={(d) => stored.push(d)} />);

@@ -36,24 +36,35 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
   const inputRef = useRef<HTMLInputElement>(null);
   const caretDigits = useRef<number | null>(null);
   const echo = value === '' ? '' : groupWithCommas(value);
+  // the field holds its own text: React never rewrites it, so the echo is written once, after the
+  // rest of the screen has changed, and only when it differs from what the field already shows
+  const firstEcho = useRef(echo);
 
-  useLayoutEffect(() => {
-    const input = inputRef.current;
-    if (!input || caretDigits.current === null || document.activeElement !== input) return;
-    const position = positionAfterDigits(echo, caretDigits.current);
+  /** Shows the echo in the field and puts the caret back among the same digits. */
+  function showEcho(input: HTMLInputElement, shown: string) {
+    if (input.value !== shown) input.value = shown;
+    if (caretDigits.current === null || document.activeElement !== input) return;
+    const position = positionAfterDigits(shown, caretDigits.current);
     caretDigits.current = null;
     // typing at the end leaves the caret where it belongs; moving it would cost a layout
     if (input.selectionStart === position && input.selectionEnd === position) return;
     input.setSelectionRange(position, position);
+  }
+
+  useLayoutEffect(() => {
+    if (inputRef.current) showEcho(inputRef.current, echo);
   }, [echo]);
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
-    const text = event.target.value;
+    const input = event.target;
+    const text = input.value;
     const stored = String(parseAmountInput(text));
     // leading zeros vanish from the stored text, so the caret counts only the digits kept
-    const typedBefore = digitsBefore(text, event.target.selectionStart ?? text.length);
+    const typedBefore = digitsBefore(text, input.selectionStart ?? text.length);
     const dropped = digitsBefore(text, text.length) - stored.length;
     caretDigits.current = Math.max(0, typedBefore - Math.max(0, dropped));
+    // an edit that keeps the same digits (a letter, a comma) brings no new echo: restore it here
+    if (stored === value) showEcho(input, echo);
     onChange(stored);
   }
 
@@ -70,7 +81,7 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
         aria-label={label}
         className="field-input w-full ps-16 pe-4 text-start text-lg font-bold tabular-nums"
         placeholder={placeholder}
-        value={echo}
+        defaultValue={firstEcho.current}
         onChange={handleChange}
       />
       <span aria-hidden="true" className="pointer-events-none absolute inset-y-0 left-3 flex items-center text-sm font-medium text-slate-500">

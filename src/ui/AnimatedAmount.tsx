@@ -23,7 +23,14 @@ export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountPro
 
   const draw = (value: number) => {
     shownRef.current = value;
-    if (spanRef.current) spanRef.current.textContent = formatMoney(value, unitRef.current);
+    const span = spanRef.current;
+    if (!span) return;
+    const text = formatMoney(value, unitRef.current);
+    // changing the one text node in place is cheaper for the page than replacing it
+    const node = span.firstChild;
+    if (node instanceof Text && node === span.lastChild) {
+      if (node.data !== text) node.data = text;
+    } else span.textContent = text;
   };
 
   // the first draw, and a unit change, show the value of that moment before the frame is painted

@@ -1,4 +1,5 @@
 import { Minus, Plus } from 'lucide-react';
+import { memo } from 'react';
 
 interface CounterProps {
   label: string;
@@ -11,7 +12,7 @@ interface CounterProps {
 }
 
 /** A "-" count "+" row that never leaves its bounds. */
-export function Counter({ label, value, min, max, onChange, format = (n) => `${n} نفر` }: CounterProps) {
+export const Counter = memo(function Counter({ label, value, min, max, onChange, format = (n) => `${n} نفر` }: CounterProps) {
   return (
     <div className="flex items-center justify-between gap-3">
       <span className="text-sm font-bold text-slate-700">{label}</span>
@@ -40,4 +41,4 @@ export function Counter({ label, value, min, max, onChange, format = (n) => `${n
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { formatMoney, type Currency } from '../../numerals';
 
 interface FeeLineProps {
@@ -13,7 +13,7 @@ interface FeeLineProps {
 }
 
 /** One fee of a result: its title, a small subtitle and the amount in the display currency. */
-export function FeeLine({ title, subtitle, amountRial, currency, highlighted = false, children }: FeeLineProps) {
+export const FeeLine = memo(function FeeLine({ title, subtitle, amountRial, currency, highlighted = false, children }: FeeLineProps) {
   const titleId = useId();
   return (
     <li aria-labelledby={titleId} className={`px-3 py-2 ${highlighted ? 'rounded-xl bg-gold-50 ring-1 ring-gold-200' : ''}`}>
@@ -31,7 +31,7 @@ export function FeeLine({ title, subtitle, amountRial, currency, highlighted = f
       {children}
     </li>
   );
-}
+});
 
 /** The list of a result's fee lines. */
 export function FeeList({ children }: { children: ReactNode }) {

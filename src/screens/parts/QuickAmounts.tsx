@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Currency } from '../../numerals';
 
 export interface QuickAmount {
@@ -15,7 +16,7 @@ interface QuickAmountsProps {
 }
 
 /** A caption and a row of buttons that each fill an amount field with a common figure. */
-export function QuickAmounts({ caption, options, currency, onPick }: QuickAmountsProps) {
+export const QuickAmounts = memo(function QuickAmounts({ caption, options, currency, onPick }: QuickAmountsProps) {
   return (
     <div role="group" aria-label={caption} className="flex flex-wrap items-center gap-2">
       <span className="text-xs font-bold text-slate-500">{caption}</span>
@@ -31,4 +32,4 @@ export function QuickAmounts({ caption, options, currency, onPick }: QuickAmount
       ))}
     </div>
   );
-}
+});

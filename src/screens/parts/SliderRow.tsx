@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FieldCaption } from './FieldCaption';
 import { EXTRA_PAGE_NOTE, pagesText } from './texts';
 
@@ -11,7 +12,7 @@ interface SliderRowProps {
 }
 
 /** The extra-pages slider: its label and note, the slider in steps of one, and the value as a page count. */
-export function SliderRow({ id, label, value, onChange, min = 0, max = 20 }: SliderRowProps) {
+export const SliderRow = memo(function SliderRow({ id, label, value, onChange, min = 0, max = 20 }: SliderRowProps) {
   const shown = pagesText(value);
   return (
     <div>
@@ -34,4 +35,4 @@ export function SliderRow({ id, label, value, onChange, min = 0, max = 20 }: Sli
       </div>
     </div>
   );
-}
+});

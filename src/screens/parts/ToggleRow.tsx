@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { formatMoney, type Currency } from '../../numerals';
 
 interface ToggleRowProps {
@@ -10,7 +10,7 @@ interface ToggleRowProps {
 }
 
 /** An on/off switch named by its text, with its fee in the display currency. */
-export function ToggleRow({ label, feeRial, currency, checked, onChange }: ToggleRowProps) {
+export const ToggleRow = memo(function ToggleRow({ label, feeRial, currency, checked, onChange }: ToggleRowProps) {
   const labelId = useId();
   const feeId = useId();
   return (
@@ -43,4 +43,4 @@ export function ToggleRow({ label, feeRial, currency, checked, onChange }: Toggl
       </span>
     </button>
   );
-}
+});

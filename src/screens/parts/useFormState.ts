@@ -1,12 +1,25 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /**
  * A calculator's inputs as one record: `set` changes one field, `reset` brings back the record
- * the screen starts with.
+ * the screen starts with, and `setterOf(key)` gives the one unchanging function that sets that
+ * field, so controls that did not change need not redraw on every keystroke.
  */
 export function useFormState<Form extends object>(initial: Form) {
   const [form, setForm] = useState(initial);
   const set = useCallback(<K extends keyof Form>(key: K, value: Form[K]) => setForm((current) => ({ ...current, [key]: value })), []);
   const reset = useCallback(() => setForm(initial), [initial]);
-  return { form, set, reset };
+  const setters = useRef(new Map<keyof Form, (value: never) => void>());
+  const setterOf = useCallback(
+    <K extends keyof Form>(key: K): ((value: Form[K]) => void) => {
+      let setter = setters.current.get(key) as ((value: Form[K]) => void) | undefined;
+      if (!setter) {
+        setter = (value: Form[K]) => set(key, value);
+        setters.current.set(key, setter as (value: never) => void);
+      }
+      return setter;
+    },
+    [set],
+  );
+  return { form, set, reset, setterOf };
 }
