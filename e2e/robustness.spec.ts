@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+// A 40-digit paste into every amount field: the field keeps fifteen digits, the page stays
+// responsive, and nothing grows wider than a phone's screen.
+const TABS_WITH_AMOUNTS = [
+  { footer: 'املاک و پیشفروش', fields: 1 },
+  { footer: 'اسناد مالی و رهن', fields: 1 },
+  { footer: 'اجارهنامه', fields: 2 },
+  { footer: 'سهمالارث', fields: 1 },
+];
+
+test('a 40-digit paste into every amount field keeps fifteen digits and the layout inside the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 800 });
+  await page.goto('/');
+  for (const { footer, fields } of TABS_WITH_AMOUNTS) {
+    await page.getByRole('contentinfo').getByRole('button', { name: footer, exact: true }).click();
+    const amounts = page.locator('main input[inputmode="numeric"]');
+    await expect(amounts).toHaveCount(fields);
+    for (let index = 0; index < fields; index += 1) {
+      const started = Date.now();
+      await amounts.nth(index).fill('9'.repeat(40));
+      await expect(amounts.nth(index)).toHaveValue('999,999,999,999,999');
+      expect(Date.now() - started).toBeLessThan(2000);
+    }
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow, footer).toBeLessThanOrEqual(0);
+  }
+});
