@@ -4,7 +4,7 @@ import { formatMoney, toPersianDigits, type Currency } from '../numerals';
 import type { CalculatorScreenProps } from '../ui/types';
 import { FinancialScreen } from './FinancialScreen';
 import { FINANCIAL_LINES as LINE, FINANCIAL_TEXTS as T } from './financialTexts';
-import { instantCounts } from './parts/instantCounts';
+import { instantCounts } from '../test/instantCounts';
 import { personsText } from './parts/texts';
 
 function setup(currency: Currency = 'RIAL') {

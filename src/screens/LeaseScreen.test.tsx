@@ -4,7 +4,7 @@ import { formatMoney, type Currency } from '../numerals';
 import type { CalculatorScreenProps } from '../ui/types';
 import { LeaseScreen } from './LeaseScreen';
 import { LEASE_LINES as LINE, LEASE_TEXTS as T } from './leaseTexts';
-import { instantCounts } from './parts/instantCounts';
+import { instantCounts } from '../test/instantCounts';
 import { personsText } from './parts/texts';
 
 function setup(currency: Currency = 'RIAL') {

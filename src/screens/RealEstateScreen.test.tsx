@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { formatMoney, type Currency } from '../numerals';
 import type { CalculatorScreenProps } from '../ui/types';
-import { instantCounts } from './parts/instantCounts';
+import { instantCounts } from '../test/instantCounts';
 import { pagesText, personsText } from './parts/texts';
 import { RealEstateScreen } from './RealEstateScreen';
 import { REAL_ESTATE_LINES as LINE, REAL_ESTATE_TEXTS as T } from './realEstateTexts';

@@ -1,4 +1,4 @@
-import { Building2, Calculator, FileText, KeyRound, Landmark, LayoutDashboard, MapPin, Scale, Users, type LucideIcon } from 'lucide-react';
+import { Building2, FileText, KeyRound, Landmark, LayoutDashboard, MapPin, Scale, Users, type LucideIcon } from 'lucide-react';
 import type { TabId } from './types';
 
 /** One icon per tool, used on its tab, its dashboard card and the head of its screen. */
@@ -12,5 +12,3 @@ export const TOOL_ICONS: Record<TabId, LucideIcon> = {
   property_map: MapPin,
   formulas_guide: FileText,
 };
-
-export const CalculatorIcon = Calculator;

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { timers } from '../../platform';
+import { timers } from '../platform';
 
 /** For tests: every animated total reaches its new value on the next frame, at once. */
 export function instantCounts() {
