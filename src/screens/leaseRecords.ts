@@ -2,7 +2,7 @@ import { formatMoney, type Currency } from '../numerals';
 import type { LeaseFees, LeaseInput } from '../tariffs';
 import type { EstimateData, ShareDetail } from '../ui/types';
 import { LEASE_RECORD_TEXTS as T } from './leaseTexts';
-import type { SavedResultRecord } from './savedRecord';
+import { deedEstimateItems, type SavedResultRecord } from './savedRecord';
 
 /** The history entry of a lease result; the description keeps the currency of the moment. */
 export function leaseSaveRecord(input: LeaseInput, fees: LeaseFees, currency: Currency): SavedResultRecord<LeaseInput> {
@@ -29,16 +29,7 @@ export function leaseEstimate(input: LeaseInput, fees: LeaseFees, currency: Curr
       { key: T.detailBase, value: formatMoney(fees.calculationBaseRial, currency) },
       { key: T.detailParties, value: T.parties({ lessors: input.lessorsCount, lessees: input.lesseesCount }) },
     ],
-    items: [
-      { label: T.itemHaqOlTahrir, amountRial: fees.haqOlTahrirRial },
-      { label: T.itemHaqOlSabt, amountRial: fees.haqOlSabtRial },
-      { label: T.itemCadastre, amountRial: fees.cadastreRial },
-      { label: T.itemVat, amountRial: fees.vatRial },
-      { label: T.itemInquiries, amountRial: fees.inquiriesRial },
-      { label: T.itemExtraPersons, amountRial: fees.extraPersonsRial },
-      { label: T.itemExtraPages, amountRial: fees.extraPagesRial },
-      { label: T.itemElectronicReg, amountRial: fees.electronicRegRial },
-    ],
+    items: deedEstimateItems(fees, T),
     totalRial: fees.totalRial,
   };
 }

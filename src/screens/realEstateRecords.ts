@@ -2,7 +2,7 @@ import { formatMoney, type Currency } from '../numerals';
 import type { RealEstateFees, RealEstateInput } from '../tariffs';
 import type { EstimateData, ShareDetail } from '../ui/types';
 import { REAL_ESTATE_RECORD_TEXTS as T } from './realEstateTexts';
-import type { SavedResultRecord } from './savedRecord';
+import { deedEstimateItems, type SavedResultRecord } from './savedRecord';
 
 /** The history entry of a real-estate result; the description keeps the currency of the moment. */
 export function realEstateSaveRecord(input: RealEstateInput, fees: RealEstateFees, currency: Currency): SavedResultRecord<RealEstateInput> {
@@ -27,16 +27,7 @@ export function realEstateEstimate(input: RealEstateInput, fees: RealEstateFees,
       { key: T.detailParties, value: T.parties({ sellers: input.sellersCount, buyers: input.buyersCount }) },
       { key: T.detailPages, value: T.pages({ pages: input.extraPages }) },
     ],
-    items: [
-      { label: T.itemHaqOlTahrir, amountRial: fees.haqOlTahrirRial },
-      { label: T.itemHaqOlSabt, amountRial: fees.haqOlSabtRial },
-      { label: T.itemCadastre, amountRial: fees.cadastreRial },
-      { label: T.itemVat, amountRial: fees.vatRial },
-      { label: T.itemInquiries, amountRial: fees.inquiriesRial },
-      { label: T.itemExtraPersons, amountRial: fees.extraPersonsRial },
-      { label: T.itemExtraPages, amountRial: fees.extraPagesRial },
-      { label: T.itemElectronicReg, amountRial: fees.electronicRegRial },
-    ],
+    items: deedEstimateItems(fees, T),
     totalRial: fees.totalRial,
   };
 }
