@@ -50,14 +50,18 @@ function offlineWorkerAssets(): Plugin {
       config = resolved;
     },
     generateBundle(_options, bundle) {
-      emitted = Object.values(bundle).map((file) => ({ name: file.fileName, content: file.type === 'chunk' ? file.code : file.source }));
+      emitted = Object.values(bundle).map((file) => ({
+        name: file.fileName,
+        content: file.type === 'chunk' ? file.code : file.source,
+      }));
     },
     closeBundle() {
       const outDir = resolve(config.root, config.build.outDir);
       const workerPath = join(outDir, 'sw.js');
       if (!existsSync(workerPath)) return;
       const worker = readFileSync(workerPath, 'utf8');
-      if (!placeholder.test(worker)) throw new Error('sw.js has lost its BUILD_ASSETS line; the built app would not work offline');
+      if (!placeholder.test(worker))
+        throw new Error('sw.js has lost its BUILD_ASSETS line; the built app would not work offline');
       const publicFiles = config.publicDir ? filesBelow(config.publicDir) : [];
       const digest = createHash('sha256');
       for (const file of emitted) digest.update(file.name).update(file.content);
@@ -68,7 +72,10 @@ function offlineWorkerAssets(): Plugin {
         .sort()
         .map((name) => `/${name}`);
       const line = `const BUILD_ASSETS = ${JSON.stringify(assets)}; // build ${digest.digest('hex').slice(0, 12)}`;
-      writeFileSync(workerPath, worker.replace(placeholder, () => line));
+      writeFileSync(
+        workerPath,
+        worker.replace(placeholder, () => line),
+      );
     },
   };
 }
@@ -101,7 +108,10 @@ function prerenderFirstScreen(): Plugin {
         const { renderFirstScreen } = (await server.ssrLoadModule('/src/prerender.tsx')) as { renderFirstScreen: () => string };
         const html = readFileSync(page, 'utf8');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has lost its empty root element');
-        writeFileSync(page, html.replace('<div id="root"></div>', () => `<div id="root">${renderFirstScreen()}</div>`));
+        writeFileSync(
+          page,
+          html.replace('<div id="root"></div>', () => `<div id="root">${renderFirstScreen()}</div>`),
+        );
       } finally {
         await server.close();
       }

@@ -140,7 +140,8 @@ for (const width of WIDTHS) {
       await openTab(page, 'real_estate');
       const toggles = page.locator('main button[aria-expanded]');
       await expect(toggles.first()).toBeVisible();
-      for (const toggle of await toggles.all()) if ((await toggle.getAttribute('aria-expanded')) === 'false') await toggle.click();
+      for (const toggle of await toggles.all())
+        if ((await toggle.getAttribute('aria-expanded')) === 'false') await toggle.click();
       await settle(page);
       await expectNoSeriousViolations(page, `guide open @${width}`);
     });
@@ -156,7 +157,10 @@ for (const width of WIDTHS) {
           await expect(tabs).toHaveCount(4);
           for (const label of await tabs.allTextContents()) {
             await openDialog(page).getByRole('button', { name: label, exact: true }).click();
-            await expect(openDialog(page).getByRole('button', { name: label, exact: true })).toHaveAttribute('aria-pressed', 'true');
+            await expect(openDialog(page).getByRole('button', { name: label, exact: true })).toHaveAttribute(
+              'aria-pressed',
+              'true',
+            );
             await expectNoSeriousViolations(page, `export ${label} @${width}`, 'dialog[open]');
             await expectIconButtonsNamed(page, `export ${label} @${width}`);
           }
@@ -202,7 +206,10 @@ test.describe('modal windows and the keyboard', () => {
       await opener.click();
       await expect(dialog).toBeVisible();
       // the close control is the window's first button, named by its label
-      await dialog.getByRole('button', { name: new RegExp(`^${CLOSE}`) }).first().click();
+      await dialog
+        .getByRole('button', { name: new RegExp(`^${CLOSE}`) })
+        .first()
+        .click();
       await expect(dialog).toHaveCount(0);
       expect(await focusIsOn(opener)).toBe(true);
     });
@@ -219,9 +226,11 @@ test.describe('keyboard use of the screens', () => {
     for (const tab of TAB_IDS) {
       await openTab(page, tab);
       const unreached = await page.evaluate(() => {
-        const controls = [...document.querySelectorAll<HTMLElement>('button:not(:disabled), a[href], input:not(:disabled), textarea, select, summary')].filter(
-          (element) => element.getClientRects().length > 0,
-        );
+        const controls = [
+          ...document.querySelectorAll<HTMLElement>(
+            'button:not(:disabled), a[href], input:not(:disabled), textarea, select, summary',
+          ),
+        ].filter((element) => element.getClientRects().length > 0);
         return controls.filter((element) => element.tabIndex < 0).map((element) => element.outerHTML.slice(0, 160));
       });
       expect(unreached, `${tab}: controls out of the Tab order`).toEqual([]);
@@ -239,9 +248,12 @@ test.describe('keyboard use of the screens', () => {
           // a ring is a shadow layer with no offset and no blur, a spread and a visible colour
           const ringed = style.boxShadow
             .split(/,(?![^(]*\))/)
-            .some((layer) => /(?:rgba?|oklab|oklch|lab|color)\((?![^)]*\/ 0\))(?!0, 0, 0, 0\)).*\)\s+0px 0px 0px [1-9]/.test(layer.trim()));
+            .some((layer) =>
+              /(?:rgba?|oklab|oklch|lab|color)\((?![^)]*\/ 0\))(?!0, 0, 0, 0\)).*\)\s+0px 0px 0px [1-9]/.test(layer.trim()),
+            );
           const path: string[] = [];
-          for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) path.unshift(`${node.tagName}:${[...(node.parentElement?.children ?? [])].indexOf(node)}`);
+          for (let node: Element | null = element; node && node !== document.body; node = node.parentElement)
+            path.unshift(`${node.tagName}:${[...(node.parentElement?.children ?? [])].indexOf(node)}`);
           return { key: path.join('/'), marked: outlined || ringed, html: element.outerHTML.slice(0, 160) };
         });
         // past the last control focus leaves the page once, then comes back to the first
@@ -266,7 +278,11 @@ test.describe('keyboard use of the screens', () => {
     await expect(page).toHaveTitle(TAB_TEXTS.rent.title);
     await settle(page);
 
-    const counter = page.getByRole('main').getByRole('group').filter({ has: page.getByRole('status') }).first();
+    const counter = page
+      .getByRole('main')
+      .getByRole('group')
+      .filter({ has: page.getByRole('status') })
+      .first();
     const count = counter.getByRole('status');
     const before = (await count.textContent()) ?? '';
     await counter.getByRole('button').last().focus();

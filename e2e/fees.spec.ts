@@ -32,9 +32,10 @@ async function pressTimes(button: Locator, times: number) {
 async function estimateRows(page: Page) {
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('table')).toBeVisible();
-  return sheet.getByRole('table').locator('tbody tr').evaluateAll((rows) =>
-    rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim() ?? '')),
-  );
+  return sheet
+    .getByRole('table')
+    .locator('tbody tr')
+    .evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim() ?? '')));
 }
 /** Saves, then reads the newest entry of the history window. */
 async function savedDescription(page: Page) {
@@ -109,7 +110,8 @@ test.describe('real-estate screen', () => {
   test('5,000,000,000 Rial with every inquiry', async ({ page }) => {
     await openTab(page, 'real_estate');
     await page.getByRole('textbox', { name: T.priceLabel(unitWord('RIAL')) }).fill('5000000000');
-    for (const name of [T.inquiryRegistration, T.inquiryTax, T.inquiryMunicipality]) await page.getByRole('switch', { name }).click();
+    for (const name of [T.inquiryRegistration, T.inquiryTax, T.inquiryMunicipality])
+      await page.getByRole('switch', { name }).click();
     await expect(page.getByRole('switch', { checked: true })).toHaveCount(3);
     const expected: Array<[string, number]> = [
       [L.haqOlTahrir.title, 158_544_000],
@@ -158,7 +160,9 @@ test.describe('real-estate screen', () => {
         new Promise<{ now: string; nextFrame: string; words: string }>((resolve) => {
           const field = document.activeElement as HTMLInputElement;
           field.setSelectionRange(field.value.length, field.value.length);
-          const sabtLine = [...document.querySelectorAll('li[aria-labelledby]')].find((li) => li.textContent?.startsWith(sabtTitle!))!;
+          const sabtLine = [...document.querySelectorAll('li[aria-labelledby]')].find((li) =>
+            li.textContent?.startsWith(sabtTitle!),
+          )!;
           document.execCommand('insertText', false, '0'); // 5,000,000,000
           const now = sabtLine.textContent ?? '';
           requestAnimationFrame(() => {
@@ -181,10 +185,14 @@ test.describe('financial screen', () => {
 
   test('a fresh screen: two parties, zero lines, no breakdown, the floor total', async ({ page }) => {
     await openTab(page, 'financial');
-    await expect(page.getByRole('textbox', { name: T.amountLabel(unitWord('RIAL')) })).toHaveAttribute('placeholder', 'مثال: ۲٬۰۰۰٬۰۰۰٬۰۰۰');
+    await expect(page.getByRole('textbox', { name: T.amountLabel(unitWord('RIAL')) })).toHaveAttribute(
+      'placeholder',
+      'مثال: ۲٬۰۰۰٬۰۰۰٬۰۰۰',
+    );
     await expect(counterValue(page, T.parties)).toHaveText(personsText(2));
     await expect(page.getByRole('button', { name: `${T.parties} -` })).toBeDisabled();
-    for (const title of [L.haqOlSabt.title, L.totalHaqOlTahrir.title, L.vat.title]) await expect(line(card(page), title)).toContainText(money(0, 'RIAL'));
+    for (const title of [L.haqOlSabt.title, L.totalHaqOlTahrir.title, L.vat.title])
+      await expect(line(card(page), title)).toContainText(money(0, 'RIAL'));
     await expect(page.getByText('• حقالتحریر پایه:')).toHaveCount(0);
     await expect(totalPanel(page, T.totalCaption)).toContainText(money(300_000, 'RIAL'));
   });
@@ -229,7 +237,11 @@ test.describe('financial screen', () => {
     ]);
     await page.keyboard.press('Escape');
     const saved = await savedDescription(page);
-    await expect(saved).toContainText('سند وام/رهن به مبلغ {amount} ({parties} متعامل)'.replace('{amount}', money(500_000_000, 'RIAL')).replace('{parties}', '10'));
+    await expect(saved).toContainText(
+      'سند وام/رهن به مبلغ {amount} ({parties} متعامل)'
+        .replace('{amount}', money(500_000_000, 'RIAL'))
+        .replace('{parties}', '10'),
+    );
   });
 });
 
@@ -237,11 +249,15 @@ test.describe('lease screen', () => {
   const T = LEASE_TEXTS;
   const L = LEASE_LINES;
   const card = (page: Page) => resultCard(page, T.totalCaption);
-  const monthButton = (page: Page, k: number) => page.getByRole('button', { name: '{k} ماهه'.replace('{k}', String(k)), exact: true });
+  const monthButton = (page: Page, k: number) =>
+    page.getByRole('button', { name: '{k} ماهه'.replace('{k}', String(k)), exact: true });
 
   test('a fresh screen: 12 months, empty amounts, the base at zero and the floor total', async ({ page }) => {
     await openTab(page, 'rent');
-    await expect(page.getByRole('textbox', { name: T.depositLabel(unitWord('RIAL')) })).toHaveAttribute('placeholder', 'مثال: ۵۰۰٬۰۰۰٬۰۰۰');
+    await expect(page.getByRole('textbox', { name: T.depositLabel(unitWord('RIAL')) })).toHaveAttribute(
+      'placeholder',
+      'مثال: ۵۰۰٬۰۰۰٬۰۰۰',
+    );
     await expect(page.getByRole('textbox', { name: T.rentLabel(unitWord('RIAL')) })).toHaveValue('');
     await expect(monthButton(page, 12)).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('12 ماه (1 سال)')).toBeVisible();
@@ -276,7 +292,10 @@ test.describe('lease screen', () => {
     await expect(totalPanel(page, T.totalCaption).getByText(money(38_890_900, 'RIAL'), { exact: true })).toBeVisible();
     const saved = await savedDescription(page);
     await expect(saved).toContainText(
-      'اجارهنامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'.replace('{deposit}', money(500_000_000, 'RIAL')).replace('{rent}', money(15_000_000, 'RIAL')).replace('{months}', '6'),
+      'اجارهنامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
+        .replace('{deposit}', money(500_000_000, 'RIAL'))
+        .replace('{rent}', money(15_000_000, 'RIAL'))
+        .replace('{months}', '6'),
     );
   });
 
@@ -339,7 +358,9 @@ test.describe('result in view', () => {
     await expect(bar).toHaveCount(0);
   });
 
-  test('on a phone the total bar stays away once the page jumps past the result card, and comes back above it', async ({ page }) => {
+  test('on a phone the total bar stays away once the page jumps past the result card, and comes back above it', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 375, height: 740 });
     await openTab(page, 'real_estate');
     await page.getByRole('textbox').first().fill('5000000000');

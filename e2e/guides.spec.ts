@@ -2,13 +2,33 @@ import { expect, test, type Page } from '@playwright/test';
 
 // Each tool's footer link, the title of its guide and the number of its clients' questions.
 const TOOLS = [
-  { name: 'real_estate', link: 'املاک و پیشفروش', title: 'راهنمای جامع محاسبه هزینه سند قطعی غیرمنقول و پیشفروش املاک', questions: 4 },
+  {
+    name: 'real_estate',
+    link: 'املاک و پیشفروش',
+    title: 'راهنمای جامع محاسبه هزینه سند قطعی غیرمنقول و پیشفروش املاک',
+    questions: 4,
+  },
   { name: 'financial', link: 'اسناد مالی و رهن', title: 'راهنمای حقوقی اسناد مالی، تسهیلات بانکی و اسناد رهنی', questions: 3 },
   { name: 'rent', link: 'اجارهنامه', title: 'راهنمای ثبت سند رسمی اجاره املاک مسکونی و تجاری', questions: 3 },
   { name: 'inheritance', link: 'سهمالارث', title: 'راهنمای جامع تقسیم قانونی ارث و سهم طبقات وراث', questions: 3 },
-  { name: 'proportions', link: 'تناسب سهم و قدرالسهم', title: 'راهنمای تخصصی تناسب سهام، تبدیل دانگ به مترمربع و قدرالسهم', questions: 3 },
-  { name: 'property_map', link: 'استعلام لوکیشن (جام)', title: 'راهنمای شناسه ملی جغرافیایی ملک (کد جام JAM) و استعلام کاداستر', questions: 3 },
-  { name: 'formulas_guide', link: 'راهنمای فرمولها', title: 'راهنمای بخشنامه و فرمولهای قانونی تعرفه حقالتحریر دفاتر اسناد رسمی', questions: 3 },
+  {
+    name: 'proportions',
+    link: 'تناسب سهم و قدرالسهم',
+    title: 'راهنمای تخصصی تناسب سهام، تبدیل دانگ به مترمربع و قدرالسهم',
+    questions: 3,
+  },
+  {
+    name: 'property_map',
+    link: 'استعلام لوکیشن (جام)',
+    title: 'راهنمای شناسه ملی جغرافیایی ملک (کد جام JAM) و استعلام کاداستر',
+    questions: 3,
+  },
+  {
+    name: 'formulas_guide',
+    link: 'راهنمای فرمولها',
+    title: 'راهنمای بخشنامه و فرمولهای قانونی تعرفه حقالتحریر دفاتر اسناد رسمی',
+    questions: 3,
+  },
 ] as const;
 const HOME = 'صفحه اصلی';
 
@@ -54,7 +74,9 @@ for (const tool of TOOLS) {
     expect(doc?.['@context']).toBe('https://schema.org');
     expect(doc?.mainEntity.map((entry) => entry.name)).toEqual(questions);
     expect(doc?.mainEntity.map((entry) => entry.acceptedAnswer.text)).toEqual(answers);
-    expect(doc?.mainEntity.every((entry) => entry['@type'] === 'Question' && entry.acceptedAnswer['@type'] === 'Answer')).toBe(true);
+    expect(doc?.mainEntity.every((entry) => entry['@type'] === 'Question' && entry.acceptedAnswer['@type'] === 'Answer')).toBe(
+      true,
+    );
 
     await openTab(page, HOME);
     await expect(panel).toHaveCount(0);

@@ -73,7 +73,9 @@ test('two saved results survive a reload, newest first, each with its date', asy
   for (const card of await cards.all()) await expect(card.locator('.pill')).toHaveText(FA_DATE);
 
   const list = JSON.parse((await stored(page)) ?? '') as Array<Record<string, unknown>>;
-  expect(list.map((item) => Object.keys(item))).toEqual(Array(2).fill(['id', 'dateStr', 'timestamp', 'tab', 'title', 'description', 'totalRial', 'inputs']));
+  expect(list.map((item) => Object.keys(item))).toEqual(
+    Array(2).fill(['id', 'dateStr', 'timestamp', 'tab', 'title', 'description', 'totalRial', 'inputs']),
+  );
   expect(Number(list[0]!.id)).toBeGreaterThan(Number(list[1]!.id));
 });
 

@@ -116,7 +116,8 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
   await estateField(page, X.toman).fill('1000000000');
   await page.getByRole('checkbox', { name: X.sonsBox }).check();
   await page.getByRole('button', { name: `${X.sonsCounter} +` }).click();
-  for (const box of [X.daughtersBox, X.wivesBox, X.fatherBox, X.motherBox]) await page.getByRole('checkbox', { name: box }).check();
+  for (const box of [X.daughtersBox, X.wivesBox, X.fatherBox, X.motherBox])
+    await page.getByRole('checkbox', { name: box }).check();
 
   await expect(page.getByText(fill(X.denominatorLine, { denominator: 120 }))).toBeVisible();
   const immovable = page.getByRole('region', { name: X.immovable });
@@ -134,7 +135,9 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
   await resultButton(page, X.save).click();
   await expect(history).toContainText('1');
   await history.click();
-  await expect(page.getByRole('dialog')).toContainText(fill(X.saveDescription, { estate: formatMoney(10_000_000_000, 'TOMAN'), rows: 5 }));
+  await expect(page.getByRole('dialog')).toContainText(
+    fill(X.saveDescription, { estate: formatMoney(10_000_000_000, 'TOMAN'), rows: 5 }),
+  );
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -142,7 +145,9 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
   const preview = page.getByRole('dialog').getByRole('textbox', { name: X.previewCaption });
   await expect(preview).toHaveValue(new RegExp(`${fill(X.sonsTitle, { n: 2 }).replace(/[()]/g, '\\$&')} \\[52/120`));
   const sonsLine = (await preview.inputValue()).split('\n').find((line) => line.includes('52/120'))!;
-  expect(sonsLine).toContain(formatMoney(4_333_333_333, 'TOMAN') + fill(X.perPerson, { perPerson: formatMoney(2_166_666_667, 'TOMAN') }));
+  expect(sonsLine).toContain(
+    formatMoney(4_333_333_333, 'TOMAN') + fill(X.perPerson, { perPerson: formatMoney(2_166_666_667, 'TOMAN') }),
+  );
   const daughterLine = (await preview.inputValue()).split('\n').find((line) => line.includes('13/120'))!;
   expect(daughterLine.endsWith(formatMoney(1_083_333_333, 'TOMAN'))).toBe(true);
   await page.keyboard.press('Escape');

@@ -53,14 +53,23 @@ test('the location screen opens on the sample code, with its links', async ({ pa
   await expect(f.lat).toHaveText('35.694275');
   await expect(f.lng).toHaveText('51.424562');
 
-  const hrefs = await page.getByRole('region', { name: L.linksHeading }).locator('a').evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.getAttribute('rel')]));
+  const hrefs = await page
+    .getByRole('region', { name: L.linksHeading })
+    .locator('a')
+    .evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.getAttribute('rel')]));
   expect(hrefs).toHaveLength(5);
   expect(hrefs.every(([, rel]) => rel === 'noopener noreferrer')).toBe(true);
   expect(hrefs[0]![0]).toMatch(/\/action\/do\/getaddressgeolocation\/30\/51\.42456\/35\.69428$/);
   await expect(page.getByRole('link', { name: L.baladLink })).toHaveAttribute('href', /\/#15\/35\.69428\/51\.42456$/);
-  await expect(page.getByRole('link', { name: L.neshanLink })).toHaveAttribute('href', /\/maps\/routing\/car#c35\.69428-51\.42456-16z-0p$/);
+  await expect(page.getByRole('link', { name: L.neshanLink })).toHaveAttribute(
+    'href',
+    /\/maps\/routing\/car#c35\.69428-51\.42456-16z-0p$/,
+  );
   await expect(page.getByRole('link', { name: L.googleMapsLink })).toHaveAttribute('href', /\/maps\?q=35\.694275,51\.424562$/);
-  await expect(page.getByRole('link', { name: L.openStreetMapLink })).toHaveAttribute('href', /\/\?mlat=35\.69428&mlon=51\.42456#map=16\/35\.69428\/51\.42456$/);
+  await expect(page.getByRole('link', { name: L.openStreetMapLink })).toHaveAttribute(
+    'href',
+    /\/\?mlat=35\.69428&mlon=51\.42456#map=16\/35\.69428\/51\.42456$/,
+  );
 
   // cleared code: the fallback spot
   await page.getByRole('textbox', { name: L.codeLabel }).fill('');

@@ -34,7 +34,9 @@ test('the formulas guide states the rates and fees of the models', async ({ page
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/');
   await tabButton(page, TAB_TEXTS.formulas_guide.footerLabel).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'توضیح کامل روند فرمولهای محاسباتی دفتر اسناد رسمی ولمیر' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'توضیح کامل روند فرمولهای محاسباتی دفتر اسناد رسمی ولمیر' }),
+  ).toBeVisible();
 
   const sections = page.locator('section[data-tab]');
   await expect(sections).toHaveCount(4);
@@ -45,7 +47,9 @@ test('the formulas guide states the rates and fees of the models', async ({ page
     // the section's icon is its tool's tab icon
     const iconName = async (classes: string | null) => classes?.split(' ').find((name) => name.startsWith('lucide-'));
     const sectionIcon = await iconName(await sections.nth(index).locator('svg').first().getAttribute('class'));
-    const tabIcon = await iconName(await nav.getByRole('button', { name: TAB_TEXTS[tab].label }).locator('svg').first().getAttribute('class'));
+    const tabIcon = await iconName(
+      await nav.getByRole('button', { name: TAB_TEXTS[tab].label }).locator('svg').first().getAttribute('class'),
+    );
     expect(sectionIcon).toBe(tabIcon);
   }
 
@@ -59,7 +63,9 @@ test('the formulas guide states the rates and fees of the models', async ({ page
   await expect(sections.nth(3)).toContainText(toPersianDigits('1/8'));
 });
 
-test('the office window opens from the header, the dashboard and the footer, and the backdrop does not close it', async ({ page }) => {
+test('the office window opens from the header, the dashboard and the footer, and the backdrop does not close it', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: OFFICE_TITLE });
@@ -97,7 +103,10 @@ test('the export window remembers its tab, marks copies and saves the manifest i
   const shown = (await manifestBox.locator('pre').textContent()) ?? '';
   expect(shown).toBe(await (await page.request.get('/manifest.json')).text());
 
-  const [download] = await Promise.all([page.waitForEvent('download'), manifestBox.getByRole('button', { name: 'دانلود manifest.json' }).click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    manifestBox.getByRole('button', { name: 'دانلود manifest.json' }).click(),
+  ]);
   expect(download.suggestedFilename()).toBe('manifest.json');
   expect(readFileSync(await download.path(), 'utf8')).toBe(shown);
 
@@ -145,6 +154,8 @@ test('after one visit the app works offline: the dashboard, a calculator and the
   await expect(page.getByRole('group', { name: TOTAL_CAPTION }).first()).toContainText(formatMoney(179_198_400, 'RIAL'));
 
   await tabButton(page, TAB_TEXTS.formulas_guide.footerLabel).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'توضیح کامل روند فرمولهای محاسباتی دفتر اسناد رسمی ولمیر' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'توضیح کامل روند فرمولهای محاسباتی دفتر اسناد رسمی ولمیر' }),
+  ).toBeVisible();
   await context.setOffline(false);
 });

@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 const DASHBOARD_TITLE = 'سامانه جامع محاسبه هزینه اسناد رسمی و سهمالارث | دفتر اسناد رسمی ولمیر تهران';
-const FOOTER_LABELS = ['صفحه اصلی', 'املاک و پیشفروش', 'اسناد مالی و رهن', 'اجارهنامه', 'سهمالارث', 'تناسب سهم و قدرالسهم', 'استعلام لوکیشن (جام)', 'راهنمای فرمولها'];
+const FOOTER_LABELS = [
+  'صفحه اصلی',
+  'املاک و پیشفروش',
+  'اسناد مالی و رهن',
+  'اجارهنامه',
+  'سهمالارث',
+  'تناسب سهم و قدرالسهم',
+  'استعلام لوکیشن (جام)',
+  'راهنمای فرمولها',
+];
 const TITLE_STARTS = [
   'سامانه جامع محاسبه هزینه اسناد رسمی',
   'محاسبه هزینه سند قطعی غیرمنقول و پیشفروش',
@@ -47,16 +56,21 @@ test('the seven dashboard cards lead to their tabs', async ({ page }) => {
   }
   await page.goto('/');
   await page.getByRole('button', { name: /استعلام لوکیشن \(جام و مالیات\)/ }).click();
-  await expect(page.getByRole('navigation', { name: 'بخش‌های سامانه' }).first().getByRole('button', { name: /استعلام لوکیشن \(جام\)/ })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  await expect(
+    page
+      .getByRole('navigation', { name: 'بخش‌های سامانه' })
+      .first()
+      .getByRole('button', { name: /استعلام لوکیشن \(جام\)/ }),
+  ).toHaveAttribute('aria-current', 'page');
 });
 
 test('wide tab bar: badges on every tab but the dashboard', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/');
-  const bar = page.locator('nav').filter({ has: page.getByRole('button', { name: /پیشخوان/ }) }).first();
+  const bar = page
+    .locator('nav')
+    .filter({ has: page.getByRole('button', { name: /پیشخوان/ }) })
+    .first();
   await expect(bar).toBeVisible();
   await expect(bar.getByRole('button', { name: 'پیشخوان', exact: true })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'املاک و پیشفروش غیرمنقول' })).toBeVisible();
@@ -86,7 +100,9 @@ test('phone tab bar: fixed at the bottom, five then three, short labels', async 
   await expect(buttons.nth(4)).toHaveAttribute('aria-current', 'page');
 });
 
-test('on a phone the header keeps its line about the system; the word on the history button waits for 640 px', async ({ page }) => {
+test('on a phone the header keeps its line about the system; the word on the history button waits for 640 px', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 375, height: 740 });
   await page.goto('/');
   const header = page.getByRole('banner');
@@ -115,7 +131,10 @@ test('the history count badge reads the number of saved entries in Western digit
   await expect(page.getByRole('button', { name: 'سوابق محاسبات ذخیره شده' })).toContainText('12');
 });
 
-test('the built page arrives with the dashboard drawn, and the script takes it over without an error', async ({ page, request }) => {
+test('the built page arrives with the dashboard drawn, and the script takes it over without an error', async ({
+  page,
+  request,
+}) => {
   const html = await (await request.get('/')).text();
   expect(html).toContain('محاسبهگر هوشمند هزینه اسناد و سهمالارث');
   expect(html).toContain('۷ ابزار تخصصی و محاسباتی');

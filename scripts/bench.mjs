@@ -14,7 +14,15 @@ import { chromium } from '@playwright/test';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const KEYSTROKES = 50;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2' };
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
 
 function build() {
   execSync('npx vite build --outDir dist-bench --emptyOutDir --logLevel warn', { stdio: 'inherit' });
@@ -41,7 +49,8 @@ function serve(root) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
+const percentile = (values, p) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
 
 async function coldLoad(browser, url) {
   // service workers are blocked: the offline precache is a background download, not the first load
@@ -121,13 +130,23 @@ async function keystrokes(browser, url, openField, pauseMs = 120, count = KEYSTR
 }
 
 build();
-const [appServer, baseServer] = await Promise.all([serve(join(process.cwd(), 'dist-bench')), serve(join(process.cwd(), 'dist-baseline'))]);
+const [appServer, baseServer] = await Promise.all([
+  serve(join(process.cwd(), 'dist-bench')),
+  serve(join(process.cwd(), 'dist-baseline')),
+]);
 const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
 const baseUrl = `http://127.0.0.1:${baseServer.address().port}/`;
 const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [...args, '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    ...args,
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 
 const loads = { app: [], baseline: [] };
@@ -138,13 +157,19 @@ for (let run = 0; run < RUNS; run += 1) {
 const summary = (list, key) => median(list.map((entry) => entry[key]));
 
 const appKeys = await keystrokes(browser, appUrl, async (page) => {
-  await page.getByRole('button', { name: /املاک و پیشفروش/ }).first().click();
+  await page
+    .getByRole('button', { name: /املاک و پیشفروش/ })
+    .first()
+    .click();
   return page.getByRole('textbox').first();
 });
 const baseKeys = await keystrokes(browser, baseUrl, async (page) => page.locator('#price'));
 // keystrokes half a second apart, when the total's 400 ms count has come to rest
 const openPrice = async (page) => {
-  await page.getByRole('button', { name: /املاک و پیشفروش/ }).first().click();
+  await page
+    .getByRole('button', { name: /املاک و پیشفروش/ })
+    .first()
+    .click();
   return page.getByRole('textbox').first();
 };
 const appRest = await keystrokes(browser, appUrl, openPrice, 500, 20);
@@ -154,7 +179,9 @@ appServer.close();
 baseServer.close();
 
 const row = (label, app, base, unit, digits = 0) =>
-  console.log(`${label.padEnd(34)} app ${app.toFixed(digits).padStart(8)} ${unit}   baseline ${base.toFixed(digits).padStart(8)} ${unit}   ratio ${(app / base).toFixed(2)}`);
+  console.log(
+    `${label.padEnd(34)} app ${app.toFixed(digits).padStart(8)} ${unit}   baseline ${base.toFixed(digits).padStart(8)} ${unit}   ratio ${(app / base).toFixed(2)}`,
+  );
 console.log(`\nFirst load, CPU ×4 and slow 4G, median of ${RUNS} cold loads (375 px):`);
 row('bytes transferred (gzip)', summary(loads.app, 'bytes') / 1024, summary(loads.baseline, 'bytes') / 1024, 'KB', 1);
 row('first contentful paint', summary(loads.app, 'fcp'), summary(loads.baseline, 'fcp'), 'ms');
@@ -164,7 +191,8 @@ row('to the start of that frame, median', median(appKeys.toFrame), median(baseKe
 row('to the start of that frame, p95', percentile(appKeys.toFrame, 95), percentile(baseKeys.toFrame, 95), 'ms', 1);
 row('until it is painted, median', median(appKeys.toPainted), median(baseKeys.toPainted), 'ms', 1);
 row('until it is painted, p95', percentile(appKeys.toPainted, 95), percentile(baseKeys.toPainted, 95), 'ms', 1);
-const presented = (keys) => `${keys.slow.length} of ${keys.toFrame.length} at 16 ms or more${keys.slow.length ? ` (${keys.slow.sort((a, b) => a - b).join(', ')} ms)` : ''}`;
+const presented = (keys) =>
+  `${keys.slow.length} of ${keys.toFrame.length} at 16 ms or more${keys.slow.length ? ` (${keys.slow.sort((a, b) => a - b).join(', ')} ms)` : ''}`;
 console.log(`browser's own key-to-presented-frame timing: app ${presented(appKeys)}; baseline ${presented(baseKeys)}`);
 console.log('(about eight keystrokes a second, so the total is always counting; below, keystrokes half a second apart)');
 row('at rest: until painted, median', median(appRest.toPainted), median(baseRest.toPainted), 'ms', 1);
@@ -177,7 +205,10 @@ const targets = [
   ['first load at most 200 KB', summary(loads.app, 'bytes') / 1024 <= 200],
   ['LCP at most 1.3 × baseline', summary(loads.app, 'lcp') <= 1.3 * summary(loads.baseline, 'lcp')],
   ['keystroke to its frame, p95 under 16 ms', percentile(appKeys.toFrame, 95) < 16],
-  ["keystroke to presented frame (browser's timing), p95 under 16 ms", appKeys.slow.length <= Math.floor(0.05 * appKeys.toFrame.length)],
+  [
+    "keystroke to presented frame (browser's timing), p95 under 16 ms",
+    appKeys.slow.length <= Math.floor(0.05 * appKeys.toFrame.length),
+  ],
   ['keystroke until painted, p95 under 16 ms', percentile(appKeys.toPainted, 95) < 16],
   ['keystroke at rest until painted, p95 under 16 ms', percentile(appRest.toPainted, 95) < 16],
   ['every keystroke updated the figures in its frame', fresh === appKeys.updated.length],

@@ -19,7 +19,11 @@ const TABS = [
 ];
 
 execSync('npx vite build --outDir dist-shots --emptyOutDir --logLevel warn', { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist-shots', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore' });
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--outDir', 'dist-shots', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+  { stdio: 'ignore' },
+);
 await new Promise((resolve) => setTimeout(resolve, 2500));
 mkdirSync(OUT, { recursive: true });
 

@@ -35,5 +35,6 @@ const rows = walk(dist).map((path) => {
 rows.sort((a, b) => b.transfer - a.transfer);
 const kb = (n) => (n / 1024).toFixed(1).padStart(7);
 console.log('  raw KB  gzip KB  first load  file');
-for (const row of rows) console.log(`${kb(row.raw)}  ${kb(row.transfer)}  ${row.initial ? '    yes   ' : '          '}  ${row.file}`);
+for (const row of rows)
+  console.log(`${kb(row.raw)}  ${kb(row.transfer)}  ${row.initial ? '    yes   ' : '          '}  ${row.file}`);
 console.log(`first load: ${(total / 1024).toFixed(1)} KB transferred (gzip; fonts as woff2)`);

@@ -22,7 +22,9 @@ describe('calculation folders', () => {
     for (const file of sources(folder)) {
       expect(file.endsWith('.tsx'), file).toBe(false);
       for (const target of imports(file)) {
-        expect(target, `${file} imports ${target}`).not.toMatch(/^react|lucide|canvas-confetti|\/(app|ui|screens|estimates|guides|platform)(\/|$)|settings/);
+        expect(target, `${file} imports ${target}`).not.toMatch(
+          /^react|lucide|canvas-confetti|\/(app|ui|screens|estimates|guides|platform)(\/|$)|settings/,
+        );
       }
       expect(readFileSync(file, 'utf8'), file).not.toMatch(/\b(window|document|localStorage|navigator)\./);
     }

@@ -6,7 +6,11 @@ import { amountInWords, formatMoney, MAX_AMOUNT_DIGITS, parseAmountInput } from 
 import { storage } from './platform';
 
 // Any text a user can type or paste, any stored value: the readers never throw and keep their promises.
-const anyText = fc.oneof(fc.string({ unit: 'binary', maxLength: 80 }), fc.string({ unit: 'grapheme', maxLength: 40 }), fc.stringMatching(/^[0-9۰-۹٠-٩,٫٬ .-]{0,60}$/));
+const anyText = fc.oneof(
+  fc.string({ unit: 'binary', maxLength: 80 }),
+  fc.string({ unit: 'grapheme', maxLength: 40 }),
+  fc.stringMatching(/^[0-9۰-۹٠-٩,٫٬ .-]{0,60}$/),
+);
 const anyCurrency = fc.oneof(fc.constant('RIAL'), fc.constant('TOMAN'), fc.string({ maxLength: 6 }));
 
 afterEach(() => vi.restoreAllMocks());
@@ -65,19 +69,31 @@ describe('share texts', () => {
 
   it('hold every row once, in order, and carry the whole text through both messenger links', () => {
     fc.assert(
-      fc.property(anyText, fc.option(fc.double(), { nil: undefined }), anyCurrency, fc.array(detail, { maxLength: 6 }), (title, totalRial, currency, details) => {
-        const text = buildShareText({ calcTypeTitle: title, totalRial, currency: currency as 'RIAL', details, address: 'https://example.test/' });
-        expect(text.endsWith('\n')).toBe(false);
-        const lines = text.split('\n').length;
-        const newlinesInside = [title, ...details.flatMap((row) => [row.label, row.value])].join('').split('\n').length - 1;
-        const totalLines = typeof totalRial === 'number' && totalRial > 0 ? 2 : 0;
-        expect(lines).toBe(7 + Math.max(1, details.length) + totalLines + newlinesInside);
-        const whatsapp = new URL(whatsappShareUrl(text));
-        expect(whatsapp.searchParams.get('text')).toBe(text.replace(/\r\n?/g, (m) => m));
-        const telegram = new URL(telegramShareUrl(text, 'https://example.test/'));
-        expect([...telegram.searchParams.keys()]).toEqual(['url', 'text']);
-        expect(telegram.searchParams.get('text')).toBe(text);
-      }),
+      fc.property(
+        anyText,
+        fc.option(fc.double(), { nil: undefined }),
+        anyCurrency,
+        fc.array(detail, { maxLength: 6 }),
+        (title, totalRial, currency, details) => {
+          const text = buildShareText({
+            calcTypeTitle: title,
+            totalRial,
+            currency: currency as 'RIAL',
+            details,
+            address: 'https://example.test/',
+          });
+          expect(text.endsWith('\n')).toBe(false);
+          const lines = text.split('\n').length;
+          const newlinesInside = [title, ...details.flatMap((row) => [row.label, row.value])].join('').split('\n').length - 1;
+          const totalLines = typeof totalRial === 'number' && totalRial > 0 ? 2 : 0;
+          expect(lines).toBe(7 + Math.max(1, details.length) + totalLines + newlinesInside);
+          const whatsapp = new URL(whatsappShareUrl(text));
+          expect(whatsapp.searchParams.get('text')).toBe(text.replace(/\r\n?/g, (m) => m));
+          const telegram = new URL(telegramShareUrl(text, 'https://example.test/'));
+          expect([...telegram.searchParams.keys()]).toEqual(['url', 'text']);
+          expect(telegram.searchParams.get('text')).toBe(text);
+        },
+      ),
       { numRuns: 500 },
     );
   });
@@ -85,7 +101,11 @@ describe('share texts', () => {
 
 describe('the saved-history reader', () => {
   it('gives a list of showable entries for any stored text or JSON, and never throws', () => {
-    const stored = fc.oneof(anyText, fc.jsonValue().map((value) => JSON.stringify(value)), fc.array(fc.jsonValue()).map((value) => JSON.stringify(value)));
+    const stored = fc.oneof(
+      anyText,
+      fc.jsonValue().map((value) => JSON.stringify(value)),
+      fc.array(fc.jsonValue()).map((value) => JSON.stringify(value)),
+    );
     fc.assert(
       fc.property(stored, (text) => {
         vi.spyOn(storage, 'read').mockImplementation((key) => (key === SAVED_KEY ? text : null));

@@ -24,7 +24,9 @@ export function AppFooter({ activeTab, onTabChange, onOpenAppExport, onOpenOffic
               aria-current={tab === activeTab ? 'page' : undefined}
               onClick={() => onTabChange(tab)}
               className={`rounded-lg border px-3 py-1.5 text-xs font-bold transition-colors ${
-                tab === activeTab ? 'border-navy-800 bg-navy-800 text-white' : 'border-slate-200 text-slate-600 hover:border-navy-700 hover:text-navy-800'
+                tab === activeTab
+                  ? 'border-navy-800 bg-navy-800 text-white'
+                  : 'border-slate-200 text-slate-600 hover:border-navy-700 hover:text-navy-800'
               }`}
             >
               {TAB_TEXTS[tab].footerLabel}
@@ -34,7 +36,8 @@ export function AppFooter({ activeTab, onTabChange, onOpenAppExport, onOpenOffic
         <div className="flex flex-col gap-4 border-t border-slate-100 pt-5 text-sm text-slate-600 lg:flex-row lg:items-end lg:justify-between">
           <div className="space-y-1.5">
             <p>
-              تمامی حقوق این سامانه متعلق به <strong className="text-navy-900">دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)</strong> است.
+              تمامی حقوق این سامانه متعلق به{' '}
+              <strong className="text-navy-900">دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)</strong> است.
             </p>
             <p className="text-xs leading-6 text-slate-500">
               {officeAddress} | تلفن: <span dir="ltr">{officeLandline}</span> | <span dir="ltr">{officeMobile}</span>

@@ -55,19 +55,26 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
             type="button"
             onClick={onOpenSavedHistory}
             title="سوابق محاسبات ذخیره شده"
-            aria-label={savedCount > 0 ? `سوابق محاسبات ذخیره شده (${savedCount})` : "سوابق محاسبات ذخیره شده"}
+            aria-label={savedCount > 0 ? `سوابق محاسبات ذخیره شده (${savedCount})` : 'سوابق محاسبات ذخیره شده'}
             className="relative flex items-center gap-1.5 rounded-xl bg-white/10 px-2.5 py-2 text-sm font-bold hover:bg-white/20"
           >
             <History className="size-4" aria-hidden="true" />
             <span className="hidden sm:inline">سوابق</span>
             {savedCount > 0 && (
-              <span className="absolute -top-1.5 -start-1.5 grid min-w-5 place-items-center rounded-full bg-gold-400 px-1 text-[11px] font-extrabold leading-5 text-navy-950" dir="ltr">
+              <span
+                className="absolute -top-1.5 -start-1.5 grid min-w-5 place-items-center rounded-full bg-gold-400 px-1 text-[11px] font-extrabold leading-5 text-navy-950"
+                dir="ltr"
+              >
                 {String(savedCount)}
               </span>
             )}
           </button>
 
-          <button type="button" onClick={onOpenOfficeInfo} className="flex items-center gap-1.5 rounded-xl bg-white/10 px-2.5 py-2 text-sm font-bold hover:bg-white/20">
+          <button
+            type="button"
+            onClick={onOpenOfficeInfo}
+            className="flex items-center gap-1.5 rounded-xl bg-white/10 px-2.5 py-2 text-sm font-bold hover:bg-white/20"
+          >
             <Building className="size-4" aria-hidden="true" />
             <span>دفترخانه ولمیر</span>
           </button>

@@ -69,7 +69,10 @@ export function AppRoot() {
     [activeTab, setSavedList],
   );
 
-  const onDeleteSaved = useCallback((id: string) => setSavedList((list) => list.filter((entry) => entry.id !== id)), [setSavedList]);
+  const onDeleteSaved = useCallback(
+    (id: string) => setSavedList((list) => list.filter((entry) => entry.id !== id)),
+    [setSavedList],
+  );
 
   const onClearAll = useCallback(() => {
     if (confirmDialog.ask('آیا از پاکسازی تمام سوابق ذخیرهشده اطمینان دارید؟')) setSavedList([]);
@@ -106,7 +109,12 @@ export function AppRoot() {
         </div>
       </main>
 
-      <AppFooter activeTab={activeTab} onTabChange={setActiveTab} onOpenAppExport={() => setAppExportOpen(true)} onOpenOfficeInfo={openOfficeInfo} />
+      <AppFooter
+        activeTab={activeTab}
+        onTabChange={setActiveTab}
+        onOpenAppExport={() => setAppExportOpen(true)}
+        onOpenOfficeInfo={openOfficeInfo}
+      />
       <PhoneTabBar activeTab={activeTab} onTabChange={setActiveTab} />
 
       {/* Modal windows, bottom to top; each opens above whatever is open already. Each loads its

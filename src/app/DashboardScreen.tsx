@@ -36,7 +36,9 @@ function ToolCard({ card, onSelect }: { card: DashboardCard; onSelect: () => voi
         {card.title}
         <ChevronLeft className="size-4 text-gold-500 transition group-hover:-translate-x-0.5" aria-hidden="true" />
       </h3>
-      <p id={`card-${card.id}-subtitle`} className="mt-1.5 line-clamp-2 text-sm leading-6 text-slate-600">{card.subtitle}</p>
+      <p id={`card-${card.id}-subtitle`} className="mt-1.5 line-clamp-2 text-sm leading-6 text-slate-600">
+        {card.subtitle}
+      </p>
       <hr className="my-4 border-slate-100" />
       <ul className="space-y-1.5 text-[13px] text-slate-700">
         {card.features.map((feature) => (
@@ -67,9 +69,12 @@ export function DashboardScreen({ onSelectTab, onOpenOfficeInfo }: DashboardScre
               <Sparkles className="size-3.5" aria-hidden="true" />
               تعرفه رسمی جدید دفاتر اسناد رسمی کشور ({officeHost})
             </span>
-            <h1 className="mt-4 text-2xl font-black leading-10 sm:text-3xl sm:leading-[3rem]">محاسبهگر هوشمند هزینه اسناد و سهمالارث</h1>
+            <h1 className="mt-4 text-2xl font-black leading-10 sm:text-3xl sm:leading-[3rem]">
+              محاسبهگر هوشمند هزینه اسناد و سهمالارث
+            </h1>
             <p className="mt-3 text-sm leading-7 text-navy-100 sm:text-base sm:leading-8">
-              برای برآورد ریالی دقیق هزینههای تنظیم سند یا محاسبه قانونی سهمالارث متوفی قبل از مراجعه به دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)، ابزار مورد نظر خود را انتخاب نمایید.
+              برای برآورد ریالی دقیق هزینههای تنظیم سند یا محاسبه قانونی سهمالارث متوفی قبل از مراجعه به دفتر اسناد رسمی ولمیر
+              تهران (سردفتر: خانم ژیلوان تاورنی)، ابزار مورد نظر خود را انتخاب نمایید.
             </p>
             <ul className="mt-5 flex flex-wrap gap-x-6 gap-y-2 text-sm font-medium text-white/90">
               <li className="flex items-center gap-2">
@@ -110,7 +115,9 @@ export function DashboardScreen({ onSelectTab, onOpenOfficeInfo }: DashboardScre
             <Info className="size-5" aria-hidden="true" />
           </span>
           <div>
-            <h2 className="font-extrabold leading-7 text-navy-900">راهنمای رسمی مراجعین دفتر اسناد رسمی ولمیر تهران (ژیلوان تاورنی)</h2>
+            <h2 className="font-extrabold leading-7 text-navy-900">
+              راهنمای رسمی مراجعین دفتر اسناد رسمی ولمیر تهران (ژیلوان تاورنی)
+            </h2>
             <p className="mt-1 text-sm leading-6 text-slate-700">
               هزینههای اعلامشده بر اساس بخشنامه رسمی تعرفه حقالتحریر دفاتر اسناد رسمی ابلاغی سازمان ثبت املاک کشور محاسبه میگردد.
             </p>

@@ -32,7 +32,9 @@ describe('SavedHistoryWindow', () => {
     open([]);
     const dialog = screen.getByRole('dialog', { name: 'سوابق محاسبات ذخیرهشده' });
     expect(within(dialog).getByText('هیچ سابقه محاسباتی یافت نشد')).toBeVisible();
-    expect(within(dialog).getByText('پس از انجام هر محاسبه، میتوانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.')).toBeVisible();
+    expect(
+      within(dialog).getByText('پس از انجام هر محاسبه، میتوانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.'),
+    ).toBeVisible();
     expect(within(dialog).getByText('{count} پیشفاکتور ذخیره شده'.replace('{count}', '0'))).toBeVisible();
     expect(within(dialog).queryByRole('button', { name: 'پاکسازی همه' })).toBeNull();
     expect(within(dialog).queryByRole('listitem')).toBeNull();

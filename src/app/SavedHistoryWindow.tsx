@@ -9,7 +9,15 @@ const TITLE_ID = 'saved-history-title';
 const countText = (count: number) => '{count} پیشفاکتور ذخیره شده'.replace('{count}', String(count));
 
 /** The saved-calculations window: one card per entry, newest first, with print and delete. */
-export function SavedHistoryWindow({ isOpen, onClose, savedList, onDeleteSaved, onClearAll, currency, onPrintSavedItem }: SavedHistoryWindowProps) {
+export function SavedHistoryWindow({
+  isOpen,
+  onClose,
+  savedList,
+  onDeleteSaved,
+  onClearAll,
+  currency,
+  onPrintSavedItem,
+}: SavedHistoryWindowProps) {
   const empty = savedList.length === 0;
   return (
     <Modal open={isOpen} onClose={onClose} labelledBy={TITLE_ID} panelClassName="max-w-2xl">
@@ -24,14 +32,24 @@ export function SavedHistoryWindow({ isOpen, onClose, savedList, onDeleteSaved, 
           <div className="flex flex-wrap items-center justify-between gap-2">
             <p className="text-xs text-slate-600">{countText(savedList.length)}</p>
             {!empty && (
-              <button type="button" onClick={onClearAll} className="btn px-3 py-1.5 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50">
+              <button
+                type="button"
+                onClick={onClearAll}
+                className="btn px-3 py-1.5 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50"
+              >
                 <Trash2 className="size-4" aria-hidden="true" />
                 پاکسازی همه
               </button>
             )}
           </div>
         </div>
-        <button type="button" onClick={onClose} aria-label="بستن" title="بستن" className="grid size-9 shrink-0 place-items-center rounded-xl text-slate-500 hover:bg-white hover:text-navy-900">
+        <button
+          type="button"
+          onClick={onClose}
+          aria-label="بستن"
+          title="بستن"
+          className="grid size-9 shrink-0 place-items-center rounded-xl text-slate-500 hover:bg-white hover:text-navy-900"
+        >
           <X className="size-5" aria-hidden="true" />
         </button>
       </div>
@@ -41,13 +59,18 @@ export function SavedHistoryWindow({ isOpen, onClose, savedList, onDeleteSaved, 
           <div className="flex flex-col items-center gap-3 px-4 py-10 text-center">
             <History className="size-12 text-slate-300" aria-hidden="true" />
             <p className="font-bold text-slate-600">هیچ سابقه محاسباتی یافت نشد</p>
-            <p className="max-w-sm text-sm leading-7 text-slate-500">پس از انجام هر محاسبه، میتوانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.</p>
+            <p className="max-w-sm text-sm leading-7 text-slate-500">
+              پس از انجام هر محاسبه، میتوانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.
+            </p>
           </div>
         ) : (
           <ul className="space-y-3">
             {savedList.map((entry, index) => (
               // ids are save times and may repeat, so the position keeps keys apart
-              <li key={`${entry.id}-${index}`} className="rounded-xl border border-slate-200 bg-white p-3.5 shadow-sm transition-colors hover:border-navy-100 sm:p-4">
+              <li
+                key={`${entry.id}-${index}`}
+                className="rounded-xl border border-slate-200 bg-white p-3.5 shadow-sm transition-colors hover:border-navy-100 sm:p-4"
+              >
                 <div className="flex flex-wrap items-center gap-2">
                   <h3 className="font-extrabold text-navy-900">{entry.title}</h3>
                   <span className="pill bg-slate-100 font-medium text-slate-600">{entry.dateStr}</span>

@@ -18,30 +18,34 @@ export function TabBar({ activeTab, onTabChange }: TabBarProps) {
     <nav aria-label="بخش‌های سامانه" className="no-print hidden border-b border-slate-200 bg-white md:block">
       <div className="overflow-x-auto">
         <div className="mx-auto flex w-max gap-0.5 px-3 py-2 sm:px-5">
-        {TAB_IDS.map((tab) => {
-          const Icon = TOOL_ICONS[tab];
-          const { label, badge } = TAB_TEXTS[tab];
-          const active = tab === activeTab;
-          return (
-            <button
-              key={tab}
-              type="button"
-              aria-current={active ? 'page' : undefined}
-              onClick={() => onTabChange(tab)}
-              className={`flex shrink-0 items-center gap-1.5 rounded-xl px-3 py-1.5 text-[13px] font-bold transition-colors ${
-                active ? 'bg-navy-800 text-white shadow' : 'text-slate-600 hover:bg-navy-50 hover:text-navy-800'
-              }`}
-            >
-              <Icon className="size-4" aria-hidden="true" />
-              <span className="flex flex-col items-start leading-5">
-                <span>{label}</span>
-                {badge && (
-                  <span className={`pill px-1.5 py-0 text-[10px] leading-4 ${active ? 'bg-gold-400 text-navy-950' : 'bg-slate-100 text-slate-500'}`}>{badge}</span>
-                )}
-              </span>
-            </button>
-          );
-        })}
+          {TAB_IDS.map((tab) => {
+            const Icon = TOOL_ICONS[tab];
+            const { label, badge } = TAB_TEXTS[tab];
+            const active = tab === activeTab;
+            return (
+              <button
+                key={tab}
+                type="button"
+                aria-current={active ? 'page' : undefined}
+                onClick={() => onTabChange(tab)}
+                className={`flex shrink-0 items-center gap-1.5 rounded-xl px-3 py-1.5 text-[13px] font-bold transition-colors ${
+                  active ? 'bg-navy-800 text-white shadow' : 'text-slate-600 hover:bg-navy-50 hover:text-navy-800'
+                }`}
+              >
+                <Icon className="size-4" aria-hidden="true" />
+                <span className="flex flex-col items-start leading-5">
+                  <span>{label}</span>
+                  {badge && (
+                    <span
+                      className={`pill px-1.5 py-0 text-[10px] leading-4 ${active ? 'bg-gold-400 text-navy-950' : 'bg-slate-100 text-slate-500'}`}
+                    >
+                      {badge}
+                    </span>
+                  )}
+                </span>
+              </button>
+            );
+          })}
         </div>
       </div>
     </nav>

@@ -7,10 +7,7 @@ export const PRELOADERS: Array<() => Promise<unknown>> = [];
  * A component loaded on first use from a module's named export; its loader is also kept
  * for preloading, so a later tab change finds the code already there.
  */
-export function lazyNamed<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): ComponentType<P> {
+export function lazyNamed<P extends object>(load: () => Promise<Record<string, unknown>>, name: string): ComponentType<P> {
   PRELOADERS.push(load);
   return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
 }

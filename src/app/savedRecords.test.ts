@@ -4,7 +4,14 @@ import { TAB_IDS } from '../ui/types';
 import { TAB_TEXTS } from './tabTexts';
 
 describe('saved records', () => {
-  const base = { now: 1766470000123, dateStr: '۱۴۰۵/۱۰/۲', title: 'سند غیرمنقول و پیشفروش', description: 'شرح', totalRial: 300000, inputs: { propertyPrice: 0 } };
+  const base = {
+    now: 1766470000123,
+    dateStr: '۱۴۰۵/۱۰/۲',
+    title: 'سند غیرمنقول و پیشفروش',
+    description: 'شرح',
+    totalRial: 300000,
+    inputs: { propertyPrice: 0 },
+  };
 
   it('builds an entry with the id and time of saving, fields in the stored order', () => {
     const entry = buildSavedCalculation({ ...base, activeTab: 'rent' });

@@ -11,7 +11,15 @@ interface NewSaved {
 }
 
 /** A new saved entry; the dashboard has no result of its own, so it records as real estate. */
-export function buildSavedCalculation({ now, dateStr, activeTab, title, description, totalRial, inputs }: NewSaved): SavedCalculation {
+export function buildSavedCalculation({
+  now,
+  dateStr,
+  activeTab,
+  title,
+  description,
+  totalRial,
+  inputs,
+}: NewSaved): SavedCalculation {
   return {
     id: String(now),
     dateStr,

@@ -23,11 +23,21 @@ const FormulasGuide = lazyNamed<object>(() => import('../screens/FormulasGuideSc
 // Tools load on first use (lazyNamed), so the first load carries only the dashboard.
 // Each screen receives exactly what the root hands it.
 export const SCREENS: Record<TabId, Screen> = {
-  dashboard: ({ onSelectTab, onOpenOfficeInfo }) => <DashboardScreen onSelectTab={onSelectTab} onOpenOfficeInfo={onOpenOfficeInfo} />,
-  real_estate: ({ currency, onSaveResult, onPrintResult }) => <RealEstate currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
-  financial: ({ currency, onSaveResult, onPrintResult }) => <Financial currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
-  rent: ({ currency, onSaveResult, onPrintResult }) => <Lease currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
-  inheritance: ({ currency, onSaveResult, onPrintResult }) => <Inheritance currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />,
+  dashboard: ({ onSelectTab, onOpenOfficeInfo }) => (
+    <DashboardScreen onSelectTab={onSelectTab} onOpenOfficeInfo={onOpenOfficeInfo} />
+  ),
+  real_estate: ({ currency, onSaveResult, onPrintResult }) => (
+    <RealEstate currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />
+  ),
+  financial: ({ currency, onSaveResult, onPrintResult }) => (
+    <Financial currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />
+  ),
+  rent: ({ currency, onSaveResult, onPrintResult }) => (
+    <Lease currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />
+  ),
+  inheritance: ({ currency, onSaveResult, onPrintResult }) => (
+    <Inheritance currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />
+  ),
   proportions: ({ currency }) => <Proportions currency={currency} />,
   property_map: () => <PropertyLocation />,
   formulas_guide: () => <FormulasGuide />,

@@ -60,7 +60,11 @@ describe('EstimateSheet', () => {
     expect(within(dialog).getByTestId('estimate-details')).toBeEmptyDOMElement();
     const rows = within(within(dialog).getByRole('table')).getAllByRole('row');
     expect(rows).toHaveLength(1);
-    expect(within(rows[0] as HTMLElement).getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['شرح هزینه', 'مبلغ ({unit})'.replace('{unit}', 'ریال')]);
+    expect(
+      within(rows[0] as HTMLElement)
+        .getAllByRole('columnheader')
+        .map((cell) => cell.textContent),
+    ).toEqual(['شرح هزینه', 'مبلغ ({unit})'.replace('{unit}', 'ریال')]);
     expect(within(dialog).getByText('مجموع کل برآورد هزینه:')).toBeVisible();
     expect(within(dialog).getByText(amountInWords(0, 'RIAL'))).toBeVisible();
     expect(within(dialog).getByText(formatMoney(0, 'RIAL'))).toBeVisible();

@@ -102,15 +102,29 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
           پیشنمایش رسمی برگ برآورد هزینه
         </h2>
         <div className="flex items-center gap-1.5">
-          <button type="button" onClick={share} className="btn bg-white/10 px-3 py-2 text-xs text-white hover:bg-white/20 sm:text-sm">
-            {copied ? <Check className="size-4 text-emerald-300" aria-hidden="true" /> : <Share2 className="size-4" aria-hidden="true" />}
+          <button
+            type="button"
+            onClick={share}
+            className="btn bg-white/10 px-3 py-2 text-xs text-white hover:bg-white/20 sm:text-sm"
+          >
+            {copied ? (
+              <Check className="size-4 text-emerald-300" aria-hidden="true" />
+            ) : (
+              <Share2 className="size-4" aria-hidden="true" />
+            )}
             <span aria-live="polite">{copied ? 'کپی شد!' : 'اشتراکگذاری'}</span>
           </button>
           <button type="button" onClick={print} className="btn-gold px-3 py-2 text-xs sm:text-sm">
             <Printer className="size-4" aria-hidden="true" />
             چاپ سند
           </button>
-          <button type="button" onClick={onClose} aria-label="بستن پیشنمایش" title="بستن پیشنمایش" className="grid size-9 place-items-center rounded-xl text-white/80 hover:bg-white/10 hover:text-white">
+          <button
+            type="button"
+            onClick={onClose}
+            aria-label="بستن پیشنمایش"
+            title="بستن پیشنمایش"
+            className="grid size-9 place-items-center rounded-xl text-white/80 hover:bg-white/10 hover:text-white"
+          >
             <X className="size-5" aria-hidden="true" />
           </button>
         </div>
@@ -125,7 +139,9 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
                 <p className="text-lg font-black text-navy-900 sm:text-xl">{OFFICE_NAME}</p>
                 <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">سردفتر: خانم ژیلوان تاورنی</span>
               </div>
-              <p className="text-xs font-medium leading-6 text-slate-600 sm:text-sm">سازمان ثبت اسناد و املاک کشور — حوزه ثبتی تهران | بیش از ۲۵ سال تجربه ثبتی</p>
+              <p className="text-xs font-medium leading-6 text-slate-600 sm:text-sm">
+                سازمان ثبت اسناد و املاک کشور — حوزه ثبتی تهران | بیش از ۲۵ سال تجربه ثبتی
+              </p>
               <p className="text-[11px] leading-5 text-slate-500">
                 نشانی: {officeAddress} | وبسایت: <span dir="ltr">{officeHost}</span>
               </p>
@@ -148,7 +164,10 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
           <p className="mt-1 text-xs text-slate-500 sm:text-sm">برآورد غیررسمی پیش از تنظیم سند در دفترخانه</p>
         </div>
 
-        <div className="grid grid-cols-1 gap-x-6 gap-y-2 rounded-xl bg-slate-50 p-3 text-sm sm:grid-cols-2 sm:p-4 print:grid-cols-2" data-testid="estimate-details">
+        <div
+          className="grid grid-cols-1 gap-x-6 gap-y-2 rounded-xl bg-slate-50 p-3 text-sm sm:grid-cols-2 sm:p-4 print:grid-cols-2"
+          data-testid="estimate-details"
+        >
           {details.map((row, index) => (
             <p key={index} className="leading-7">
               • {row.key}: <b className="text-navy-900">{row.value}</b>
@@ -174,9 +193,13 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
                 <tr key={index} className="border-b border-slate-200 even:bg-slate-50">
                   <td className="px-3 py-2.5 align-top">
                     <b className="font-bold text-slate-800">{item.label}</b>
-                    {item.note !== undefined && item.note !== '' && <small className="mt-0.5 block text-xs text-slate-500">{item.note}</small>}
+                    {item.note !== undefined && item.note !== '' && (
+                      <small className="mt-0.5 block text-xs text-slate-500">{item.note}</small>
+                    )}
                   </td>
-                  <td className="whitespace-nowrap px-3 py-2.5 text-end align-top font-bold text-navy-900">{formatMoney(item.amountRial, currency)}</td>
+                  <td className="whitespace-nowrap px-3 py-2.5 text-end align-top font-bold text-navy-900">
+                    {formatMoney(item.amountRial, currency)}
+                  </td>
                 </tr>
               ))}
             </tbody>

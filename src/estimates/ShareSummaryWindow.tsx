@@ -88,15 +88,28 @@ export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle, totalRial, 
         </div>
 
         <div className="grid gap-2 sm:grid-cols-3">
-          <button type="button" className="btn bg-[#25D366] text-navy-950 hover:bg-[#1fbd5b]" onClick={() => links.open(whatsappShareUrl(text))}>
+          <button
+            type="button"
+            className="btn bg-[#25D366] text-navy-950 hover:bg-[#1fbd5b]"
+            onClick={() => links.open(whatsappShareUrl(text))}
+          >
             <MessageCircle className="size-4" aria-hidden="true" />
             واتساپ
           </button>
-          <button type="button" className="btn bg-[#2AABEE] text-navy-950 hover:bg-[#1c98d8]" onClick={() => links.open(telegramShareUrl(text, calculatorUrl))}>
+          <button
+            type="button"
+            className="btn bg-[#2AABEE] text-navy-950 hover:bg-[#1c98d8]"
+            onClick={() => links.open(telegramShareUrl(text, calculatorUrl))}
+          >
             <Send className="size-4" aria-hidden="true" />
             تلگرام
           </button>
-          <button type="button" className={copied ? 'btn bg-emerald-600 text-white' : 'btn-primary'} onClick={copy} aria-live="polite">
+          <button
+            type="button"
+            className={copied ? 'btn bg-emerald-600 text-white' : 'btn-primary'}
+            onClick={copy}
+            aria-live="polite"
+          >
             {copied ? <Check className="size-4" aria-hidden="true" /> : <Copy className="size-4" aria-hidden="true" />}
             {copied ? 'کپی شد!' : 'کپی متن'}
           </button>

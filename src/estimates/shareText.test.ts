@@ -3,7 +3,11 @@ import { buildShareText, telegramShareUrl, whatsappShareUrl } from './shareText'
 
 const RULE = '\u2500'.repeat(22);
 const HEAD = ['📜 *محاسبه تعرفه دفتر اسناد رسمی ولمیر تهران*'];
-const footLines = (address: string) => ['📍 *دفتر اسناد رسمی ولمیر تهران*', '👤 *سردفتر:* خانم ژیلوان تاورنی', `🌐 *محاسبه آنلاین و وبسایت:* ${address}`];
+const footLines = (address: string) => [
+  '📍 *دفتر اسناد رسمی ولمیر تهران*',
+  '👤 *سردفتر:* خانم ژیلوان تاورنی',
+  `🌐 *محاسبه آنلاین و وبسایت:* ${address}`,
+];
 const FOOT = footLines(calculatorUrl);
 const totalLine = (total: string) => `💰 *مبلغ کل قابل پرداخت:* ${total}`;
 const calcTypeTitle = 'سند غیرمنقول (املاک و پیشفروش)';
@@ -47,7 +51,13 @@ describe('buildShareText', () => {
 
   it('puts one empty line between the rules when there are no detail rows', () => {
     for (const rows of [undefined, []]) {
-      const lines = buildShareText({ calcTypeTitle, totalRial: 1_000_000, currency: 'RIAL', details: rows, address: calculatorUrl }).split('\n');
+      const lines = buildShareText({
+        calcTypeTitle,
+        totalRial: 1_000_000,
+        currency: 'RIAL',
+        details: rows,
+        address: calculatorUrl,
+      }).split('\n');
       expect(lines.slice(2, 5)).toEqual([RULE, '', RULE]);
       expect(lines[5]).toBe(totalLine('۱٫۰۰۰٫۰۰۰ ریال'));
     }

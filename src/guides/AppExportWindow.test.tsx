@@ -75,7 +75,13 @@ describe('AppExportWindow', () => {
 
   it.each([
     { name: 'manifest', tab: TAB.manifest, file: 'manifest.json', save: 'دانلود manifest.json', mediaType: 'application/json' },
-    { name: 'wrapper configuration', tab: TAB.windows, file: 'tauri.conf.json', save: 'دانلود tauri.conf.json', mediaType: 'application/json' },
+    {
+      name: 'wrapper configuration',
+      tab: TAB.windows,
+      file: 'tauri.conf.json',
+      save: 'دانلود tauri.conf.json',
+      mediaType: 'application/json',
+    },
     { name: 'offline worker', tab: TAB.worker, file: 'sw.js', save: 'دانلود sw.js', mediaType: 'text/javascript' },
   ])('saves the $name under its name and media type with exactly the text shown', ({ tab, file, save, mediaType }) => {
     render(<AppExportWindow isOpen onClose={() => undefined} />);

@@ -1,4 +1,17 @@
-import { Check, Copy, Download, FileCode, FileJson, Info, Monitor, Smartphone, Sparkles, Terminal, X, type LucideIcon } from 'lucide-react';
+import {
+  Check,
+  Copy,
+  Download,
+  FileCode,
+  FileJson,
+  Info,
+  Monitor,
+  Smartphone,
+  Sparkles,
+  Terminal,
+  X,
+  type LucideIcon,
+} from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import manifestText from '../../public/manifest.json?raw';
 import workerText from '../../public/sw.js?raw';
@@ -54,7 +67,11 @@ const ANDROID_STEPS = [
   { comment: '# ۳. ساخت فایل نهایی APK برای انتشار در فروشگاههای اندروید', command: 'npx tauri android build --apk' },
 ];
 
-const ANDROID_ADVANTAGES = ['حجم بسیار کم فایل خروجی (کمتر از ۱۵ مگابایت به دلیل استفاده از WebView نیتیو سیستمعامل)', 'سرعت بالا و مصرف بهینه حافظه RAM', 'عملکرد کاملا آفلاین و بدون نیاز به سرور مجزا'];
+const ANDROID_ADVANTAGES = [
+  'حجم بسیار کم فایل خروجی (کمتر از ۱۵ مگابایت به دلیل استفاده از WebView نیتیو سیستمعامل)',
+  'سرعت بالا و مصرف بهینه حافظه RAM',
+  'عملکرد کاملا آفلاین و بدون نیاز به سرور مجزا',
+];
 
 // The window unmounts when it closes; the chosen tab outlives it for the rest of the run.
 let rememberedTab: ExportTab = 'manifest';
@@ -97,7 +114,12 @@ function ExportBody({ onClose }: { onClose: () => void }) {
   };
 
   const fileBox = (file: ExportFile) => (
-    <FileBox file={file} copied={copied === file} onCopy={() => copy(file)} onSave={() => download.saveText(FILES[file].fileName, FILES[file].text, FILES[file].mediaType)} />
+    <FileBox
+      file={file}
+      copied={copied === file}
+      onCopy={() => copy(file)}
+      onSave={() => download.saveText(FILES[file].fileName, FILES[file].text, FILES[file].mediaType)}
+    />
   );
 
   return (
@@ -112,9 +134,16 @@ function ExportBody({ onClose }: { onClose: () => void }) {
               {`${WRAPPER} + Web Manifest`}
             </span>
           </div>
-          <p className="mt-1 text-xs leading-6 text-navy-100">پیکربندی رسمی، فایل Manifest.json و دستورات ساخت برای کلیه پلتفرمها</p>
+          <p className="mt-1 text-xs leading-6 text-navy-100">
+            پیکربندی رسمی، فایل Manifest.json و دستورات ساخت برای کلیه پلتفرمها
+          </p>
         </div>
-        <button type="button" onClick={onClose} aria-label="بستن" className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20">
+        <button
+          type="button"
+          onClick={onClose}
+          aria-label="بستن"
+          className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
+        >
           <X className="size-5" aria-hidden="true" />
         </button>
       </header>
@@ -127,7 +156,9 @@ function ExportBody({ onClose }: { onClose: () => void }) {
             aria-pressed={activeTab === id}
             onClick={() => chooseTab(id)}
             className={`flex shrink-0 items-center gap-1.5 rounded-xl px-3 py-2 text-xs font-bold transition-colors sm:text-sm ${
-              activeTab === id ? 'bg-navy-800 text-white shadow-sm' : 'bg-white text-slate-600 ring-1 ring-slate-200 hover:text-navy-800'
+              activeTab === id
+                ? 'bg-navy-800 text-white shadow-sm'
+                : 'bg-white text-slate-600 ring-1 ring-slate-200 hover:text-navy-800'
             }`}
           >
             <Icon className="size-4" aria-hidden="true" />
@@ -145,14 +176,24 @@ function ExportBody({ onClose }: { onClose: () => void }) {
       >
         {activeTab === 'manifest' && (
           <>
-            <InfoBox title="توضیحات Web App Manifest استاندارد">{fillWithCode('این فایل JSON در مسیر {path} قرار دارد و به تمام مرورگرها (کروم، سافاری، اج، فایرفاکس) اجازه میدهد تا سامانه دفترخانه ولمیر را به عنوان اپلیکیشن مستقل PWA با رنگهای رسمی ({color1} و {color2}) نصب کنند.', { path: '/public/manifest.json', color1: '#002279', color2: '#D3B574' })}</InfoBox>
+            <InfoBox title="توضیحات Web App Manifest استاندارد">
+              {fillWithCode(
+                'این فایل JSON در مسیر {path} قرار دارد و به تمام مرورگرها (کروم، سافاری، اج، فایرفاکس) اجازه میدهد تا سامانه دفترخانه ولمیر را به عنوان اپلیکیشن مستقل PWA با رنگهای رسمی ({color1} و {color2}) نصب کنند.',
+                { path: '/public/manifest.json', color1: '#002279', color2: '#D3B574' },
+              )}
+            </InfoBox>
             {fileBox('manifest')}
           </>
         )}
 
         {activeTab === 'windows' && (
           <>
-            <InfoBox title={`راهنمای خروجی دسکتاپ ویندوز (${WRAPPER} MSI / EXE)`}>{fillWithCode('پیکربندی زیر در مسیر {path} ثبت شده است. با اجرای دستورات زیر در ترمینال، فایل خروجی نصبی ویندوز ساخته میشود.', { path: WRAPPER_CONFIG_PATH })}</InfoBox>
+            <InfoBox title={`راهنمای خروجی دسکتاپ ویندوز (${WRAPPER} MSI / EXE)`}>
+              {fillWithCode(
+                'پیکربندی زیر در مسیر {path} ثبت شده است. با اجرای دستورات زیر در ترمینال، فایل خروجی نصبی ویندوز ساخته میشود.',
+                { path: WRAPPER_CONFIG_PATH },
+              )}
+            </InfoBox>
             <CommandsBox title="دستورات ساخت خروجی ویندوز (Windows Build Commands):" steps={WINDOWS_STEPS} />
             {fileBox('wrapperConfig')}
           </>
@@ -160,7 +201,9 @@ function ExportBody({ onClose }: { onClose: () => void }) {
 
         {activeTab === 'android' && (
           <>
-            <InfoBox title={`راهنمای خروجی اپلیکیشن اندروید (${WRAPPER} APK / AAB)`}>{`با استفاده از پلتفرم جدید ${WRAPPER}، پروژه به صورت نیتیو برای Android Studio و دستگاههای موبایل کامپایل میشود.`}</InfoBox>
+            <InfoBox
+              title={`راهنمای خروجی اپلیکیشن اندروید (${WRAPPER} APK / AAB)`}
+            >{`با استفاده از پلتفرم جدید ${WRAPPER}، پروژه به صورت نیتیو برای Android Studio و دستگاههای موبایل کامپایل میشود.`}</InfoBox>
             <CommandsBox title="دستورات ساخت فایل APK اندروید (Android Build Commands):" steps={ANDROID_STEPS} />
             <section className="rounded-2xl border border-emerald-200 bg-emerald-50 p-4">
               <h3 className="flex items-center gap-2 font-extrabold text-emerald-900">
@@ -178,7 +221,12 @@ function ExportBody({ onClose }: { onClose: () => void }) {
 
         {activeTab === 'worker' && (
           <>
-            <InfoBox title={`کد Service Worker جهت عملکرد آفلاین (${SCRIPT_FILE})`}>{fillWithCode('این کد در مسیر {path} قرار گرفته و به کاربران اجازه میدهد سامانه را بدون اینترنت و به صورت آفلاین اجرا کنند.', { path: `/public/${SCRIPT_FILE}` })}</InfoBox>
+            <InfoBox title={`کد Service Worker جهت عملکرد آفلاین (${SCRIPT_FILE})`}>
+              {fillWithCode(
+                'این کد در مسیر {path} قرار گرفته و به کاربران اجازه میدهد سامانه را بدون اینترنت و به صورت آفلاین اجرا کنند.',
+                { path: `/public/${SCRIPT_FILE}` },
+              )}
+            </InfoBox>
             {fileBox('worker')}
           </>
         )}
@@ -244,7 +292,17 @@ function CommandsBox({ title, steps }: { title: string; steps: Array<{ comment: 
   );
 }
 
-function FileBox({ file, copied, onCopy, onSave }: { file: ExportFile; copied: boolean; onCopy: () => void; onSave: () => void }) {
+function FileBox({
+  file,
+  copied,
+  onCopy,
+  onSave,
+}: {
+  file: ExportFile;
+  copied: boolean;
+  onCopy: () => void;
+  onSave: () => void;
+}) {
   const { text, fileName, saveLabel } = FILES[file];
   return (
     <section aria-label={fileName} className="overflow-hidden rounded-2xl border border-slate-200">
@@ -253,7 +311,11 @@ function FileBox({ file, copied, onCopy, onSave }: { file: ExportFile; copied: b
           {fileName}
         </span>
         <div className="flex flex-wrap gap-2">
-          <button type="button" onClick={onCopy} className={`btn px-3 py-1.5 text-xs ${copied ? 'bg-emerald-600 text-white' : 'btn-ghost'}`}>
+          <button
+            type="button"
+            onClick={onCopy}
+            className={`btn px-3 py-1.5 text-xs ${copied ? 'bg-emerald-600 text-white' : 'btn-ghost'}`}
+          >
             {copied ? <Check className="size-4" aria-hidden="true" /> : <Copy className="size-4" aria-hidden="true" />}
             {copied ? 'کپی شد' : 'کپی کد'}
           </button>
@@ -264,7 +326,12 @@ function FileBox({ file, copied, onCopy, onSave }: { file: ExportFile; copied: b
         </div>
       </div>
       {/* it scrolls, so it takes focus: the arrow keys then scroll it */}
-      <pre dir="ltr" data-file={file} tabIndex={0} className="max-h-96 overflow-auto whitespace-pre-wrap break-words bg-white p-4 text-start font-mono text-xs leading-5 text-slate-800">
+      <pre
+        dir="ltr"
+        data-file={file}
+        tabIndex={0}
+        className="max-h-96 overflow-auto whitespace-pre-wrap break-words bg-white p-4 text-start font-mono text-xs leading-5 text-slate-800"
+      >
         {text}
       </pre>
     </section>

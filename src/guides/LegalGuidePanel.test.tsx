@@ -27,7 +27,12 @@ describe('LegalGuidePanel', () => {
     render(<LegalGuidePanel guide={guide} />);
     expect(screen.getByText('راهنمای حقوقی و ثبتی')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'Guide title' })).toBeInTheDocument();
-    expect(screen.getAllByRole('heading', { level: 4 }).map((h) => h.textContent).slice(0, 2)).toEqual(['Point one', 'Point two']);
+    expect(
+      screen
+        .getAllByRole('heading', { level: 4 })
+        .map((h) => h.textContent)
+        .slice(0, 2),
+    ).toEqual(['Point one', 'Point two']);
 
     const before = document.body.innerHTML;
     fireEvent.click(screen.getByText('term two'));

@@ -102,7 +102,13 @@ export const LegalGuidePanel = memo(function LegalGuidePanel({ guide }: { guide:
                     />
                   </button>
                 </h4>
-                <div id={answerId} role="region" aria-labelledby={buttonId} hidden={!open} className="px-4 pb-4 text-sm leading-7 text-slate-700">
+                <div
+                  id={answerId}
+                  role="region"
+                  aria-labelledby={buttonId}
+                  hidden={!open}
+                  className="px-4 pb-4 text-sm leading-7 text-slate-700"
+                >
                   {faq.answer}
                 </div>
               </div>

@@ -1,6 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { officeHost, officeLandline, officeLandlineDial, officeMobile, officeMobileDial, officeTariffUrl, officeWebsiteUrl } from '../settings';
+import {
+  officeHost,
+  officeLandline,
+  officeLandlineDial,
+  officeMobile,
+  officeMobileDial,
+  officeTariffUrl,
+  officeWebsiteUrl,
+} from '../settings';
 import { OfficeInfoWindow } from './OfficeInfoWindow';
 
 describe('OfficeInfoWindow', () => {

@@ -1,4 +1,16 @@
-import { ArrowLeft, Clock, ExternalLink, Globe, MapPin, Phone, ScrollText, ShieldCheck, Smartphone, UserCheck, X } from 'lucide-react';
+import {
+  ArrowLeft,
+  Clock,
+  ExternalLink,
+  Globe,
+  MapPin,
+  Phone,
+  ScrollText,
+  ShieldCheck,
+  Smartphone,
+  UserCheck,
+  X,
+} from 'lucide-react';
 import type { ReactNode } from 'react';
 import { externalLinkProps } from '../platform';
 import {
@@ -29,7 +41,8 @@ const DESCRIPTION =
 const SERVICES = [
   {
     label: 'اسناد ملکی و تجاری:',
-    items: 'قراردادهای مشارکت در ساخت، پیشفروش ساختمان، تعهد به فروش، اسناد قطعی و رهنی، تنظیم مبایعهنامه و قولنامه در دفترخانه، صلح عمری و وکالت فروش',
+    items:
+      'قراردادهای مشارکت در ساخت، پیشفروش ساختمان، تعهد به فروش، اسناد قطعی و رهنی، تنظیم مبایعهنامه و قولنامه در دفترخانه، صلح عمری و وکالت فروش',
   },
   {
     label: 'امور اسناد خانوادگی:',
@@ -87,17 +100,29 @@ export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
             <a href={`tel:${officeLandlineDial}`} dir="ltr" className="block w-fit font-bold text-navy-800 hover:underline">
               {officeLandline}
             </a>
-            <a href={`tel:${officeMobileDial}`} dir="ltr" className="flex w-fit items-center gap-1.5 font-bold text-navy-800 hover:underline">
+            <a
+              href={`tel:${officeMobileDial}`}
+              dir="ltr"
+              className="flex w-fit items-center gap-1.5 font-bold text-navy-800 hover:underline"
+            >
               {officeMobile}
               <Smartphone className="size-4" aria-hidden="true" />
             </a>
           </InfoRow>
           <InfoRow icon={<Globe className="size-5" aria-hidden="true" />} label="وبسایت رسمی:">
-            <a href={officeWebsiteUrl} {...externalLinkProps} className="flex w-fit items-center gap-1.5 font-bold text-navy-800 hover:underline">
+            <a
+              href={officeWebsiteUrl}
+              {...externalLinkProps}
+              className="flex w-fit items-center gap-1.5 font-bold text-navy-800 hover:underline"
+            >
               <span dir="ltr">{officeHost}</span>
               <ExternalLink className="size-4" aria-hidden="true" />
             </a>
-            <a href={officeTariffUrl} {...externalLinkProps} className="block w-fit text-xs text-slate-500 hover:text-navy-800 hover:underline">
+            <a
+              href={officeTariffUrl}
+              {...externalLinkProps}
+              className="block w-fit text-xs text-slate-500 hover:text-navy-800 hover:underline"
+            >
               • لینک سامانه تعرفه در سایت اصلی
             </a>
           </InfoRow>
@@ -131,7 +156,11 @@ export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
       </div>
 
       <footer className="flex items-center justify-between gap-3 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
-        <a href={officeWebsiteUrl} {...externalLinkProps} className="flex min-w-0 items-center gap-1.5 text-xs font-bold text-navy-800 hover:underline sm:text-sm">
+        <a
+          href={officeWebsiteUrl}
+          {...externalLinkProps}
+          className="flex min-w-0 items-center gap-1.5 text-xs font-bold text-navy-800 hover:underline sm:text-sm"
+        >
           {`ورود به سایت ${officeHost}`}
           <ArrowLeft className="size-4" aria-hidden="true" />
         </a>

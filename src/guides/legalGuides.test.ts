@@ -10,13 +10,43 @@ const TOMAN = 'تومان';
 const bare = (url: string) => url.replace(/\/+$/, '');
 
 const TABLE = [
-  { name: 'real_estate', title: 'راهنمای جامع محاسبه هزینه سند قطعی غیرمنقول و پیشفروش املاک', badge: 'راهنمای حقوقی املاک و پیشفروش', questions: 4 },
-  { name: 'financial', title: 'راهنمای حقوقی اسناد مالی، تسهیلات بانکی و اسناد رهنی', badge: 'راهنمای اسناد بانکی و مالی', questions: 3 },
+  {
+    name: 'real_estate',
+    title: 'راهنمای جامع محاسبه هزینه سند قطعی غیرمنقول و پیشفروش املاک',
+    badge: 'راهنمای حقوقی املاک و پیشفروش',
+    questions: 4,
+  },
+  {
+    name: 'financial',
+    title: 'راهنمای حقوقی اسناد مالی، تسهیلات بانکی و اسناد رهنی',
+    badge: 'راهنمای اسناد بانکی و مالی',
+    questions: 3,
+  },
   { name: 'rent', title: 'راهنمای ثبت سند رسمی اجاره املاک مسکونی و تجاری', badge: 'راهنمای اجارهنامه رسمی', questions: 3 },
-  { name: 'inheritance', title: 'راهنمای جامع تقسیم قانونی ارث و سهم طبقات وراث', badge: 'راهنمای انحصار وراثت و ارث', questions: 3 },
-  { name: 'proportions', title: 'راهنمای تخصصی تناسب سهام، تبدیل دانگ به مترمربع و قدرالسهم', badge: 'راهنمای محاسبات ثبتی و تناسب سهام', questions: 3 },
-  { name: 'property_map', title: 'راهنمای شناسه ملی جغرافیایی ملک (کد جام JAM) و استعلام کاداستر', badge: 'راهنمای کد جام و کاداستر', questions: 3 },
-  { name: 'formulas_guide', title: 'راهنمای بخشنامه و فرمولهای قانونی تعرفه حقالتحریر دفاتر اسناد رسمی', badge: 'راهنمای بخشنامه رسمی تعرفه', questions: 3 },
+  {
+    name: 'inheritance',
+    title: 'راهنمای جامع تقسیم قانونی ارث و سهم طبقات وراث',
+    badge: 'راهنمای انحصار وراثت و ارث',
+    questions: 3,
+  },
+  {
+    name: 'proportions',
+    title: 'راهنمای تخصصی تناسب سهام، تبدیل دانگ به مترمربع و قدرالسهم',
+    badge: 'راهنمای محاسبات ثبتی و تناسب سهام',
+    questions: 3,
+  },
+  {
+    name: 'property_map',
+    title: 'راهنمای شناسه ملی جغرافیایی ملک (کد جام JAM) و استعلام کاداستر',
+    badge: 'راهنمای کد جام و کاداستر',
+    questions: 3,
+  },
+  {
+    name: 'formulas_guide',
+    title: 'راهنمای بخشنامه و فرمولهای قانونی تعرفه حقالتحریر دفاتر اسناد رسمی',
+    badge: 'راهنمای بخشنامه رسمی تعرفه',
+    questions: 3,
+  },
 ] as const;
 
 /** An amount in Rial as the guides' prose writes it in Toman: Persian digits, U+066C between groups. */
@@ -27,24 +57,32 @@ describe('legalGuides', () => {
     expect(Object.keys(legalGuides).sort()).toEqual(TAB_IDS.filter((tab) => tab !== 'dashboard').sort());
   });
 
-  it.each(TABLE)('$name: title, badge, four points, six keywords and $questions questions', ({ name, title, badge, questions }) => {
-    const guide = legalGuides[name];
-    expect(guide.title).toBe(title);
-    expect(guide.badge).toBe(badge);
-    expect(guide.legalPoints).toHaveLength(4);
-    expect(guide.keywords).toHaveLength(6);
-    expect(guide.faqs).toHaveLength(questions);
+  it.each(TABLE)(
+    '$name: title, badge, four points, six keywords and $questions questions',
+    ({ name, title, badge, questions }) => {
+      const guide = legalGuides[name];
+      expect(guide.title).toBe(title);
+      expect(guide.badge).toBe(badge);
+      expect(guide.legalPoints).toHaveLength(4);
+      expect(guide.keywords).toHaveLength(6);
+      expect(guide.faqs).toHaveLength(questions);
 
-    const texts = [guide.subtitle, ...guide.legalPoints.flatMap((p) => [p.title, p.desc]), ...guide.faqs.flatMap((f) => [f.question, f.answer]), ...guide.keywords];
-    for (const text of texts) {
-      expect(text.trim(), name).toBe(text);
-      expect(text.length, name).toBeGreaterThan(3);
-      // Persian yeh and kaf, not their Arabic forms; no doubled spaces
-      expect(text, name).not.toMatch(/[\u064a\u0643]|\s{2}/);
-    }
-    expect(new Set(guide.faqs.map((f) => f.question)).size).toBe(questions);
-    expect(new Set(guide.keywords).size).toBe(6);
-  });
+      const texts = [
+        guide.subtitle,
+        ...guide.legalPoints.flatMap((p) => [p.title, p.desc]),
+        ...guide.faqs.flatMap((f) => [f.question, f.answer]),
+        ...guide.keywords,
+      ];
+      for (const text of texts) {
+        expect(text.trim(), name).toBe(text);
+        expect(text.length, name).toBeGreaterThan(3);
+        // Persian yeh and kaf, not their Arabic forms; no doubled spaces
+        expect(text, name).not.toMatch(/[\u064a\u0643]|\s{2}/);
+      }
+      expect(new Set(guide.faqs.map((f) => f.question)).size).toBe(questions);
+      expect(new Set(guide.keywords).size).toBe(6);
+    },
+  );
 
   it.each(['real_estate', 'rent', 'inheritance', 'property_map'] as const)('%s ends its keywords with the office name', (tab) => {
     expect(legalGuides[tab].keywords.at(-1)).toBe(OFFICE);
@@ -62,7 +100,13 @@ describe('legalGuides', () => {
     // a mortgage deed of 200 million Toman with two parties
     const mortgage = financialFees({ documentAmount: 2_000_000_000, totalParties: 2, extraPages: 0 });
     const mortgageAnswer = legalGuides.financial.faqs[0]?.answer ?? '';
-    for (const rial of [mortgage.totalHaqOlTahrirRial, mortgage.haqOlSabtRial, mortgage.vatRial, mortgage.electronicRegRial, mortgage.totalRial]) {
+    for (const rial of [
+      mortgage.totalHaqOlTahrirRial,
+      mortgage.haqOlSabtRial,
+      mortgage.vatRial,
+      mortgage.electronicRegRial,
+      mortgage.totalRial,
+    ]) {
       expect(mortgageAnswer).toContain(`${toman(rial)} ${TOMAN}`);
     }
     // two sellers and three buyers
@@ -76,10 +120,13 @@ describe('legalGuides', () => {
       inquiryMunicipality: true,
     });
     const extraPersonsAnswer = legalGuides.real_estate.faqs[2]?.answer ?? '';
-    expect(extraPersonsAnswer).toContain(toPersianDigits(String(deed.extraPersonsRial).replace(/\B(?=(\d{3})+(?!\d))/g, '\u066c')));
+    expect(extraPersonsAnswer).toContain(
+      toPersianDigits(String(deed.extraPersonsRial).replace(/\B(?=(\d{3})+(?!\d))/g, '\u066c')),
+    );
     expect(extraPersonsAnswer).toContain(toman(deed.extraPersonsRial / 3));
     const costAnswer = legalGuides.real_estate.faqs[0]?.answer ?? '';
-    for (const rial of [deed.electronicRegRial, deed.extraPagesRial, 1_260_000, 1_500_000, 600_000]) expect(costAnswer).toContain(toman(rial));
+    for (const rial of [deed.electronicRegRial, deed.extraPagesRial, 1_260_000, 1_500_000, 600_000])
+      expect(costAnswer).toContain(toman(rial));
     expect(deed.inquiriesRial).toBe(1_260_000 + 1_500_000 + 600_000);
   });
 });

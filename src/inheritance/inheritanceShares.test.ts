@@ -17,7 +17,10 @@ const TEN_BILLION = 10_000_000_000;
 
 describe('inheritanceShares', () => {
   it('splits the estate of a wife, both parents, two sons and a daughter over 120 parts', () => {
-    const result = inheritanceShares(TEN_BILLION, heirs({ sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true }));
+    const result = inheritanceShares(
+      TEN_BILLION,
+      heirs({ sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true }),
+    );
     expect(result.heirs.map((h) => [h.id, h.count, h.fractionText, h.totalAmountRial, h.commonDenominatorFraction])).toEqual([
       ['wives', 1, texts.EIGHTH_TEXT, 1_250_000_000, '15/120'],
       ['mother', 1, texts.SIXTH_TEXT, 1_666_666_667, '20/120'],
@@ -28,16 +31,36 @@ describe('inheritanceShares', () => {
     expect(result.heirs.map((h) => h.isWifeSpecial)).toEqual([true, false, false, false, false]);
     expect(result.heirs[0]).toMatchObject({ title: texts.ONE_WIFE_TITLE, shareDecimal: 0.125, note: texts.WIFE_IMMOVABLE_NOTE });
     expect(result.heirs[3]).toMatchObject({ title: texts.sonsTitle(2), shareDecimal: expect.closeTo(13 / 30, 12) });
-    expect(result.heirs.every((h) => h.movableAmountRial === h.totalAmountRial && h.immovableAmountRial === h.totalAmountRial)).toBe(true);
+    expect(
+      result.heirs.every((h) => h.movableAmountRial === h.totalAmountRial && h.immovableAmountRial === h.totalAmountRial),
+    ).toBe(true);
     expect(result).toMatchObject({ commonDenominator: 120, hasWifeWarning: true, estateValueRial: TEN_BILLION });
     expect(result.totalFractionDecimal).toBeCloseTo(1, 12);
   });
 
   it.each([
     { name: 'no heir', input: {}, rows: [], denominator: 2, total: 0 },
-    { name: 'husband alone', input: { hasHusband: true }, rows: [['husband', texts.HALF_TEXT, texts.WITHOUT_CHILDREN_NOTE, 5_000_000_000, '1/2']], denominator: 2, total: 0.5 },
-    { name: 'one wife alone', input: { wivesCount: 1 }, rows: [['wives', texts.QUARTER_TEXT, texts.WIFE_IMMOVABLE_NOTE, 2_500_000_000, '1/4']], denominator: 4, total: 0.25 },
-    { name: 'three wives alone', input: { wivesCount: 3 }, rows: [['wives', texts.wivesQuarterText(3), texts.WIFE_IMMOVABLE_NOTE, 2_500_000_000, '1/4']], denominator: 4, total: 0.25 },
+    {
+      name: 'husband alone',
+      input: { hasHusband: true },
+      rows: [['husband', texts.HALF_TEXT, texts.WITHOUT_CHILDREN_NOTE, 5_000_000_000, '1/2']],
+      denominator: 2,
+      total: 0.5,
+    },
+    {
+      name: 'one wife alone',
+      input: { wivesCount: 1 },
+      rows: [['wives', texts.QUARTER_TEXT, texts.WIFE_IMMOVABLE_NOTE, 2_500_000_000, '1/4']],
+      denominator: 4,
+      total: 0.25,
+    },
+    {
+      name: 'three wives alone',
+      input: { wivesCount: 3 },
+      rows: [['wives', texts.wivesQuarterText(3), texts.WIFE_IMMOVABLE_NOTE, 2_500_000_000, '1/4']],
+      denominator: 4,
+      total: 0.25,
+    },
     {
       name: 'father and mother',
       input: { hasFather: true, hasMother: true },
@@ -48,10 +71,34 @@ describe('inheritanceShares', () => {
       denominator: 3,
       total: 1,
     },
-    { name: 'mother alone', input: { hasMother: true }, rows: [['mother', texts.THIRD_TEXT, texts.WITHOUT_CHILDREN_NOTE, 3_333_333_333, '1/3']], denominator: 3, total: 1 / 3 },
-    { name: 'father alone', input: { hasFather: true }, rows: [['father', texts.WHOLE_ESTATE_TEXT, texts.FATHER_RESIDUARY_NOTE, TEN_BILLION, '2/2']], denominator: 2, total: 1 },
-    { name: 'one son alone', input: { sonsCount: 1 }, rows: [['sons', texts.WHOLE_ESTATE_TEXT, texts.SONS_NOTE, TEN_BILLION, '2/2']], denominator: 2, total: 1 },
-    { name: 'three sons alone', input: { sonsCount: 3 }, rows: [['sons', texts.eachSonText('1/3'), texts.SONS_NOTE, TEN_BILLION, '2/2']], denominator: 2, total: 1 },
+    {
+      name: 'mother alone',
+      input: { hasMother: true },
+      rows: [['mother', texts.THIRD_TEXT, texts.WITHOUT_CHILDREN_NOTE, 3_333_333_333, '1/3']],
+      denominator: 3,
+      total: 1 / 3,
+    },
+    {
+      name: 'father alone',
+      input: { hasFather: true },
+      rows: [['father', texts.WHOLE_ESTATE_TEXT, texts.FATHER_RESIDUARY_NOTE, TEN_BILLION, '2/2']],
+      denominator: 2,
+      total: 1,
+    },
+    {
+      name: 'one son alone',
+      input: { sonsCount: 1 },
+      rows: [['sons', texts.WHOLE_ESTATE_TEXT, texts.SONS_NOTE, TEN_BILLION, '2/2']],
+      denominator: 2,
+      total: 1,
+    },
+    {
+      name: 'three sons alone',
+      input: { sonsCount: 3 },
+      rows: [['sons', texts.eachSonText('1/3'), texts.SONS_NOTE, TEN_BILLION, '2/2']],
+      denominator: 2,
+      total: 1,
+    },
     {
       name: 'husband and one daughter (unreduced 2/4)',
       input: { hasHusband: true, daughtersCount: 1 },
@@ -166,7 +213,10 @@ describe('inheritanceShares', () => {
   });
 
   it('rounds each row on its own, so a million can add up to one Rial more', () => {
-    const result = inheritanceShares(1_000_000, heirs({ wivesCount: 2, sonsCount: 3, daughtersCount: 2, hasFather: true, hasMother: true }));
+    const result = inheritanceShares(
+      1_000_000,
+      heirs({ wivesCount: 2, sonsCount: 3, daughtersCount: 2, hasFather: true, hasMother: true }),
+    );
     expect(result.heirs.map((h) => [h.fractionText, h.totalAmountRial, h.numeratorInCommon])).toEqual([
       [texts.wivesEighthText(2), 125_000, 12],
       [texts.SIXTH_TEXT, 166_667, 16],
@@ -184,7 +234,10 @@ describe('inheritanceShares', () => {
       [texts.EIGHTH_TEXT, '1/8', 0],
       [texts.eachSonText('7/16'), '7/8', 0],
     ]);
-    expect(inheritanceShares(-5, heirs({ hasFather: true }))).toMatchObject({ estateValueRial: 0, heirs: [{ totalAmountRial: 0 }] });
+    expect(inheritanceShares(-5, heirs({ hasFather: true }))).toMatchObject({
+      estateValueRial: 0,
+      heirs: [{ totalAmountRial: 0 }],
+    });
   });
 
   it('builds only the husband when both spouses are given', () => {
@@ -219,12 +272,17 @@ describe('inheritanceShares', () => {
 
   it('gives each son twice what each daughter gets', () => {
     fc.assert(
-      fc.property(anyHeirs, fc.integer({ min: 1, max: 20 }), fc.integer({ min: 1, max: 20 }), (input, sonsCount, daughtersCount) => {
-        const result = inheritanceShares(TEN_BILLION, { ...input, sonsCount, daughtersCount });
-        const sons = result.heirs.find((h) => h.id === 'sons')!;
-        const daughters = result.heirs.find((h) => h.id === 'daughters')!;
-        expect(sons.shareDecimal / sonsCount).toBeCloseTo((2 * daughters.shareDecimal) / daughtersCount, 12);
-      }),
+      fc.property(
+        anyHeirs,
+        fc.integer({ min: 1, max: 20 }),
+        fc.integer({ min: 1, max: 20 }),
+        (input, sonsCount, daughtersCount) => {
+          const result = inheritanceShares(TEN_BILLION, { ...input, sonsCount, daughtersCount });
+          const sons = result.heirs.find((h) => h.id === 'sons')!;
+          const daughters = result.heirs.find((h) => h.id === 'daughters')!;
+          expect(sons.shareDecimal / sonsCount).toBeCloseTo((2 * daughters.shareDecimal) / daughtersCount, 12);
+        },
+      ),
     );
   });
 

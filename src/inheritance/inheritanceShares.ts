@@ -63,8 +63,14 @@ export function inheritanceShares(estateValueRial: number, input: InheritanceInp
   if (input.hasHusband) {
     spouseShare = (hasChildren ? HUSBAND_SHARE.withChildren : HUSBAND_SHARE.withoutChildren).value;
     drafts.push(
-      row('husband', texts.HUSBAND_TITLE, 1, hasChildren ? texts.QUARTER_TEXT : texts.HALF_TEXT, spouseShare,
-        hasChildren ? texts.WITH_CHILDREN_NOTE : texts.WITHOUT_CHILDREN_NOTE),
+      row(
+        'husband',
+        texts.HUSBAND_TITLE,
+        1,
+        hasChildren ? texts.QUARTER_TEXT : texts.HALF_TEXT,
+        spouseShare,
+        hasChildren ? texts.WITH_CHILDREN_NOTE : texts.WITHOUT_CHILDREN_NOTE,
+      ),
     );
   } else if (input.wivesCount > 0) {
     const wives = Math.min(MAX_WIVES, Math.max(1, input.wivesCount));
@@ -72,23 +78,38 @@ export function inheritanceShares(estateValueRial: number, input: InheritanceInp
     const several = wives > 1;
     const fractionText = several
       ? (hasChildren ? texts.wivesEighthText : texts.wivesQuarterText)(wives)
-      : hasChildren ? texts.EIGHTH_TEXT : texts.QUARTER_TEXT;
+      : hasChildren
+        ? texts.EIGHTH_TEXT
+        : texts.QUARTER_TEXT;
     drafts.push(
-      row('wives', several ? texts.wivesTitle(wives) : texts.ONE_WIFE_TITLE, wives, fractionText, spouseShare, texts.WIFE_IMMOVABLE_NOTE),
+      row(
+        'wives',
+        several ? texts.wivesTitle(wives) : texts.ONE_WIFE_TITLE,
+        wives,
+        fractionText,
+        spouseShare,
+        texts.WIFE_IMMOVABLE_NOTE,
+      ),
     );
   }
 
   if (input.hasMother) {
     motherShare = (hasChildren ? MOTHER_SHARE.withChildren : MOTHER_SHARE.withoutChildren).value;
     drafts.push(
-      row('mother', texts.MOTHER_TITLE, 1, hasChildren ? texts.SIXTH_TEXT : texts.THIRD_TEXT, motherShare,
-        hasChildren ? texts.WITH_CHILDREN_NOTE : texts.WITHOUT_CHILDREN_NOTE),
+      row(
+        'mother',
+        texts.MOTHER_TITLE,
+        1,
+        hasChildren ? texts.SIXTH_TEXT : texts.THIRD_TEXT,
+        motherShare,
+        hasChildren ? texts.WITH_CHILDREN_NOTE : texts.WITHOUT_CHILDREN_NOTE,
+      ),
     );
   }
 
   const fatherFixedShare = input.hasFather && hasChildren ? FATHER_SHARE_WITH_CHILDREN.value : 0;
   // the order of the additions is part of the rule: it fixes the last bits of the doubles
-  const remainder = Math.max(0, 1 - ((spouseShare + fatherFixedShare) + motherShare));
+  const remainder = Math.max(0, 1 - (spouseShare + fatherFixedShare + motherShare));
 
   if (hasChildren) {
     if (input.hasFather) {
@@ -108,10 +129,22 @@ export function inheritanceShares(estateValueRial: number, input: InheritanceInp
         const daughtersShare = (daughters / weight) * remainder;
         drafts.push(
           daughters > 1
-            ? row('daughters', texts.daughtersTitle(daughters), daughters, texts.eachDaughterText(shareFractionText(oneDaughter)),
-                daughtersShare, texts.DAUGHTERS_BESIDE_SON_NOTE)
-            : row('daughters', texts.ONE_DAUGHTER_TITLE, daughters, shareFractionText(daughtersShare), daughtersShare,
-                texts.DAUGHTERS_BESIDE_SON_NOTE),
+            ? row(
+                'daughters',
+                texts.daughtersTitle(daughters),
+                daughters,
+                texts.eachDaughterText(shareFractionText(oneDaughter)),
+                daughtersShare,
+                texts.DAUGHTERS_BESIDE_SON_NOTE,
+              )
+            : row(
+                'daughters',
+                texts.ONE_DAUGHTER_TITLE,
+                daughters,
+                shareFractionText(daughtersShare),
+                daughtersShare,
+                texts.DAUGHTERS_BESIDE_SON_NOTE,
+              ),
         );
       }
     } else {
@@ -121,13 +154,19 @@ export function inheritanceShares(estateValueRial: number, input: InheritanceInp
       if (daughtersShare > remainder) daughtersShare = remainder;
       drafts.push(
         several
-          ? row('daughters', texts.daughtersTitle(daughters), daughters,
-              texts.daughtersTwoThirdsText(shareFractionText(daughtersShare / daughters)), daughtersShare, texts.DAUGHTERS_FIXED_NOTE)
+          ? row(
+              'daughters',
+              texts.daughtersTitle(daughters),
+              daughters,
+              texts.daughtersTwoThirdsText(shareFractionText(daughtersShare / daughters)),
+              daughtersShare,
+              texts.DAUGHTERS_FIXED_NOTE,
+            )
           : row('daughters', texts.ONE_DAUGHTER_TITLE, daughters, texts.HALF_TEXT, daughtersShare, texts.ONE_DAUGHTER_FIXED_NOTE),
       );
     }
   } else if (input.hasFather) {
-    const fatherShare = Math.max(0, (1 - spouseShare) - motherShare);
+    const fatherShare = Math.max(0, 1 - spouseShare - motherShare);
     drafts.push(row('father', texts.FATHER_TITLE, 1, shareFractionText(fatherShare), fatherShare, texts.FATHER_RESIDUARY_NOTE));
   }
 

@@ -3,12 +3,30 @@ import { areaToDang, dangToArea, equalDivision, landShare, shareProportion } fro
 describe('shareProportion', () => {
   it.each([
     { name: 'start figures', x: 1.5, y: 6, total: 120, dang: '1.5000', area: '30.00', percent: '25.00', fraction: [1, 4] },
-    { name: '240 of 2400 on 240 m²', x: 240, y: 2400, total: 240, dang: '0.6000', area: '24.00', percent: '10.00', fraction: [1, 10] },
+    {
+      name: '240 of 2400 on 240 m²',
+      x: 240,
+      y: 2400,
+      total: 240,
+      dang: '0.6000',
+      area: '24.00',
+      percent: '10.00',
+      fraction: [1, 10],
+    },
     { name: '2.5 of 6', x: 2.5, y: 6, total: 120, dang: '2.5000', area: '50.00', percent: '41.67', fraction: [5, 12] },
     { name: 'Y of 0', x: 1.5, y: 0, total: 120, dang: '0.0000', area: '0.00', percent: '0.00', fraction: [0, 1] },
     { name: 'negative Y guarded', x: 1.5, y: -6, total: 120, dang: '0.0000', area: '0.00', percent: '0.00', fraction: [1, -4] },
     { name: 'no total area', x: 1.5, y: 6, total: 0, dang: '1.5000', area: '0.00', percent: '25.00', fraction: [1, 4] },
-    { name: 'thousandths of a share', x: 0.0015, y: 6, total: 120, dang: '0.0015', area: '0.03', percent: '0.03', fraction: [1, 3000] },
+    {
+      name: 'thousandths of a share',
+      x: 0.0015,
+      y: 6,
+      total: 120,
+      dang: '0.0015',
+      area: '0.03',
+      percent: '0.03',
+      fraction: [1, 3000],
+    },
   ])('$name', ({ x, y, total, dang, area, percent, fraction }) => {
     const r = shareProportion(x, y, total);
     expect([r.dang.toFixed(4), r.area.toFixed(2), r.percent.toFixed(2)]).toEqual([dang, area, percent]);

@@ -47,7 +47,9 @@ export function groupWithCommas(digits: string): string {
  */
 export function parseAmountInput(text?: string | null): number {
   if (!text) return 0;
-  const digits = toAsciiDigits(text).replace(/[^0-9]/g, '').replace(/^0+/, '');
+  const digits = toAsciiDigits(text)
+    .replace(/[^0-9]/g, '')
+    .replace(/^0+/, '');
   if (digits === '') return 0;
   return Number(digits.slice(0, MAX_AMOUNT_DIGITS));
 }

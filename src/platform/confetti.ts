@@ -11,7 +11,9 @@ export const confetti = {
     try {
       if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
       import('canvas-confetti')
-        .then(({ default: fire }) => fire({ particleCount, spread, origin: { x: 0.5, y: originY }, disableForReducedMotion: true }))
+        .then(({ default: fire }) =>
+          fire({ particleCount, spread, origin: { x: 0.5, y: originY }, disableForReducedMotion: true }),
+        )
         .catch(() => undefined);
     } catch {
       // decorative only

@@ -12,7 +12,8 @@ function setup(currency: Currency = 'RIAL') {
   const onSaveResult = vi.fn<CalculatorScreenProps['onSaveResult']>();
   const onPrintResult = vi.fn<CalculatorScreenProps['onPrintResult']>();
   const view = render(<FinancialScreen currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />);
-  const rerender = (next: Currency) => view.rerender(<FinancialScreen currency={next} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />);
+  const rerender = (next: Currency) =>
+    view.rerender(<FinancialScreen currency={next} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />);
   return { user: userEvent.setup(), onSaveResult, onPrintResult, rerender };
 }
 
@@ -29,7 +30,8 @@ describe('FinancialScreen', () => {
     const { user } = setup();
     expect(amountField()).toHaveAttribute('placeholder', 'مثال: ۲٬۰۰۰٬۰۰۰٬۰۰۰');
     expect(parties()).toHaveTextContent(personsText(2));
-    for (const line of [LINE.haqOlSabt, LINE.totalHaqOlTahrir, LINE.vat]) expect(lineAmount(line.title).getByText(formatMoney(0, 'RIAL'))).toBeInTheDocument();
+    for (const line of [LINE.haqOlSabt, LINE.totalHaqOlTahrir, LINE.vat])
+      expect(lineAmount(line.title).getByText(formatMoney(0, 'RIAL'))).toBeInTheDocument();
     expect(lineAmount(LINE.electronicReg.title).getByText(formatMoney(300_000, 'RIAL'))).toBeInTheDocument();
     expect(screen.queryByText('• حقالتحریر پایه:')).not.toBeInTheDocument();
 
@@ -60,14 +62,18 @@ describe('FinancialScreen', () => {
     expect(drafting.getByText(formatMoney(31_286_000, 'RIAL'))).toBeInTheDocument();
     expect(drafting.getByText('• حقالتحریر پایه:').nextSibling).toHaveTextContent(formatMoney(30_886_000, 'RIAL'));
     expect(drafting.getByText(BREAKDOWN_PARTIES.replace('{n}', '1')).nextSibling).toHaveTextContent(formatMoney(200_000, 'RIAL'));
-    expect(drafting.getByText('• اوراق اضافه ({n} برگ):'.replace('{n}', '1')).nextSibling).toHaveTextContent(formatMoney(200_000, 'RIAL'));
+    expect(drafting.getByText('• اوراق اضافه ({n} برگ):'.replace('{n}', '1')).nextSibling).toHaveTextContent(
+      formatMoney(200_000, 'RIAL'),
+    );
     expect(lineAmount(LINE.vat.title).getByText(formatMoney(3_128_600, 'RIAL'))).toBeInTheDocument();
     expect(total().getByText(formatMoney(54_714_600, 'RIAL'))).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'ذخیره' }));
     expect(onSaveResult).toHaveBeenCalledWith(
       'سند مالی و رهنی',
-      'سند وام/رهن به مبلغ {amount} ({parties} متعامل)'.replace('{amount}', formatMoney(2_000_000_000, 'RIAL')).replace('{parties}', '3'),
+      'سند وام/رهن به مبلغ {amount} ({parties} متعامل)'
+        .replace('{amount}', formatMoney(2_000_000_000, 'RIAL'))
+        .replace('{parties}', '3'),
       54_714_600,
       { documentAmount: 2_000_000_000, totalParties: 3, extraPages: 1 },
     );

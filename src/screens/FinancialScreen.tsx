@@ -64,11 +64,22 @@ export function FinancialScreen({ currency, onSaveResult, onPrintResult }: Calcu
               currency={currency}
               wordsRial={input.documentAmount}
             />
-            <QuickAmounts caption={T.quickAmountsCaption} options={FINANCIAL_QUICK_AMOUNTS} currency={currency} onPick={(digits) => set('amountText', digits)} />
+            <QuickAmounts
+              caption={T.quickAmountsCaption}
+              options={FINANCIAL_QUICK_AMOUNTS}
+              currency={currency}
+              onPick={(digits) => set('amountText', digits)}
+            />
           </div>
 
           <div className="space-y-2">
-            <Counter label={T.parties} value={form.parties} min={FINANCIAL_INCLUDED_PARTIES} max={10} onChange={(n) => set('parties', n)} />
+            <Counter
+              label={T.parties}
+              value={form.parties}
+              min={FINANCIAL_INCLUDED_PARTIES}
+              max={10}
+              onChange={(n) => set('parties', n)}
+            />
             <p className="flex flex-wrap items-center gap-2 text-xs leading-6 text-slate-500">
               <span className="pill bg-navy-50 text-navy-700">{T.partiesBase}</span>
               {T.partiesNote}
@@ -80,8 +91,8 @@ export function FinancialScreen({ currency, onSaveResult, onPrintResult }: Calcu
 
         <ResultCard labelledBy={ids.total} ref={resultRef}>
           <aside className="rounded-xl border border-amber-200 bg-amber-50 px-3 py-2.5 text-sm leading-7 text-amber-900">
-            <strong className="font-extrabold">{T.noticeHeading}</strong> {T.noticeStart} <strong className="font-extrabold">{T.noticeEmphasis}</strong>{' '}
-            {T.noticeEnd}
+            <strong className="font-extrabold">{T.noticeHeading}</strong> {T.noticeStart}{' '}
+            <strong className="font-extrabold">{T.noticeEmphasis}</strong> {T.noticeEnd}
           </aside>
 
           <FeeList>
@@ -98,7 +109,11 @@ export function FinancialScreen({ currency, onSaveResult, onPrintResult }: Calcu
                     />
                   )}
                   {fees.extraPagesHaqOlTahrirRial > 0 && (
-                    <BreakdownLine label={T.breakdownPages(form.pages)} amountRial={fees.extraPagesHaqOlTahrirRial} currency={currency} />
+                    <BreakdownLine
+                      label={T.breakdownPages(form.pages)}
+                      amountRial={fees.extraPagesHaqOlTahrirRial}
+                      currency={currency}
+                    />
                   )}
                 </BreakdownBox>
               )}
@@ -107,7 +122,13 @@ export function FinancialScreen({ currency, onSaveResult, onPrintResult }: Calcu
             <FeeLine {...LINE.electronicReg} amountRial={fees.electronicRegRial} currency={currency} />
           </FeeList>
 
-          <TotalPanel id={ids.total} caption={T.totalCaption} badge={T.totalBadge} totalRial={fees.totalRial} currency={currency} />
+          <TotalPanel
+            id={ids.total}
+            caption={T.totalCaption}
+            badge={T.totalBadge}
+            totalRial={fees.totalRial}
+            currency={currency}
+          />
           <ActionButtons
             disabled={!hasTotal}
             onSave={save}

@@ -28,15 +28,26 @@ describe('FormulasGuideScreen', () => {
   }
 
   it('stands its four sections in the order of the tools', () => {
-    expect(sections().map((section) => section.getAttribute('data-tab'))).toEqual(['real_estate', 'financial', 'rent', 'inheritance']);
-    expect(screen.getByRole('heading', { level: 2, name: '۱. فرمول محاسبه اسناد غیرمنقول و پیشفروش ساختمان' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { level: 2, name: '۴. فرمول فقهی و حقوقی تقسیم ترکه و سهمالارث (بر اساس مخرج مشترک)' })).toBeInTheDocument();
+    expect(sections().map((section) => section.getAttribute('data-tab'))).toEqual([
+      'real_estate',
+      'financial',
+      'rent',
+      'inheritance',
+    ]);
+    expect(
+      screen.getByRole('heading', { level: 2, name: '۱. فرمول محاسبه اسناد غیرمنقول و پیشفروش ساختمان' }),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { level: 2, name: '۴. فرمول فقهی و حقوقی تقسیم ترکه و سهمالارث (بر اساس مخرج مشترک)' }),
+    ).toBeInTheDocument();
   });
 
   it('lists one drafting-fee line per slice of the real-estate schedule, with its rate', () => {
     sections();
     const box = screen.getByRole('heading', { name: 'الف) تعرفه حقالتحریر:' }).parentElement as HTMLElement;
-    const lines = within(box).getAllByRole('listitem').map((item) => item.textContent ?? '');
+    const lines = within(box)
+      .getAllByRole('listitem')
+      .map((item) => item.textContent ?? '');
     expect(lines).toHaveLength(realEstateBrackets.length);
     expect(lines[0]).toContain('۴,۷۲۵,۰۰۰');
     expect(lines[0]).toContain('۱۱۸.۸٪');
@@ -49,7 +60,8 @@ describe('FormulasGuideScreen', () => {
     sections();
     const box = screen.getByRole('heading', { name: 'ب) سایر حقوق ثبتی و هزینههای ثابت:' }).parentElement as HTMLElement;
     const text = box.textContent ?? '';
-    for (const amount of ['300,000', '109,000', '200,000', '1,260,000', '1,500,000', '600,000']) expect(text).toContain(fa(amount));
+    for (const amount of ['300,000', '109,000', '200,000', '1,260,000', '1,500,000', '600,000'])
+      expect(text).toContain(fa(amount));
     expect(within(box).getByText('حق الثبت (۰.۵٪):')).toBeInTheDocument();
     expect(text).toContain(fa('9٪'));
   });
@@ -62,7 +74,8 @@ describe('FormulasGuideScreen', () => {
     expect(lease?.textContent).toContain(fa('2,627,000'));
     expect(lease?.textContent).toContain(fa('39.9٪'));
     expect(lease?.textContent).toContain(fa('0.585٪'));
-    const spouses = within(inheritance as HTMLElement).getByRole('heading', { name: 'سهم همسران (زوجین):' }).parentElement?.textContent ?? '';
+    const spouses =
+      within(inheritance as HTMLElement).getByRole('heading', { name: 'سهم همسران (زوجین):' }).parentElement?.textContent ?? '';
     for (const share of ['1/2', '1/4', '1/8']) expect(spouses).toContain(fa(share));
     expect(within(inheritance as HTMLElement).getByRole('heading', { name: 'سهم فرزندان (نسبت ۲ به ۱):' })).toBeInTheDocument();
   });

@@ -32,7 +32,8 @@ describe('InheritanceScreen', () => {
     const { box, button } = setup();
     expect(button(T.NEW_LAW_LABEL)).toHaveAttribute('aria-pressed', 'true');
     expect(button(T.OLD_LAW_LABEL)).toHaveAttribute('aria-pressed', 'false');
-    for (const name of [T.SONS_BOX, T.DAUGHTERS_BOX, T.HUSBAND_BOX, T.WIVES_BOX, T.FATHER_BOX, T.MOTHER_BOX]) expect(box(name)).not.toBeChecked();
+    for (const name of [T.SONS_BOX, T.DAUGHTERS_BOX, T.HUSBAND_BOX, T.WIVES_BOX, T.FATHER_BOX, T.MOTHER_BOX])
+      expect(box(name)).not.toBeChecked();
     expect(screen.getByText(T.EMPTY_TITLE)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /ذخیره/ })).not.toBeInTheDocument();
   });
@@ -73,7 +74,8 @@ describe('InheritanceScreen', () => {
     await user.click(box(boxName));
     const group = screen.getByRole('group', { name: counter });
     expect(button(`${counter} -`)).toBeDisabled();
-    for (let i = 0; i < max + 2; i += 1) if (!button(`${counter} +`).hasAttribute('disabled')) await user.click(button(`${counter} +`));
+    for (let i = 0; i < max + 2; i += 1)
+      if (!button(`${counter} +`).hasAttribute('disabled')) await user.click(button(`${counter} +`));
     expect(within(group).getByText(`${max} نفر`)).toBeInTheDocument();
     expect(button(`${counter} +`)).toBeDisabled();
     await user.click(box(boxName));
@@ -112,15 +114,20 @@ describe('InheritanceScreen', () => {
     expect(screen.getByRole('img', { name: /نمودار تقسیم ترکه/ })).not.toHaveAccessibleName(/تعیین/);
 
     await ctx.user.click(screen.getByRole('button', { name: /ذخیره/ }));
-    expect(ctx.onSaveResult).toHaveBeenCalledWith('محاسبه سهمالارث', T.saveDescription('۱٫۰۰۰٫۰۰۰٫۰۰۰ تومان', 5), 10_000_000_000, {
-      sonsCount: 2,
-      daughtersCount: 1,
-      hasHusband: false,
-      wivesCount: 1,
-      hasFather: true,
-      hasMother: true,
-      isNewLaw: true,
-    });
+    expect(ctx.onSaveResult).toHaveBeenCalledWith(
+      'محاسبه سهمالارث',
+      T.saveDescription('۱٫۰۰۰٫۰۰۰٫۰۰۰ تومان', 5),
+      10_000_000_000,
+      {
+        sonsCount: 2,
+        daughtersCount: 1,
+        hasHusband: false,
+        wivesCount: 1,
+        hasFather: true,
+        hasMother: true,
+        isNewLaw: true,
+      },
+    );
   });
 
   it('prints every heir row with its note, under the law chosen', async () => {
@@ -136,14 +143,22 @@ describe('InheritanceScreen', () => {
       { key: T.PRINT_LAW_KEY, value: T.PRINT_OLD_LAW },
       { key: T.PRINT_ROWS_KEY, value: T.printRows(5) },
     ]);
-    expect(estimate.items.map((item) => item.amountRial)).toEqual([1_250_000_000, 1_666_666_667, 1_666_666_667, 4_333_333_333, 1_083_333_333]);
-    expect(estimate.items[3]).toEqual({ label: 'پسران (2 نفر) — هر کدام 21.7٪ (نسبت ۲ به ۱)', amountRial: 4_333_333_333, note: 'دو برابر سهم دختر از باقیمانده ترکه' });
+    expect(estimate.items.map((item) => item.amountRial)).toEqual([
+      1_250_000_000, 1_666_666_667, 1_666_666_667, 4_333_333_333, 1_083_333_333,
+    ]);
+    expect(estimate.items[3]).toEqual({
+      label: 'پسران (2 نفر) — هر کدام 21.7٪ (نسبت ۲ به ۱)',
+      amountRial: 4_333_333_333,
+      note: 'دو برابر سهم دختر از باقیمانده ترکه',
+    });
     expect(estimate.totalRial).toBe(10_000_000_000);
   });
 
   it('shows the part no heir takes in the split bar', async () => {
     const { user, box } = setup();
     await user.click(box(T.HUSBAND_BOX));
-    expect(screen.getByRole('img', { name: /نمودار تقسیم ترکه/ })).toHaveAccessibleName('نمودار تقسیم ترکه: زوج (شوهر) 50.0٪، سهم تعیین‌نشده (بدون وارث) 50.0٪');
+    expect(screen.getByRole('img', { name: /نمودار تقسیم ترکه/ })).toHaveAccessibleName(
+      'نمودار تقسیم ترکه: زوج (شوهر) 50.0٪، سهم تعیین‌نشده (بدون وارث) 50.0٪',
+    );
   });
 });

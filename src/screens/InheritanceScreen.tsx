@@ -80,7 +80,11 @@ export function InheritanceScreen({ currency, onSaveResult, onPrintResult }: Cal
   return (
     <div className="space-y-5">
       <ScreenHeading icon={TOOL_ICONS.inheritance} title={T.SCREEN_TITLE} subtitle={T.SCREEN_SUBTITLE}>
-        <div role="group" aria-label={LAW_GROUP_LABEL} className="flex shrink-0 self-start rounded-xl bg-white/10 p-1 sm:self-center">
+        <div
+          role="group"
+          aria-label={LAW_GROUP_LABEL}
+          className="flex shrink-0 self-start rounded-xl bg-white/10 p-1 sm:self-center"
+        >
           {[
             { value: true, label: T.NEW_LAW_LABEL },
             { value: false, label: T.OLD_LAW_LABEL },
@@ -128,8 +132,19 @@ export function InheritanceScreen({ currency, onSaveResult, onPrintResult }: Cal
 
           <fieldset className="space-y-2">
             <legend className="mb-2 text-sm font-bold text-slate-700">{T.HEIRS_LINE}</legend>
-            <HeirTickBox label={T.SONS_BOX} side={form.sons && <Badge n={form.sonsCount} />} checked={form.sons} onChange={(on) => set('sons', on)}>
-              <Counter label={T.SONS_COUNTER} value={form.sonsCount} min={1} max={MAX_CHILDREN} onChange={(n) => set('sonsCount', n)} />
+            <HeirTickBox
+              label={T.SONS_BOX}
+              side={form.sons && <Badge n={form.sonsCount} />}
+              checked={form.sons}
+              onChange={(on) => set('sons', on)}
+            >
+              <Counter
+                label={T.SONS_COUNTER}
+                value={form.sonsCount}
+                min={1}
+                max={MAX_CHILDREN}
+                onChange={(n) => set('sonsCount', n)}
+              />
             </HeirTickBox>
             <HeirTickBox
               label={T.DAUGHTERS_BOX}
@@ -137,14 +152,46 @@ export function InheritanceScreen({ currency, onSaveResult, onPrintResult }: Cal
               checked={form.daughters}
               onChange={(on) => set('daughters', on)}
             >
-              <Counter label={T.DAUGHTERS_COUNTER} value={form.daughtersCount} min={1} max={MAX_CHILDREN} onChange={(n) => set('daughtersCount', n)} />
+              <Counter
+                label={T.DAUGHTERS_COUNTER}
+                value={form.daughtersCount}
+                min={1}
+                max={MAX_CHILDREN}
+                onChange={(n) => set('daughtersCount', n)}
+              />
             </HeirTickBox>
-            <HeirTickBox label={T.HUSBAND_BOX} side={<Hint text={T.HUSBAND_SIDE} />} checked={form.husband} onChange={tickHusband} />
-            <HeirTickBox label={T.WIVES_BOX} side={form.wives && <Badge n={form.wivesCount} />} checked={form.wives} onChange={tickWives}>
-              <Counter label={T.WIVES_COUNTER} value={form.wivesCount} min={1} max={MAX_WIVES} onChange={(n) => set('wivesCount', n)} />
+            <HeirTickBox
+              label={T.HUSBAND_BOX}
+              side={<Hint text={T.HUSBAND_SIDE} />}
+              checked={form.husband}
+              onChange={tickHusband}
+            />
+            <HeirTickBox
+              label={T.WIVES_BOX}
+              side={form.wives && <Badge n={form.wivesCount} />}
+              checked={form.wives}
+              onChange={tickWives}
+            >
+              <Counter
+                label={T.WIVES_COUNTER}
+                value={form.wivesCount}
+                min={1}
+                max={MAX_WIVES}
+                onChange={(n) => set('wivesCount', n)}
+              />
             </HeirTickBox>
-            <HeirTickBox label={T.FATHER_BOX} side={<Hint text={T.FIRST_CLASS_SIDE} />} checked={form.father} onChange={(on) => set('father', on)} />
-            <HeirTickBox label={T.MOTHER_BOX} side={<Hint text={T.FIRST_CLASS_SIDE} />} checked={form.mother} onChange={(on) => set('mother', on)} />
+            <HeirTickBox
+              label={T.FATHER_BOX}
+              side={<Hint text={T.FIRST_CLASS_SIDE} />}
+              checked={form.father}
+              onChange={(on) => set('father', on)}
+            />
+            <HeirTickBox
+              label={T.MOTHER_BOX}
+              side={<Hint text={T.FIRST_CLASS_SIDE} />}
+              checked={form.mother}
+              onChange={(on) => set('mother', on)}
+            />
           </fieldset>
 
           <button type="button" className="btn-ghost w-full" onClick={reset}>
@@ -161,7 +208,11 @@ export function InheritanceScreen({ currency, onSaveResult, onPrintResult }: Cal
               </h2>
               <p className="text-xs text-slate-500">{T.RESULTS_LINE}</p>
             </div>
-            {hasEstate && <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">{T.estateChip(formatMoney(estateRial, currency))}</span>}
+            {hasEstate && (
+              <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">
+                {T.estateChip(formatMoney(estateRial, currency))}
+              </span>
+            )}
           </div>
 
           {!hasRows ? (
@@ -179,7 +230,9 @@ export function InheritanceScreen({ currency, onSaveResult, onPrintResult }: Cal
                 </div>
                 <div>
                   <p className="text-xs text-navy-100">{T.TOTAL_CAPTION}</p>
-                  <p className="mt-1 text-base font-extrabold text-gold-400">{T.totalPercentLine(percentText(result.totalFractionDecimal))}</p>
+                  <p className="mt-1 text-base font-extrabold text-gold-400">
+                    {T.totalPercentLine(percentText(result.totalFractionDecimal))}
+                  </p>
                 </div>
               </div>
 

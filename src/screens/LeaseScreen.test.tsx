@@ -33,10 +33,14 @@ describe('LeaseScreen', () => {
     expect(month(12)).toHaveAttribute('aria-pressed', 'true');
     expect([6, 24, 36].map((k) => month(k).getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false']);
     expect(screen.getByText('12 ماه (1 سال)')).toBeInTheDocument();
-    expect(result().getAllByRole('listitem').map((line) => line.textContent)).toEqual(
-      [LINE.haqOlTahrir, LINE.haqOlSabt, LINE.cadastre, LINE.vat].map((line) => line.title + line.subtitle + formatMoney(0, 'RIAL')).concat(
-        LINE.electronicReg.title + LINE.electronicReg.subtitle + formatMoney(300_000, 'RIAL'),
-      ),
+    expect(
+      result()
+        .getAllByRole('listitem')
+        .map((line) => line.textContent),
+    ).toEqual(
+      [LINE.haqOlTahrir, LINE.haqOlSabt, LINE.cadastre, LINE.vat]
+        .map((line) => line.title + line.subtitle + formatMoney(0, 'RIAL'))
+        .concat(LINE.electronicReg.title + LINE.electronicReg.subtitle + formatMoney(300_000, 'RIAL')),
     );
     expect(total().getByText(formatMoney(300_000, 'RIAL'))).toBeInTheDocument();
   });
@@ -59,7 +63,10 @@ describe('LeaseScreen', () => {
 
     await user.click(screen.getByRole('button', { name: 'ذخیره' }));
     expect(onSaveResult.mock.calls[0]?.[1]).toBe(
-      'اجارهنامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'.replace('{deposit}', formatMoney(500_000_000, 'RIAL')).replace('{rent}', formatMoney(15_000_000, 'RIAL')).replace('{months}', '6'),
+      'اجارهنامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
+        .replace('{deposit}', formatMoney(500_000_000, 'RIAL'))
+        .replace('{rent}', formatMoney(15_000_000, 'RIAL'))
+        .replace('{months}', '6'),
     );
   });
 
@@ -69,7 +76,9 @@ describe('LeaseScreen', () => {
     expect(count(T.lessors)).toHaveTextContent(personsText(1));
     await user.click(screen.getByRole('button', { name: `${T.lessors} +` }));
     for (let i = 0; i < 2; i += 1) await user.click(screen.getByRole('button', { name: `${T.lessees} +` }));
-    expect(within(screen.getByRole('listitem', { name: LINE.extraPersons.title })).getByText(formatMoney(327_000, 'RIAL'))).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('listitem', { name: LINE.extraPersons.title })).getByText(formatMoney(327_000, 'RIAL')),
+    ).toBeInTheDocument();
     expect(total().getByText(formatMoney(627_000, 'RIAL'))).toBeInTheDocument();
     for (let i = 0; i < 10; i += 1) await user.click(screen.getByRole('button', { name: `${T.lessees} +` }));
     expect(count(T.lessees)).toHaveTextContent(personsText(10));

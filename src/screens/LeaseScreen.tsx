@@ -109,9 +109,27 @@ export function LeaseScreen({ currency, onSaveResult, onPrintResult }: Calculato
           <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={(n) => set('pages', n)} />
 
           <ToggleGroup label={T.inquiriesLabel}>
-            <ToggleRow label={T.inquiryRegistration} feeRial={LEASE_INQUIRY_FEES.registration} currency={currency} checked={form.inquiryRegistration} onChange={(on) => set('inquiryRegistration', on)} />
-            <ToggleRow label={T.inquiryTax} feeRial={LEASE_INQUIRY_FEES.tax} currency={currency} checked={form.inquiryTax} onChange={(on) => set('inquiryTax', on)} />
-            <ToggleRow label={T.inquiryMunicipality} feeRial={LEASE_INQUIRY_FEES.municipality} currency={currency} checked={form.inquiryMunicipality} onChange={(on) => set('inquiryMunicipality', on)} />
+            <ToggleRow
+              label={T.inquiryRegistration}
+              feeRial={LEASE_INQUIRY_FEES.registration}
+              currency={currency}
+              checked={form.inquiryRegistration}
+              onChange={(on) => set('inquiryRegistration', on)}
+            />
+            <ToggleRow
+              label={T.inquiryTax}
+              feeRial={LEASE_INQUIRY_FEES.tax}
+              currency={currency}
+              checked={form.inquiryTax}
+              onChange={(on) => set('inquiryTax', on)}
+            />
+            <ToggleRow
+              label={T.inquiryMunicipality}
+              feeRial={LEASE_INQUIRY_FEES.municipality}
+              currency={currency}
+              checked={form.inquiryMunicipality}
+              onChange={(on) => set('inquiryMunicipality', on)}
+            />
           </ToggleGroup>
         </InputCard>
 
@@ -121,13 +139,21 @@ export function LeaseScreen({ currency, onSaveResult, onPrintResult }: Calculato
               <span className="text-sm font-bold text-slate-700">{T.baseCaption}</span>
               <span className="pill bg-white text-gold-600 ring-1 ring-gold-200">{T.baseBadge}</span>
             </div>
-            <div className="mt-1 text-xl font-black tabular-nums text-navy-900">{formatMoney(fees.calculationBaseRial, currency)}</div>
+            <div className="mt-1 text-xl font-black tabular-nums text-navy-900">
+              {formatMoney(fees.calculationBaseRial, currency)}
+            </div>
             <p className="mt-0.5 text-xs text-slate-500">{T.baseFormula}</p>
           </div>
 
           <DeedFeeList fees={fees} lines={LINE} pages={form.pages} currency={currency} highlightDrafting />
 
-          <TotalPanel id={ids.total} caption={T.totalCaption} badge={T.totalBadge} totalRial={fees.totalRial} currency={currency} />
+          <TotalPanel
+            id={ids.total}
+            caption={T.totalCaption}
+            badge={T.totalBadge}
+            totalRial={fees.totalRial}
+            currency={currency}
+          />
           <ActionButtons
             disabled={!hasTotal}
             onSave={save}

@@ -11,7 +11,11 @@ const link = (name: string | RegExp) => screen.getByRole('link', { name });
 
 function shownFigures() {
   const cell = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
-  return { lat: cell(T.latitude), lng: cell(T.longitude), province: screen.getByText(T.provinceLabel).querySelector('.pill')?.textContent };
+  return {
+    lat: cell(T.latitude),
+    lng: cell(T.longitude),
+    province: screen.getByText(T.provinceLabel).querySelector('.pill')?.textContent,
+  };
 }
 
 describe('PropertyLocationScreen', () => {
@@ -37,7 +41,9 @@ describe('PropertyLocationScreen', () => {
     expect(link(T.baladLink).getAttribute('href')).toMatch(/\/#15\/35\.69428\/51\.42456$/);
     expect(link(T.neshanLink).getAttribute('href')).toMatch(/\/maps\/routing\/car#c35\.69428-51\.42456-16z-0p$/);
     expect(link(T.googleMapsLink).getAttribute('href')).toMatch(/\/maps\?q=35\.694275,51\.424562$/);
-    expect(link(T.openStreetMapLink).getAttribute('href')).toMatch(/\/\?mlat=35\.69428&mlon=51\.42456#map=16\/35\.69428\/51\.42456$/);
+    expect(link(T.openStreetMapLink).getAttribute('href')).toMatch(
+      /\/\?mlat=35\.69428&mlon=51\.42456#map=16\/35\.69428\/51\.42456$/,
+    );
   });
 
   it('shows the fallback spot, with no message, while the code cannot be read', async () => {
@@ -45,7 +51,10 @@ describe('PropertyLocationScreen', () => {
     render(<PropertyLocationScreen />);
     await user.clear(screen.getByRole('textbox', { name: T.codeLabel }));
     expect(shownFigures()).toEqual({ lat: '35.699500', lng: '51.412000', province: T.fallbackProvince });
-    expect(screen.getAllByRole('link')[0]).toHaveAttribute('href', `${taxServiceBase}/action/do/getaddressgeolocation/30/51.41200/35.69950`);
+    expect(screen.getAllByRole('link')[0]).toHaveAttribute(
+      'href',
+      `${taxServiceBase}/action/do/getaddressgeolocation/30/51.41200/35.69950`,
+    );
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
 
     await user.type(screen.getByRole('textbox', { name: T.codeLabel }), '538412-3950123-39');
@@ -89,7 +98,9 @@ describe('PropertyLocationScreen', () => {
     expect(lines[0]).toMatch(/ 35\.6995$/);
     expect(lines[1]).toMatch(/ 51\.412$/);
     expect(lines[2]).toContain(T.fallbackProvince);
-    expect(lines[3]).toMatch(new RegExp(` ${taxServiceBase.replace(/[.]/g, '\\.')}/action/do/getaddressgeolocation/30/51\\.41200/35\\.69950$`));
+    expect(lines[3]).toMatch(
+      new RegExp(` ${taxServiceBase.replace(/[.]/g, '\\.')}/action/do/getaddressgeolocation/30/51\\.41200/35\\.69950$`),
+    );
     expect(within(button).getByText(T.copied)).toBeInTheDocument();
 
     act(() => vi.advanceTimersByTime(1500));

@@ -19,7 +19,13 @@ const FALLBACK_POINT = { lat: 35.6995, lng: 51.412 };
 /** How long the copy button says the figures were copied. */
 const COPIED_MS = 2000;
 
-const SERVICE_BASES = { tax: taxServiceBase, balad: baladBase, neshan: neshanBase, googleMaps: googleMapsBase, openStreetMap: openStreetMapBase };
+const SERVICE_BASES = {
+  tax: taxServiceBase,
+  balad: baladBase,
+  neshan: neshanBase,
+  googleMaps: googleMapsBase,
+  openStreetMap: openStreetMapBase,
+};
 
 /** A JAM code or UTM figures, shown as province, latitude and longitude, with links to the maps and the tax service. */
 export function PropertyLocationScreen() {

@@ -51,10 +51,28 @@ describe('ProportionsScreen', () => {
   });
 
   it.each([
-    { name: '240 of 2400 on 240 m²', total: '240', x: '240', y: '2400', dang: '0.6000', area: '24.00', percent: '10.00', fraction: ['1', '10'] },
+    {
+      name: '240 of 2400 on 240 m²',
+      total: '240',
+      x: '240',
+      y: '2400',
+      dang: '0.6000',
+      area: '24.00',
+      percent: '10.00',
+      fraction: ['1', '10'],
+    },
     { name: '2.5 of 6', total: '120', x: '2.5', y: '6', dang: '2.5000', area: '50.00', percent: '41.67', fraction: ['5', '12'] },
     { name: 'Y of 0', total: '120', x: '1.5', y: '', dang: '0.0000', area: '0.00', percent: '0.00', fraction: ['0', '1'] },
-    { name: 'a share typed from 0.', total: '120', x: '0.75', y: '6', dang: '0.7500', area: '15.00', percent: '12.50', fraction: ['1', '8'] },
+    {
+      name: 'a share typed from 0.',
+      total: '120',
+      x: '0.75',
+      y: '6',
+      dang: '0.7500',
+      area: '15.00',
+      percent: '12.50',
+      fraction: ['1', '8'],
+    },
   ])('calculator 1: $name', async ({ total, x, y, dang, area, percent, fraction }) => {
     await setField(shareArea(), total);
     const share = within(card(T.share.title));
@@ -100,7 +118,16 @@ describe('ProportionsScreen', () => {
   });
 
   it.each([
-    { name: '3 of 6 among 4 on 240 m²', total: '240', t: '3', o: '6', p: '4', fraction: ['1', '8'], dang: '0.7500', area: '30.00' },
+    {
+      name: '3 of 6 among 4 on 240 m²',
+      total: '240',
+      t: '3',
+      o: '6',
+      p: '4',
+      fraction: ['1', '8'],
+      dang: '0.7500',
+      area: '30.00',
+    },
     { name: 'no persons', total: '120', t: '6', o: '6', p: '', fraction: ['0', '1'], dang: '0.0000', area: '0.00' },
   ])('calculator 3: $name', async ({ total, t, o, p, fraction, dang, area }) => {
     await setField(headerArea(), total);

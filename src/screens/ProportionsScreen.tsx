@@ -53,9 +53,20 @@ interface ProportionsScreenProps {
 export function ProportionsScreen({ currency }: ProportionsScreenProps) {
   const [figures, setFigures] = useState<Figures>(INITIAL);
   const [shareOpen, setShareOpen] = useState(false);
-  const ids = { headerArea: useId(), shareArea: useId(), dangToArea: useId(), areaToDang: useId(), land: useId(), unit: useId(), built: useId() };
+  const ids = {
+    headerArea: useId(),
+    shareArea: useId(),
+    dangToArea: useId(),
+    areaToDang: useId(),
+    land: useId(),
+    unit: useId(),
+    built: useId(),
+  };
 
-  const set = <K extends keyof Figures>(key: K) => (value: Figures[K]) => setFigures((f) => ({ ...f, [key]: value }));
+  const set =
+    <K extends keyof Figures>(key: K) =>
+    (value: Figures[K]) =>
+      setFigures((f) => ({ ...f, [key]: value }));
   // Both total-area fields hold the same figure, never below 0.
   const setTotalArea = (value: number) => setFigures((f) => ({ ...f, totalArea: Math.max(0, value) }));
   const setNumber = (index: number) => (value: number) =>
@@ -106,7 +117,9 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
                     aria-pressed={pressed}
                     onClick={() => setTotalArea(area)}
                     className={`min-w-14 rounded-lg px-3 py-2 text-sm font-extrabold tabular-nums transition-colors ${
-                      pressed ? 'bg-gold-400 text-navy-950 shadow' : 'bg-white/10 text-white ring-1 ring-white/25 hover:bg-white/20'
+                      pressed
+                        ? 'bg-gold-400 text-navy-950 shadow'
+                        : 'bg-white/10 text-white ring-1 ring-white/25 hover:bg-white/20'
                     }`}
                   >
                     {plainFa(area)}
@@ -135,9 +148,21 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
             <p className="text-sm font-bold text-navy-900">{T.share.formulaBox}</p>
             <p className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
               <span>{T.share.amount}</span>
-              <NumberField value={figures.x} onChange={set('x')} label={`${T.share.amount} ${T.share.xPlaceholder}`} placeholder={T.share.xPlaceholder} className="w-24" />
+              <NumberField
+                value={figures.x}
+                onChange={set('x')}
+                label={`${T.share.amount} ${T.share.xPlaceholder}`}
+                placeholder={T.share.xPlaceholder}
+                className="w-24"
+              />
               <span>{T.share.sharesOf}</span>
-              <NumberField value={figures.y} onChange={set('y')} label={`${T.share.sharesOf} ${T.share.yPlaceholder}`} placeholder={T.share.yPlaceholder} className="w-24" />
+              <NumberField
+                value={figures.y}
+                onChange={set('y')}
+                label={`${T.share.sharesOf} ${T.share.yPlaceholder}`}
+                placeholder={T.share.yPlaceholder}
+                className="w-24"
+              />
               <span>{T.share.commonSharesEqual}</span>
             </p>
           </div>
@@ -150,9 +175,21 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
             <p className="text-sm text-navy-100">{T.share.xOfY(shareTexts.x, shareTexts.y)}</p>
             <p className="text-2xl font-black tabular-nums text-gold-400 sm:text-3xl">{T.share.dangOfSix(shareTexts.dang)}</p>
             <div className="grid gap-2 sm:grid-cols-3">
-              <ResultTile label={T.share.areaTile} value={T.share.areaValue(shareTexts.area)} note={T.share.areaOfTotal(totalFa)} />
-              <ResultTile label={T.share.percentTile} value={T.share.percentValue(shareTexts.percent)} note={T.share.percentNote} />
-              <ResultTile label={T.share.fractionTile} value={<Ltr>{T.share.fraction(...shareTexts.fraction)}</Ltr>} note={T.share.fractionNote} />
+              <ResultTile
+                label={T.share.areaTile}
+                value={T.share.areaValue(shareTexts.area)}
+                note={T.share.areaOfTotal(totalFa)}
+              />
+              <ResultTile
+                label={T.share.percentTile}
+                value={T.share.percentValue(shareTexts.percent)}
+                note={T.share.percentNote}
+              />
+              <ResultTile
+                label={T.share.fractionTile}
+                value={<Ltr>{T.share.fraction(...shareTexts.fraction)}</Ltr>}
+                note={T.share.fractionNote}
+              />
             </div>
           </div>
 
@@ -168,7 +205,13 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
               {T.convert.dangToArea}
             </label>
             <div className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
-              <NumberField id={ids.dangToArea} value={figures.dangToConvert} onChange={set('dangToConvert')} step="0.01" className="w-28" />
+              <NumberField
+                id={ids.dangToArea}
+                value={figures.dangToConvert}
+                onChange={set('dangToConvert')}
+                step="0.01"
+                className="w-28"
+              />
               <span>{T.convert.dangOfSixEquals}</span>
               <span className="rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums text-navy-900">
                 {T.convert.areaResult(fixedFa(dangToArea(totalArea, figures.dangToConvert), 2))}
@@ -192,11 +235,29 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
         <ToolCard title={T.divide.title} badge={T.divide.badge}>
           <p className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
             <span>{T.divide.inTransfer}</span>
-            <NumberField value={figures.transferred} onChange={set('transferred')} label={T.divide.inTransfer} blankAtZero={false} className="w-20" />
+            <NumberField
+              value={figures.transferred}
+              onChange={set('transferred')}
+              label={T.divide.inTransfer}
+              blankAtZero={false}
+              className="w-20"
+            />
             <span>{T.divide.sharesOf}</span>
-            <NumberField value={figures.outOf} onChange={set('outOf')} label={T.divide.sharesOf} blankAtZero={false} className="w-20" />
+            <NumberField
+              value={figures.outOf}
+              onChange={set('outOf')}
+              label={T.divide.sharesOf}
+              blankAtZero={false}
+              className="w-20"
+            />
             <span>{T.divide.sharesAmong}</span>
-            <NumberField value={figures.persons} onChange={set('persons')} label={T.divide.persons} blankAtZero={false} className="w-20" />
+            <NumberField
+              value={figures.persons}
+              onChange={set('persons')}
+              label={T.divide.persons}
+              blankAtZero={false}
+              className="w-20"
+            />
             <span>{T.divide.persons}</span>
           </p>
           <div className="space-y-2">
@@ -209,7 +270,13 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
         <ToolCard title={T.lcmGcd.title} badge={T.lcmGcd.badge} line={T.lcmGcd.line}>
           <div className="grid grid-cols-2 gap-2 sm:grid-cols-4">
             {figures.numbers.map((n, i) => (
-              <NumberField key={i} value={n} onChange={setNumber(i)} label={T.lcmGcd.number(i + 1)} placeholder={T.lcmGcd.number(i + 1)} />
+              <NumberField
+                key={i}
+                value={n}
+                onChange={setNumber(i)}
+                label={T.lcmGcd.number(i + 1)}
+                placeholder={T.lcmGcd.number(i + 1)}
+              />
             ))}
           </div>
           <div className="grid gap-2 sm:grid-cols-2">
@@ -221,9 +288,27 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
 
       <ToolCard title={T.land.title} badge={T.land.badge} line={T.land.line}>
         <div className="grid gap-3 sm:grid-cols-3">
-          <LabelledNumber id={ids.land} label={T.land.landArea} unit={T.land.landAreaUnit} value={figures.landArea} onChange={set('landArea')} />
-          <LabelledNumber id={ids.unit} label={T.land.unitArea} unit={T.land.unitAreaUnit} value={figures.unitArea} onChange={set('unitArea')} />
-          <LabelledNumber id={ids.built} label={T.land.totalBuilt} unit={T.land.totalBuiltUnit} value={figures.totalBuiltArea} onChange={set('totalBuiltArea')} />
+          <LabelledNumber
+            id={ids.land}
+            label={T.land.landArea}
+            unit={T.land.landAreaUnit}
+            value={figures.landArea}
+            onChange={set('landArea')}
+          />
+          <LabelledNumber
+            id={ids.unit}
+            label={T.land.unitArea}
+            unit={T.land.unitAreaUnit}
+            value={figures.unitArea}
+            onChange={set('unitArea')}
+          />
+          <LabelledNumber
+            id={ids.built}
+            label={T.land.totalBuilt}
+            unit={T.land.totalBuiltUnit}
+            value={figures.totalBuiltArea}
+            onChange={set('totalBuiltArea')}
+          />
         </div>
         <div className="grid gap-2 md:grid-cols-3">
           <FigureTile label={T.land.areaLabel} value={T.land.area(fixedFa(land.area, 3))} />
@@ -234,7 +319,13 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
 
       <LegalGuidePanel guide={legalGuides.proportions} />
 
-      <ShareSummaryWindow isOpen={shareOpen} onClose={() => setShareOpen(false)} calcTypeTitle={T.summary.title} currency={currency} details={summaryRows} />
+      <ShareSummaryWindow
+        isOpen={shareOpen}
+        onClose={() => setShareOpen(false)}
+        calcTypeTitle={T.summary.title}
+        currency={currency}
+        details={summaryRows}
+      />
     </div>
   );
 }

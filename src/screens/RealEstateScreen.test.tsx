@@ -12,7 +12,8 @@ function setup(currency: Currency = 'RIAL') {
   const onSaveResult = vi.fn<CalculatorScreenProps['onSaveResult']>();
   const onPrintResult = vi.fn<CalculatorScreenProps['onPrintResult']>();
   const view = render(<RealEstateScreen currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />);
-  const rerender = (next: Currency) => view.rerender(<RealEstateScreen currency={next} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />);
+  const rerender = (next: Currency) =>
+    view.rerender(<RealEstateScreen currency={next} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />);
   return { user: userEvent.setup(), onSaveResult, onPrintResult, rerender };
 }
 
@@ -32,9 +33,17 @@ describe('RealEstateScreen', () => {
     expect(count(T.sellers)).toHaveTextContent(personsText(1));
     expect(count(T.buyers)).toHaveTextContent(personsText(1));
     expect(screen.getByRole('slider', { name: T.pagesLabel })).toHaveValue('0');
-    expect(screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    expect(screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+      'false',
+    ]);
     expect(screen.queryByText(T.specialBase)).not.toBeInTheDocument();
-    expect(result().getAllByRole('listitem').map((line) => line.textContent)).toEqual([
+    expect(
+      result()
+        .getAllByRole('listitem')
+        .map((line) => line.textContent),
+    ).toEqual([
       LINE.haqOlTahrir.title + LINE.haqOlTahrir.subtitle + formatMoney(0, 'RIAL'),
       LINE.haqOlSabt.title + LINE.haqOlSabt.subtitle + formatMoney(0, 'RIAL'),
       LINE.cadastre.title + LINE.cadastre.subtitle + formatMoney(0, 'RIAL'),

@@ -62,7 +62,13 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
 
   return (
     <div className="space-y-5">
-      <ScreenHeading icon={TOOL_ICONS.real_estate} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
+      <ScreenHeading
+        icon={TOOL_ICONS.real_estate}
+        title={T.title}
+        subtitle={T.subtitle}
+        resetLabel={RESET_FORM}
+        onReset={reset}
+      />
 
       <CalculatorBody>
         <InputCard onReset={reset}>
@@ -76,7 +82,12 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
               currency={currency}
               wordsRial={input.propertyPrice}
             />
-            <QuickAmounts caption={T.quickAmountsCaption} options={REAL_ESTATE_QUICK_AMOUNTS} currency={currency} onPick={setterOf('priceText')} />
+            <QuickAmounts
+              caption={T.quickAmountsCaption}
+              options={REAL_ESTATE_QUICK_AMOUNTS}
+              currency={currency}
+              onPick={setterOf('priceText')}
+            />
           </div>
 
           <div className="grid gap-4 sm:grid-cols-2">
@@ -87,9 +98,27 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
           <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} />
 
           <ToggleGroup label={T.inquiriesLabel}>
-            <ToggleRow label={T.inquiryRegistration} feeRial={REAL_ESTATE_INQUIRY_FEES.registration} currency={currency} checked={form.inquiryRegistration} onChange={setterOf('inquiryRegistration')} />
-            <ToggleRow label={T.inquiryTax} feeRial={REAL_ESTATE_INQUIRY_FEES.tax} currency={currency} checked={form.inquiryTax} onChange={setterOf('inquiryTax')} />
-            <ToggleRow label={T.inquiryMunicipality} feeRial={REAL_ESTATE_INQUIRY_FEES.municipality} currency={currency} checked={form.inquiryMunicipality} onChange={setterOf('inquiryMunicipality')} />
+            <ToggleRow
+              label={T.inquiryRegistration}
+              feeRial={REAL_ESTATE_INQUIRY_FEES.registration}
+              currency={currency}
+              checked={form.inquiryRegistration}
+              onChange={setterOf('inquiryRegistration')}
+            />
+            <ToggleRow
+              label={T.inquiryTax}
+              feeRial={REAL_ESTATE_INQUIRY_FEES.tax}
+              currency={currency}
+              checked={form.inquiryTax}
+              onChange={setterOf('inquiryTax')}
+            />
+            <ToggleRow
+              label={T.inquiryMunicipality}
+              feeRial={REAL_ESTATE_INQUIRY_FEES.municipality}
+              currency={currency}
+              checked={form.inquiryMunicipality}
+              onChange={setterOf('inquiryMunicipality')}
+            />
           </ToggleGroup>
         </InputCard>
 
@@ -110,7 +139,13 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
 
           <DeedFeeList fees={fees} lines={LINE} pages={form.pages} currency={currency} />
 
-          <TotalPanel id={ids.total} caption={T.totalCaption} badge={T.totalBadge} totalRial={fees.totalRial} currency={currency} />
+          <TotalPanel
+            id={ids.total}
+            caption={T.totalCaption}
+            badge={T.totalBadge}
+            totalRial={fees.totalRial}
+            currency={currency}
+          />
           <ActionButtons
             disabled={!hasTotal}
             onSave={save}
@@ -124,14 +159,14 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
 
       <PhoneTotalBar caption={T.totalCaption} totalRial={fees.totalRial} currency={currency} target={resultRef} />
       {shareOpen && (
-      <ShareSummaryWindow
-        isOpen
-        onClose={() => setShareOpen(false)}
-        calcTypeTitle={REAL_ESTATE_SHARE_TITLE}
-        totalRial={fees.totalRial}
-        currency={currency}
-        details={realEstateShareRows(fees, currency)}
-      />
+        <ShareSummaryWindow
+          isOpen
+          onClose={() => setShareOpen(false)}
+          calcTypeTitle={REAL_ESTATE_SHARE_TITLE}
+          totalRial={fees.totalRial}
+          currency={currency}
+          details={realEstateShareRows(fees, currency)}
+        />
       )}
     </div>
   );

@@ -4,14 +4,23 @@ import { FINANCIAL_SHARE_TITLE, financialEstimate, financialSaveRecord, financia
 
 // 2,000,000,000 Rial with 3 parties and 1 page
 const CASE: FinancialInput = { documentAmount: 2_000_000_000, totalParties: 3, extraPages: 1 };
-const ITEM_LABELS = ['حقالتحریر پایه دفترخانه', 'حقالتحریر متعاملین اضافه (بیش از ۲ نفر)', 'حقالتحریر اوراق اضافی', 'حقالثبت اسناد رهنی (۱٪ مستقیم)', 'مالیات بر ارزش افزوده (۱۰٪ کل حقالتحریر)', 'سامانه ثبت الکترونیک اسناد'];
+const ITEM_LABELS = [
+  'حقالتحریر پایه دفترخانه',
+  'حقالتحریر متعاملین اضافه (بیش از ۲ نفر)',
+  'حقالتحریر اوراق اضافی',
+  'حقالثبت اسناد رهنی (۱٪ مستقیم)',
+  'مالیات بر ارزش افزوده (۱۰٪ کل حقالتحریر)',
+  'سامانه ثبت الکترونیک اسناد',
+];
 
 describe('financial records', () => {
   it('saves the amount in the currency of the moment and the parties in ASCII digits', () => {
     const record = financialSaveRecord(CASE, financialFees(CASE), 'TOMAN');
     expect(record).toEqual({
       title: 'سند مالی و رهنی',
-      description: 'سند وام/رهن به مبلغ {amount} ({parties} متعامل)'.replace('{amount}', formatMoney(2_000_000_000, 'TOMAN')).replace('{parties}', '3'),
+      description: 'سند وام/رهن به مبلغ {amount} ({parties} متعامل)'
+        .replace('{amount}', formatMoney(2_000_000_000, 'TOMAN'))
+        .replace('{parties}', '3'),
       totalRial: 54_714_600,
       inputs: CASE,
     });
@@ -26,11 +35,16 @@ describe('financial records', () => {
         { key: 'تعداد متعاملین', value: '{parties} نفر (راهن، وامگیرنده، بانک)'.replace('{parties}', '3') },
         { key: 'تعداد اوراق اضافی', value: '{pages} برگ'.replace('{pages}', '1') },
       ],
-      items: [30_886_000, 200_000, 200_000, 20_000_000, 3_128_600, 300_000].map((amountRial, i) => ({ label: ITEM_LABELS[i], amountRial })),
+      items: [30_886_000, 200_000, 200_000, 20_000_000, 3_128_600, 300_000].map((amountRial, i) => ({
+        label: ITEM_LABELS[i],
+        amountRial,
+      })),
       totalRial: 54_714_600,
     });
     const fresh = { documentAmount: 0, totalParties: 2, extraPages: 0 };
-    expect(financialEstimate(fresh, financialFees(fresh), 'RIAL').items.map((item) => item.amountRial)).toEqual([0, 0, 0, 0, 0, 300_000]);
+    expect(financialEstimate(fresh, financialFees(fresh), 'RIAL').items.map((item) => item.amountRial)).toEqual([
+      0, 0, 0, 0, 0, 300_000,
+    ]);
   });
 
   it('shares five rows; the last joins the electronic fee and the extra parties', () => {

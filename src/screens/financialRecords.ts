@@ -5,7 +5,11 @@ import { FINANCIAL_RECORD_TEXTS as T } from './financialTexts';
 import type { SavedResultRecord } from './savedRecord';
 
 /** The history entry of a financial deed result; the description keeps the currency of the moment. */
-export function financialSaveRecord(input: FinancialInput, fees: FinancialFees, currency: Currency): SavedResultRecord<FinancialInput> {
+export function financialSaveRecord(
+  input: FinancialInput,
+  fees: FinancialFees,
+  currency: Currency,
+): SavedResultRecord<FinancialInput> {
   return {
     title: T.saveTitle,
     description: T.saveDescription({ amount: formatMoney(fees.documentAmountRial, currency), parties: input.totalParties }),

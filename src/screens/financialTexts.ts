@@ -31,7 +31,8 @@ export const FINANCIAL_LINES = {
 
 export const FINANCIAL_RECORD_TEXTS = {
   saveTitle: 'سند مالی و رهنی',
-  saveDescription: ({ amount, parties }: { amount: string; parties: number }) => `سند وام/رهن به مبلغ ${amount} (${parties} متعامل)`,
+  saveDescription: ({ amount, parties }: { amount: string; parties: number }) =>
+    `سند وام/رهن به مبلغ ${amount} (${parties} متعامل)`,
   estimateTitle: 'برآورد هزینه تنظیم اسناد مالی، رهنی و تسهیلات بانکی',
   detailAmount: 'مبلغ سند (اصل و سود)',
   detailParties: 'تعداد متعاملین',

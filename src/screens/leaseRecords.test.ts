@@ -14,7 +14,16 @@ const CASE: LeaseInput = {
   inquiryTax: false,
   inquiryMunicipality: false,
 };
-const ITEM_LABELS = ['حقالتحریر اجاره', 'حقالثبت اسناد (۰٫۵٪ مبنا)', 'حقالثبت کاداستر (۰٫۵٪ مبنا)', 'مالیات بر ارزش افزوده (۱۰٪ حقالتحریر)', 'استعلامهای انتخابی (ثبت/دارایی/شهرداری)', 'هزینه موجر/مستأجر اضافه', 'هزینه اوراق اضافی', 'ثبت الکترونیک اسناد'];
+const ITEM_LABELS = [
+  'حقالتحریر اجاره',
+  'حقالثبت اسناد (۰٫۵٪ مبنا)',
+  'حقالثبت کاداستر (۰٫۵٪ مبنا)',
+  'مالیات بر ارزش افزوده (۱۰٪ حقالتحریر)',
+  'استعلامهای انتخابی (ثبت/دارایی/شهرداری)',
+  'هزینه موجر/مستأجر اضافه',
+  'هزینه اوراق اضافی',
+  'ثبت الکترونیک اسناد',
+];
 
 describe('lease records', () => {
   it('saves deposit, rent and months in the currency of the moment', () => {
@@ -42,7 +51,10 @@ describe('lease records', () => {
       { key: 'تعداد متعاملین', value: '{lessors} موجر / {lessees} مستأجر'.replace('{lessors}', '2').replace('{lessees}', '3') },
     ]);
     expect(estimate.items).toEqual(
-      [30_799_000, 3_400_000, 3_400_000, 3_079_900, 563_500, 327_000, 0, 300_000].map((amountRial, i) => ({ label: ITEM_LABELS[i], amountRial })),
+      [30_799_000, 3_400_000, 3_400_000, 3_079_900, 563_500, 327_000, 0, 300_000].map((amountRial, i) => ({
+        label: ITEM_LABELS[i],
+        amountRial,
+      })),
     );
     expect(estimate.totalRial).toBe(41_869_400);
   });

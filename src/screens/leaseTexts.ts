@@ -38,7 +38,8 @@ export const LEASE_LINES = {
 
 export const LEASE_RECORD_TEXTS = {
   saveTitle: 'سند اجاره',
-  saveDescription: ({ deposit, rent, months }: { deposit: string; rent: string; months: number }) => `اجارهنامه (${deposit} رهن + ${rent} اجاره ماهانه ${months} ماهه)`,
+  saveDescription: ({ deposit, rent, months }: { deposit: string; rent: string; months: number }) =>
+    `اجارهنامه (${deposit} رهن + ${rent} اجاره ماهانه ${months} ماهه)`,
   estimateTitle: 'برآورد هزینه تنظیم سند اجاره املاک',
   detailDeposit: 'مبلغ رهن (ودیعه)',
   detailRent: 'اجاره ماهانه',

@@ -12,9 +12,25 @@ const FRESH: RealEstateInput = {
   inquiryMunicipality: false,
 };
 // 50,000,000,000 Rial, 3 sellers, 2 buyers, 5 pages, the tax inquiry only
-const LARGE: RealEstateInput = { ...FRESH, propertyPrice: 50_000_000_000, sellersCount: 3, buyersCount: 2, extraPages: 5, inquiryTax: true };
+const LARGE: RealEstateInput = {
+  ...FRESH,
+  propertyPrice: 50_000_000_000,
+  sellersCount: 3,
+  buyersCount: 2,
+  extraPages: 5,
+  inquiryTax: true,
+};
 
-const ITEM_LABELS = ['حقالتحریر دفترخانه', 'حقالثبت اسناد (۰٫۵٪ پایه ۹٪)', 'حقالثبت کاداستر (۰٫۵٪ پایه ۹٪)', 'مالیات بر ارزش افزوده (۱۰٪ پایه ۹٪)', 'هزینه استعلامهای انتخابی (ثبت/دارایی/شهرداری)', 'هزینه نفرات اضافه (فروشنده/خریدار)', 'هزینه اوراق اضافی', 'سامانه ثبت الکترونیک اسناد'];
+const ITEM_LABELS = [
+  'حقالتحریر دفترخانه',
+  'حقالثبت اسناد (۰٫۵٪ پایه ۹٪)',
+  'حقالثبت کاداستر (۰٫۵٪ پایه ۹٪)',
+  'مالیات بر ارزش افزوده (۱۰٪ پایه ۹٪)',
+  'هزینه استعلامهای انتخابی (ثبت/دارایی/شهرداری)',
+  'هزینه نفرات اضافه (فروشنده/خریدار)',
+  'هزینه اوراق اضافی',
+  'سامانه ثبت الکترونیک اسناد',
+];
 
 describe('real-estate records', () => {
   it('saves the price in the currency of the moment and the counts in ASCII digits', () => {
@@ -34,7 +50,10 @@ describe('real-estate records', () => {
       title: 'برآورد هزینه تنظیم سند غیرمنقول و پیشفروش ساختمان',
       details: [
         { key: 'مبلغ ملک', value: '۵٫۰۰۰٫۰۰۰٫۰۰۰ تومان' },
-        { key: 'تعداد متعاملین', value: '{sellers} فروشنده / {buyers} خریدار'.replace('{sellers}', '3').replace('{buyers}', '2') },
+        {
+          key: 'تعداد متعاملین',
+          value: '{sellers} فروشنده / {buyers} خریدار'.replace('{sellers}', '3').replace('{buyers}', '2'),
+        },
         { key: 'تعداد اوراق اضافی', value: '{pages} برگ'.replace('{pages}', '5') },
       ],
       items: [766_044_000, 22_500_000, 22_500_000, 76_604_400, 1_500_000, 327_000, 1_000_000, 300_000].map((amountRial, i) => ({
@@ -47,12 +66,23 @@ describe('real-estate records', () => {
 
   it('prints the zero rows of a fresh form too', () => {
     const estimate = realEstateEstimate(FRESH, realEstateFees(FRESH), 'RIAL');
-    expect(estimate.items.map((item) => [item.label, item.amountRial])).toEqual(ITEM_LABELS.map((label, i) => [label, i === 7 ? 300_000 : 0]));
+    expect(estimate.items.map((item) => [item.label, item.amountRial])).toEqual(
+      ITEM_LABELS.map((label, i) => [label, i === 7 ? 300_000 : 0]),
+    );
     expect(estimate.details[0]?.value).toBe(formatMoney(0, 'RIAL'));
   });
 
   it('shares the six rows, each in the display currency', () => {
-    const rows = realEstateShareRows(realEstateFees({ ...FRESH, propertyPrice: 5_000_000_000, inquiryRegistration: true, inquiryTax: true, inquiryMunicipality: true }), 'RIAL');
+    const rows = realEstateShareRows(
+      realEstateFees({
+        ...FRESH,
+        propertyPrice: 5_000_000_000,
+        inquiryRegistration: true,
+        inquiryTax: true,
+        inquiryMunicipality: true,
+      }),
+      'RIAL',
+    );
     expect(REAL_ESTATE_SHARE_TITLE).toBe('سند غیرمنقول (املاک و پیشفروش)');
     expect(rows).toEqual([
       { label: 'ارزش اعلامی ملک', value: formatMoney(5_000_000_000, 'RIAL') },

@@ -5,7 +5,11 @@ import { REAL_ESTATE_RECORD_TEXTS as T } from './realEstateTexts';
 import { deedEstimateItems, type SavedResultRecord } from './savedRecord';
 
 /** The history entry of a real-estate result; the description keeps the currency of the moment. */
-export function realEstateSaveRecord(input: RealEstateInput, fees: RealEstateFees, currency: Currency): SavedResultRecord<RealEstateInput> {
+export function realEstateSaveRecord(
+  input: RealEstateInput,
+  fees: RealEstateFees,
+  currency: Currency,
+): SavedResultRecord<RealEstateInput> {
   return {
     title: T.saveTitle,
     description: T.saveDescription({

@@ -34,7 +34,8 @@ export const REAL_ESTATE_LINES = {
 
 export const REAL_ESTATE_RECORD_TEXTS = {
   saveTitle: 'سند غیرمنقول و پیشفروش',
-  saveDescription: ({ price, sellers, buyers }: { price: string; sellers: number; buyers: number }) => `ملک به ارزش ${price} (${sellers} فروشنده، ${buyers} خریدار)`,
+  saveDescription: ({ price, sellers, buyers }: { price: string; sellers: number; buyers: number }) =>
+    `ملک به ارزش ${price} (${sellers} فروشنده، ${buyers} خریدار)`,
   estimateTitle: 'برآورد هزینه تنظیم سند غیرمنقول و پیشفروش ساختمان',
   detailPrice: 'مبلغ ملک',
   detailParties: 'تعداد متعاملین',

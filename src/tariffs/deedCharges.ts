@@ -30,7 +30,15 @@ interface DeedChargeInput {
  * Duties, tax and the fixed and per-item fees of a deed whose drafting fee is known. The two duties
  * are each rounded from the exact product; the tax is 10 % of the drafting fee alone.
  */
-export function deedCharges({ haqOlTahrirRial, dutyBaseRial, dutyFactor, extraPersons, pages, inquiries, inquiryFees }: DeedChargeInput): DeedCharges {
+export function deedCharges({
+  haqOlTahrirRial,
+  dutyBaseRial,
+  dutyFactor,
+  extraPersons,
+  pages,
+  inquiries,
+  inquiryFees,
+}: DeedChargeInput): DeedCharges {
   const haqOlSabtRial = roundHalfUp(dutyBaseRial * dutyFactor);
   const cadastreRial = roundHalfUp(dutyBaseRial * dutyFactor);
   const vatRial = roundHalfUp(haqOlTahrirRial * VAT_FACTOR);
@@ -38,7 +46,9 @@ export function deedCharges({ haqOlTahrirRial, dutyBaseRial, dutyFactor, extraPe
   const extraPersonsRial = extraPersons * EXTRA_PERSON_FEE_RIAL;
   const extraPagesRial = pages * EXTRA_PAGE_FEE_RIAL;
   const inquiriesRial =
-    (inquiries.registration ? inquiryFees.registration : 0) + (inquiries.tax ? inquiryFees.tax : 0) + (inquiries.municipality ? inquiryFees.municipality : 0);
+    (inquiries.registration ? inquiryFees.registration : 0) +
+    (inquiries.tax ? inquiryFees.tax : 0) +
+    (inquiries.municipality ? inquiryFees.municipality : 0);
   return {
     haqOlTahrirRial,
     haqOlSabtRial,
@@ -48,6 +58,14 @@ export function deedCharges({ haqOlTahrirRial, dutyBaseRial, dutyFactor, extraPe
     extraPersonsRial,
     extraPagesRial,
     electronicRegRial,
-    totalRial: haqOlTahrirRial + haqOlSabtRial + cadastreRial + vatRial + electronicRegRial + extraPersonsRial + extraPagesRial + inquiriesRial,
+    totalRial:
+      haqOlTahrirRial +
+      haqOlSabtRial +
+      cadastreRial +
+      vatRial +
+      electronicRegRial +
+      extraPersonsRial +
+      extraPagesRial +
+      inquiriesRial,
   };
 }

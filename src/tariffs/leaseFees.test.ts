@@ -67,12 +67,26 @@ describe('leaseFees', () => {
     {
       name: 'rent only, 10,000,000 for 12 months',
       input: { monthlyRent: 10_000_000, durationMonths: 12 },
-      fees: { calculationBaseRial: 120_000_000, haqOlTahrirRial: 20_287_000, haqOlSabtRial: 600_000, cadastreRial: 600_000, vatRial: 2_028_700, totalRial: 23_815_700 },
+      fees: {
+        calculationBaseRial: 120_000_000,
+        haqOlTahrirRial: 20_287_000,
+        haqOlSabtRial: 600_000,
+        cadastreRial: 600_000,
+        vatRial: 2_028_700,
+        totalRial: 23_815_700,
+      },
     },
     {
       name: 'deposit only, 1,000,000,000',
       input: { depositAmount: 1_000_000_000, durationMonths: 12 },
-      fees: { calculationBaseRial: 1_000_000_000, haqOlTahrirRial: 34_639_000, haqOlSabtRial: 5_000_000, cadastreRial: 5_000_000, vatRial: 3_463_900, totalRial: 48_402_900 },
+      fees: {
+        calculationBaseRial: 1_000_000_000,
+        haqOlTahrirRial: 34_639_000,
+        haqOlSabtRial: 5_000_000,
+        cadastreRial: 5_000_000,
+        vatRial: 3_463_900,
+        totalRial: 48_402_900,
+      },
     },
     {
       name: 'duration 0 counts as one month',
@@ -97,12 +111,26 @@ describe('leaseFees', () => {
     {
       name: 'rent 1,234,567 for 7 months',
       input: { monthlyRent: 1_234_567, durationMonths: 7 },
-      fees: { calculationBaseRial: 8_641_969, haqOlTahrirRial: 5_277_146, haqOlSabtRial: 43_210, cadastreRial: 43_210, vatRial: 527_715, totalRial: 6_191_281 },
+      fees: {
+        calculationBaseRial: 8_641_969,
+        haqOlTahrirRial: 5_277_146,
+        haqOlSabtRial: 43_210,
+        cadastreRial: 43_210,
+        vatRial: 527_715,
+        totalRial: 6_191_281,
+      },
     },
     {
       name: 'deposit 5,000,000,000, rent 200,000,000 for 36 months (top bracket)',
       input: { depositAmount: 5_000_000_000, monthlyRent: 200_000_000, durationMonths: 36 },
-      fees: { calculationBaseRial: 12_200_000_000, haqOlTahrirRial: 108_519_000, haqOlSabtRial: 61_000_000, cadastreRial: 61_000_000, vatRial: 10_851_900, totalRial: 241_670_900 },
+      fees: {
+        calculationBaseRial: 12_200_000_000,
+        haqOlTahrirRial: 108_519_000,
+        haqOlSabtRial: 61_000_000,
+        cadastreRial: 61_000_000,
+        vatRial: 10_851_900,
+        totalRial: 241_670_900,
+      },
     },
   ])('$name', ({ input, fees }) => {
     expect(leaseFees({ ...plain, ...input })).toMatchObject(fees);
@@ -112,7 +140,15 @@ describe('leaseFees', () => {
     { name: 'no deposit and no rent', input: plain },
     {
       name: 'negative amounts and pages, duration -2, no lessors, -1 lessees',
-      input: { ...plain, depositAmount: -5_000_000, monthlyRent: -100_000, durationMonths: -2, lessorsCount: 0, lesseesCount: -1, extraPages: -4 },
+      input: {
+        ...plain,
+        depositAmount: -5_000_000,
+        monthlyRent: -100_000,
+        durationMonths: -2,
+        lessorsCount: 0,
+        lesseesCount: -1,
+        extraPages: -4,
+      },
     },
   ])('$name: every line 0 but the electronic fee', ({ input }) => {
     expect(leaseFees(input)).toEqual(nothingButElectronic);
@@ -147,7 +183,14 @@ describe('leaseFees for any input', () => {
         expect(f.totalRial).toBeGreaterThanOrEqual(300_000);
         expect(f.calculationBaseRial).toBe(f.depositAmountRial + f.monthlyRentRial * f.durationMonths);
         expect(f.totalRial).toBe(
-          f.haqOlTahrirRial + f.haqOlSabtRial + f.cadastreRial + f.vatRial + f.inquiriesRial + f.extraPersonsRial + f.extraPagesRial + f.electronicRegRial,
+          f.haqOlTahrirRial +
+            f.haqOlSabtRial +
+            f.cadastreRial +
+            f.vatRial +
+            f.inquiriesRial +
+            f.extraPersonsRial +
+            f.extraPagesRial +
+            f.electronicRegRial,
         );
       }),
     );
@@ -172,8 +215,26 @@ describe('leaseFees for any input', () => {
         fc.tuple(below(0), below(0), below(1), below(1), below(1), below(0)),
         (i, [deposit, rent, months, lessors, lessees, pages]) => {
           expect(
-            leaseFees({ ...i, depositAmount: deposit, monthlyRent: rent, durationMonths: months, lessorsCount: lessors, lesseesCount: lessees, extraPages: pages }),
-          ).toEqual(leaseFees({ ...i, depositAmount: 0, monthlyRent: 0, durationMonths: 1, lessorsCount: 1, lesseesCount: 1, extraPages: 0 }));
+            leaseFees({
+              ...i,
+              depositAmount: deposit,
+              monthlyRent: rent,
+              durationMonths: months,
+              lessorsCount: lessors,
+              lesseesCount: lessees,
+              extraPages: pages,
+            }),
+          ).toEqual(
+            leaseFees({
+              ...i,
+              depositAmount: 0,
+              monthlyRent: 0,
+              durationMonths: 1,
+              lessorsCount: 1,
+              lesseesCount: 1,
+              extraPages: 0,
+            }),
+          );
         },
       ),
     );

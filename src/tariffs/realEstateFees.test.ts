@@ -48,7 +48,14 @@ describe('realEstateFees', () => {
     {
       name: 'price 1',
       input: { propertyPrice: 1 },
-      fees: { specialBaseRial: 0.09, haqOlTahrirRial: 4_725_000, haqOlSabtRial: 0, cadastreRial: 0, vatRial: 472_500, totalRial: 5_497_500 },
+      fees: {
+        specialBaseRial: 0.09,
+        haqOlTahrirRial: 4_725_000,
+        haqOlSabtRial: 0,
+        cadastreRial: 0,
+        vatRial: 472_500,
+        totalRial: 5_497_500,
+      },
     },
     { name: 'price at the first bound, 2,000,000', input: { propertyPrice: 2_000_000 }, fees: { haqOlTahrirRial: 4_725_000 } },
     { name: 'price 2,000,001', input: { propertyPrice: 2_000_001 }, fees: { haqOlTahrirRial: 4_725_001 } },
@@ -103,7 +110,10 @@ describe('realEstateFees', () => {
 
   it.each([
     { name: 'price 0 and counts 0', input: { ...plain, sellersCount: 0, buyersCount: 0 } },
-    { name: 'negative price, counts and pages', input: { ...plain, propertyPrice: -1_000_000, sellersCount: -2, buyersCount: -5, extraPages: -3 } },
+    {
+      name: 'negative price, counts and pages',
+      input: { ...plain, propertyPrice: -1_000_000, sellersCount: -2, buyersCount: -5, extraPages: -3 },
+    },
   ])('$name: every line 0 but the electronic fee', ({ input }) => {
     expect(realEstateFees(input)).toEqual(nothingButElectronic);
   });
@@ -135,7 +145,14 @@ describe('realEstateFees for any input', () => {
         expect(Number.isInteger(f.totalRial)).toBe(true);
         expect(f.totalRial).toBeGreaterThanOrEqual(300_000);
         expect(f.totalRial).toBe(
-          f.haqOlTahrirRial + f.haqOlSabtRial + f.cadastreRial + f.vatRial + f.inquiriesRial + f.extraPersonsRial + f.extraPagesRial + f.electronicRegRial,
+          f.haqOlTahrirRial +
+            f.haqOlSabtRial +
+            f.cadastreRial +
+            f.vatRial +
+            f.inquiriesRial +
+            f.extraPersonsRial +
+            f.extraPagesRial +
+            f.electronicRegRial,
         );
       }),
     );

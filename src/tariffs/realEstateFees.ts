@@ -1,6 +1,12 @@
 import { atLeast } from './clamp';
 import { deedCharges, type DeedCharges } from './deedCharges';
-import { REAL_ESTATE_BASE_FEE_RIAL, REAL_ESTATE_DUTY_FACTOR, REAL_ESTATE_INQUIRY_FEES, SPECIAL_BASE_FACTOR, realEstateBrackets } from './schedules';
+import {
+  REAL_ESTATE_BASE_FEE_RIAL,
+  REAL_ESTATE_DUTY_FACTOR,
+  REAL_ESTATE_INQUIRY_FEES,
+  SPECIAL_BASE_FACTOR,
+  realEstateBrackets,
+} from './schedules';
 import { tieredFee } from './tieredFee';
 
 /** Inputs of a real-estate sale or pre-sale deed; amounts in Rial. */

@@ -84,7 +84,10 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
         defaultValue={firstEcho.current}
         onChange={handleChange}
       />
-      <span aria-hidden="true" className="pointer-events-none absolute inset-y-0 left-3 flex items-center text-sm font-medium text-slate-500">
+      <span
+        aria-hidden="true"
+        className="pointer-events-none absolute inset-y-0 left-3 flex items-center text-sm font-medium text-slate-500"
+      >
         {unit}
       </span>
     </div>

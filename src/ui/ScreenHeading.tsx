@@ -12,7 +12,14 @@ interface ScreenHeadingProps {
 }
 
 /** The heading card at the top of a tool's screen: its icon, title, subtitle and an optional reset. */
-export const ScreenHeading = memo(function ScreenHeading({ icon: Icon, title, subtitle, resetLabel, onReset, children }: ScreenHeadingProps) {
+export const ScreenHeading = memo(function ScreenHeading({
+  icon: Icon,
+  title,
+  subtitle,
+  resetLabel,
+  onReset,
+  children,
+}: ScreenHeadingProps) {
   return (
     <header className="card flex flex-col gap-4 bg-gradient-to-l from-navy-900 to-navy-800 p-5 text-white sm:flex-row sm:items-center sm:justify-between">
       <div className="flex items-start gap-3">
@@ -26,7 +33,11 @@ export const ScreenHeading = memo(function ScreenHeading({ icon: Icon, title, su
       </div>
       {children}
       {resetLabel && onReset && (
-        <button type="button" className="btn shrink-0 self-start border border-white/25 bg-white/10 text-white hover:bg-white/20 sm:self-center" onClick={onReset}>
+        <button
+          type="button"
+          className="btn shrink-0 self-start border border-white/25 bg-white/10 text-white hover:bg-white/20 sm:self-center"
+          onClick={onReset}
+        >
           <RotateCcw className="size-4" aria-hidden="true" />
           {resetLabel}
         </button>

@@ -64,7 +64,9 @@ export function HeirColumn({ kind, result, currency }: HeirColumnProps) {
                 <span className="font-bold text-slate-600">{movable ? T.MOVABLE_AMOUNT_LABEL : T.IMMOVABLE_AMOUNT_LABEL}</span>
                 <span className="font-extrabold tabular-nums text-navy-900">{formatMoney(amount, currency)}</span>
               </p>
-              <p className={`text-xs leading-5 ${wifeHere ? 'font-bold text-amber-900' : 'text-slate-500'}`}>{wifeHere ? T.WIFE_CASH_LINE : heir.note}</p>
+              <p className={`text-xs leading-5 ${wifeHere ? 'font-bold text-amber-900' : 'text-slate-500'}`}>
+                {wifeHere ? T.WIFE_CASH_LINE : heir.note}
+              </p>
             </li>
           );
         })}

@@ -14,7 +14,9 @@ interface HeirTickBoxProps {
 export function HeirTickBox({ label, side, checked, onChange, children }: HeirTickBoxProps) {
   const sideId = useId();
   return (
-    <div className={`rounded-xl border transition-colors ${checked ? 'border-navy-700 bg-navy-50' : 'border-slate-200 bg-white'}`}>
+    <div
+      className={`rounded-xl border transition-colors ${checked ? 'border-navy-700 bg-navy-50' : 'border-slate-200 bg-white'}`}
+    >
       <label className="flex cursor-pointer items-center gap-3 px-3 py-2.5">
         <input
           type="checkbox"

@@ -28,9 +28,15 @@ interface Part {
 
 /** The parts of the estate in row order, then whatever no heir takes. */
 export function splitParts(result: InheritanceResult): Part[] {
-  const parts: Part[] = result.heirs.map((heir) => ({ key: heir.id, label: heir.title, share: heir.shareDecimal, colour: GROUP_COLOURS[heir.id] }));
+  const parts: Part[] = result.heirs.map((heir) => ({
+    key: heir.id,
+    label: heir.title,
+    share: heir.shareDecimal,
+    colour: GROUP_COLOURS[heir.id],
+  }));
   const unassigned = 1 - result.totalFractionDecimal;
-  if (unassigned > WHOLE_ESTATE_EPSILON) parts.push({ key: 'unassigned', label: UNASSIGNED_LABEL, share: unassigned, colour: UNASSIGNED_COLOUR });
+  if (unassigned > WHOLE_ESTATE_EPSILON)
+    parts.push({ key: 'unassigned', label: UNASSIGNED_LABEL, share: unassigned, colour: UNASSIGNED_COLOUR });
   return parts;
 }
 
@@ -59,7 +65,9 @@ export function ShareSplitBar({ result }: { result: InheritanceResult }) {
         {parts.map((part) => (
           <li key={part.key} className="flex items-center gap-1.5">
             <span aria-hidden="true" className={`size-3 shrink-0 rounded-sm ring-1 ring-black/10 ${part.colour}`} />
-            <span className={part.key === 'unassigned' ? 'font-bold text-slate-500' : 'font-bold text-slate-700'}>{part.label}</span>
+            <span className={part.key === 'unassigned' ? 'font-bold text-slate-500' : 'font-bold text-slate-700'}>
+              {part.label}
+            </span>
             <span className="font-extrabold tabular-nums text-navy-900">
               {percentText(part.share)}
               {PERCENT_SIGN}

@@ -4,7 +4,15 @@ import { formatMoney } from '../../numerals';
 import { inheritanceShareRows } from './inheritanceRecords';
 import * as T from './texts';
 
-const family = { sonsCount: 2, daughtersCount: 1, hasHusband: false, wivesCount: 1, hasFather: true, hasMother: true, isNewLaw: true };
+const family = {
+  sonsCount: 2,
+  daughtersCount: 1,
+  hasHusband: false,
+  wivesCount: 1,
+  hasFather: true,
+  hasMother: true,
+  isNewLaw: true,
+};
 
 describe('inheritanceShareRows', () => {
   it('lists the estate, the law and each heir row, with a per-person part only for groups', () => {

@@ -34,8 +34,12 @@ export function inheritanceShareRows(result: InheritanceResult, isNewLaw: boolea
     { label: T.SHARE_LAW_LABEL, value: isNewLaw ? T.SHARE_NEW_LAW : T.SHARE_OLD_LAW },
     ...result.heirs.map((heir) => {
       const amount = formatMoney(heir.totalAmountRial, currency);
-      const perPerson = heir.count > 1 ? T.perPersonSuffix(formatMoney(roundHalfUp(heir.totalAmountRial / heir.count), currency)) : '';
-      return { label: T.shareHeirLabel(heir.title, heir.commonDenominatorFraction, heir.fractionText), value: amount + perPerson };
+      const perPerson =
+        heir.count > 1 ? T.perPersonSuffix(formatMoney(roundHalfUp(heir.totalAmountRial / heir.count), currency)) : '';
+      return {
+        label: T.shareHeirLabel(heir.title, heir.commonDenominatorFraction, heir.fractionText),
+        value: amount + perPerson,
+      };
     }),
   ];
 }
@@ -49,7 +53,11 @@ export function inheritanceEstimate(result: InheritanceResult, isNewLaw: boolean
       { key: T.PRINT_LAW_KEY, value: isNewLaw ? T.PRINT_NEW_LAW : T.PRINT_OLD_LAW },
       { key: T.PRINT_ROWS_KEY, value: T.printRows(result.heirs.length) },
     ],
-    items: result.heirs.map((heir) => ({ label: T.printItemLabel(heir.title, heir.fractionText), amountRial: heir.totalAmountRial, note: heir.note })),
+    items: result.heirs.map((heir) => ({
+      label: T.printItemLabel(heir.title, heir.fractionText),
+      amountRial: heir.totalAmountRial,
+      note: heir.note,
+    })),
     totalRial: result.estateValueRial,
   };
 }

@@ -61,7 +61,8 @@ export const SHARE_ESTATE_LABEL = 'ارزش کل ماتَرَک متوفی';
 export const SHARE_LAW_LABEL = 'قانون حاکم';
 export const SHARE_NEW_LAW = 'قانون جدید اصلاحی ۱۳۸۹ (سهم زوجه از کل اموال)';
 export const SHARE_OLD_LAW = 'قانون قدیم (سهم زوجه فقط از منقول و اعیان)';
-export const shareHeirLabel = (title: string, commonDenominatorFraction: string, fractionText: string): string => `${title} [${commonDenominatorFraction} — ${fractionText}]`;
+export const shareHeirLabel = (title: string, commonDenominatorFraction: string, fractionText: string): string =>
+  `${title} [${commonDenominatorFraction} — ${fractionText}]`;
 export const perPersonSuffix = (perPerson: string): string => ` (نفری ${perPerson})`;
 
 /** Estimate sheet. */

@@ -25,7 +25,16 @@ interface NumberFieldProps {
  * being typed still stands for the held value ("1.", "0.0") it is left as typed, and otherwise
  * the field shows the value itself (nothing for 0 where blankAtZero is set).
  */
-export function NumberField({ value, onChange, label, id, blankAtZero = true, step = 'any', placeholder, className = '' }: NumberFieldProps) {
+export function NumberField({
+  value,
+  onChange,
+  label,
+  id,
+  blankAtZero = true,
+  step = 'any',
+  placeholder,
+  className = '',
+}: NumberFieldProps) {
   const [draft, setDraft] = useState<string | null>(null);
   const canonical = value === 0 ? (blankAtZero ? '' : '0') : String(value);
   // A draft is kept only while it is needed to go on typing: redundant leading zeros ("04") give way.

@@ -30,7 +30,9 @@ export function ChoiceButtons<V extends number>({ label, shown, options, value, 
               aria-pressed={pressed}
               onClick={() => onChange(option.value)}
               className={`rounded-xl border px-2 py-2.5 text-sm font-bold transition-colors ${
-                pressed ? 'border-navy-800 bg-navy-800 text-white shadow' : 'border-slate-200 bg-white text-slate-700 hover:bg-slate-50'
+                pressed
+                  ? 'border-navy-800 bg-navy-800 text-white shadow'
+                  : 'border-slate-200 bg-white text-slate-700 hover:bg-slate-50'
               }`}
             >
               {option.label}

@@ -27,7 +27,14 @@ export function DeedFeeList({ fees, lines, pages, currency, highlightDrafting = 
       <FeeLine {...lines.vat} amountRial={fees.vatRial} currency={currency} />
       {fees.inquiriesRial > 0 && <FeeLine {...lines.inquiries} amountRial={fees.inquiriesRial} currency={currency} />}
       {fees.extraPersonsRial > 0 && <FeeLine {...lines.extraPersons} amountRial={fees.extraPersonsRial} currency={currency} />}
-      {fees.extraPagesRial > 0 && <FeeLine title={lines.extraPages.title} subtitle={pagesText(pages)} amountRial={fees.extraPagesRial} currency={currency} />}
+      {fees.extraPagesRial > 0 && (
+        <FeeLine
+          title={lines.extraPages.title}
+          subtitle={pagesText(pages)}
+          amountRial={fees.extraPagesRial}
+          currency={currency}
+        />
+      )}
       <FeeLine {...lines.electronicReg} amountRial={fees.electronicRegRial} currency={currency} />
     </FeeList>
   );

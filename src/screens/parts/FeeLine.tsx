@@ -13,7 +13,14 @@ interface FeeLineProps {
 }
 
 /** One fee of a result: its title, a small subtitle and the amount in the display currency. */
-export const FeeLine = memo(function FeeLine({ title, subtitle, amountRial, currency, highlighted = false, children }: FeeLineProps) {
+export const FeeLine = memo(function FeeLine({
+  title,
+  subtitle,
+  amountRial,
+  currency,
+  highlighted = false,
+  children,
+}: FeeLineProps) {
   const titleId = useId();
   return (
     <li aria-labelledby={titleId} className={`px-3 py-2 ${highlighted ? 'rounded-xl bg-gold-50 ring-1 ring-gold-200' : ''}`}>

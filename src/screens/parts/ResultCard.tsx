@@ -14,7 +14,11 @@ interface ResultCardProps {
  */
 export function ResultCard({ labelledBy, ref, children }: ResultCardProps) {
   return (
-    <section ref={ref} aria-labelledby={labelledBy} className="card space-y-3 p-4 sm:p-5 lg:sticky lg:top-[9.875rem] lg:max-h-[calc(100dvh-10.875rem)] lg:overflow-y-auto">
+    <section
+      ref={ref}
+      aria-labelledby={labelledBy}
+      className="card space-y-3 p-4 sm:p-5 lg:sticky lg:top-[9.875rem] lg:max-h-[calc(100dvh-10.875rem)] lg:overflow-y-auto"
+    >
       {children}
     </section>
   );

@@ -29,7 +29,10 @@ export const SliderRow = memo(function SliderRow({ id, label, value, onChange, m
           onChange={(event) => onChange(Number(event.target.value))}
           className="h-2 min-w-0 flex-1 cursor-pointer accent-navy-800"
         />
-        <output htmlFor={id} className="min-w-14 rounded-lg bg-navy-50 px-2 py-1 text-center text-sm font-extrabold text-navy-900">
+        <output
+          htmlFor={id}
+          className="min-w-14 rounded-lg bg-navy-50 px-2 py-1 text-center text-sm font-extrabold text-navy-900"
+        >
           {shown}
         </output>
       </div>

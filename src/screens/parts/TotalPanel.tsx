@@ -20,7 +20,11 @@ export function TotalPanel({ id, caption, badge, totalRial, currency }: TotalPan
         </span>
         <span className="pill bg-gold-400/15 text-gold-400 ring-1 ring-gold-400/40">{badge}</span>
       </div>
-      <AnimatedAmount valueRial={totalRial} unit={currency} className="mt-2 block text-2xl font-black tabular-nums text-gold-400 will-change-transform sm:text-3xl" />
+      <AnimatedAmount
+        valueRial={totalRial}
+        unit={currency}
+        className="mt-2 block text-2xl font-black tabular-nums text-gold-400 will-change-transform sm:text-3xl"
+      />
       {totalRial > 0 && <p className="mt-1 text-sm font-medium text-navy-100">{amountInWords(totalRial, currency)}</p>}
     </div>
   );

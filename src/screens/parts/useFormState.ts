@@ -7,7 +7,10 @@ import { useCallback, useRef, useState } from 'react';
  */
 export function useFormState<Form extends object>(initial: Form) {
   const [form, setForm] = useState(initial);
-  const set = useCallback(<K extends keyof Form>(key: K, value: Form[K]) => setForm((current) => ({ ...current, [key]: value })), []);
+  const set = useCallback(
+    <K extends keyof Form>(key: K, value: Form[K]) => setForm((current) => ({ ...current, [key]: value })),
+    [],
+  );
   const reset = useCallback(() => setForm(initial), [initial]);
   const setters = useRef(new Map<keyof Form, (value: never) => void>());
   const setterOf = useCallback(
