@@ -15,6 +15,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'fa-IR',
+    // no transitions or counting while the tests read the page
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: chromium,
       args: [
