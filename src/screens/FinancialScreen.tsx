@@ -1,6 +1,4 @@
-import { useId, useRef, useState } from 'react';
-import { ShareSummaryWindow } from '../estimates/ShareSummaryWindow';
-import { LegalGuidePanel } from '../guides/LegalGuidePanel';
+import { useId, useRef } from 'react';
 import { legalGuides } from '../guides/legalGuides';
 import { parseAmountInput, toRial, unitWord } from '../numerals';
 import { FINANCIAL_INCLUDED_PARTIES, financialFees, type FinancialInput } from '../tariffs';
@@ -15,21 +13,22 @@ import { BreakdownBox, BreakdownLine } from './parts/BreakdownBox';
 import { CalculatorBody } from './parts/CalculatorBody';
 import { FeeLine, FeeList } from './parts/FeeLine';
 import { InputCard } from './parts/InputCard';
-import { PhoneTotalBar } from './parts/PhoneTotalBar';
 import { PriceField } from './parts/PriceField';
 import { QuickAmounts } from './parts/QuickAmounts';
 import { ResultCard } from './parts/ResultCard';
 import { SliderRow } from './parts/SliderRow';
 import { RESET_FORM } from './parts/texts';
 import { TotalPanel } from './parts/TotalPanel';
-import { useFormState } from './parts/useFormState';
+import { CalculatorShell } from './shell/CalculatorShell';
+import { useCalculator } from './shell/useCalculator';
 
 const INITIAL = { amountText: '', parties: 2, pages: 0 };
 
 /** Fees of a financial, mortgage or bank-facility deed. */
-export function FinancialScreen({ currency, onSaveResult, onPrintResult }: CalculatorScreenProps) {
-  const { form, set, reset } = useFormState(INITIAL);
-  const [shareOpen, setShareOpen] = useState(false);
+export function FinancialScreen(props: CalculatorScreenProps) {
+  const { currency } = props;
+  const calculator = useCalculator(INITIAL, props);
+  const { form, set, reset } = calculator;
   const ids = { amount: useId(), pages: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);
 
@@ -39,17 +38,16 @@ export function FinancialScreen({ currency, onSaveResult, onPrintResult }: Calcu
     extraPages: form.pages,
   };
   const fees = financialFees(input);
-  const hasTotal = fees.totalRial > 0;
   const hasSurcharge = fees.extraPartiesHaqOlTahrirRial > 0 || fees.extraPagesHaqOlTahrirRial > 0;
 
-  function save() {
-    if (!hasTotal) return;
-    const record = financialSaveRecord(input, fees, currency);
-    onSaveResult(record.title, record.description, record.totalRial, record.inputs);
-  }
-
   return (
-    <div className="space-y-5">
+    <CalculatorShell
+      calculator={calculator}
+      currency={currency}
+      guide={legalGuides.financial}
+      share={{ title: FINANCIAL_SHARE_TITLE, totalRial: fees.totalRial, details: () => financialShareRows(fees, currency) }}
+      phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
+    >
       <ScreenHeading icon={TOOL_ICONS.financial} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
 
       <CalculatorBody>
@@ -130,25 +128,14 @@ export function FinancialScreen({ currency, onSaveResult, onPrintResult }: Calcu
             currency={currency}
           />
           <ActionButtons
-            disabled={!hasTotal}
-            onSave={save}
-            onShare={() => setShareOpen(true)}
-            onPrint={() => onPrintResult(financialEstimate(input, fees, currency))}
+            {...calculator.actionProps({
+              enabled: fees.totalRial > 0,
+              record: () => financialSaveRecord(input, fees, currency),
+              estimate: () => financialEstimate(input, fees, currency),
+            })}
           />
         </ResultCard>
       </CalculatorBody>
-
-      <LegalGuidePanel guide={legalGuides.financial} />
-
-      <PhoneTotalBar caption={T.totalCaption} totalRial={fees.totalRial} currency={currency} target={resultRef} />
-      <ShareSummaryWindow
-        isOpen={shareOpen}
-        onClose={() => setShareOpen(false)}
-        calcTypeTitle={FINANCIAL_SHARE_TITLE}
-        totalRial={fees.totalRial}
-        currency={currency}
-        details={financialShareRows(fees, currency)}
-      />
-    </div>
+    </CalculatorShell>
   );
 }

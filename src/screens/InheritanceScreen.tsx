@@ -1,7 +1,5 @@
 import { Eraser, RotateCcw, UserX } from 'lucide-react';
-import { useId, useState } from 'react';
-import { ShareSummaryWindow } from '../estimates/ShareSummaryWindow';
-import { LegalGuidePanel } from '../guides/LegalGuidePanel';
+import { useId } from 'react';
 import { legalGuides } from '../guides/legalGuides';
 import { inheritanceShares, MAX_WIVES, type InheritanceInput } from '../inheritance';
 import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
@@ -16,6 +14,8 @@ import { HeirTickBox } from './inheritance/HeirTickBox';
 import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows, percentText } from './inheritance/inheritanceRecords';
 import { ShareSplitBar } from './inheritance/ShareSplitBar';
 import * as T from './inheritance/texts';
+import { CalculatorShell } from './shell/CalculatorShell';
+import { useCalculator } from './shell/useCalculator';
 
 /** Most sons or daughters a counter allows. */
 const MAX_CHILDREN = 20;
@@ -34,7 +34,9 @@ const EMPTY_FORM = {
   father: false,
   mother: false,
 };
-type Form = typeof EMPTY_FORM;
+/** The law choice survives both reset buttons. */
+const INITIAL = { ...EMPTY_FORM, isNewLaw: true };
+type Form = typeof INITIAL;
 
 function Badge({ n }: { n: number }) {
   return <span className="pill bg-navy-800 text-white">{T.personsBadge(n)}</span>;
@@ -45,17 +47,18 @@ function Hint({ text }: { text: string }) {
 }
 
 /** Legal shares of the first class of heirs, over movable and immovable property. */
-export function InheritanceScreen({ currency, onSaveResult, onPrintResult }: CalculatorScreenProps) {
-  const [form, setForm] = useState<Form>(EMPTY_FORM);
-  const [isNewLaw, setIsNewLaw] = useState(true);
-  const [shareOpen, setShareOpen] = useState(false);
+export function InheritanceScreen(props: CalculatorScreenProps) {
+  const { currency } = props;
+  const calculator = useCalculator<Form>(INITIAL, props);
+  const { form, set, update: setForm } = calculator;
+  const { isNewLaw } = form;
+  const setIsNewLaw = (value: boolean) => set('isNewLaw', value);
   const ids = { estate: useId(), input: useId(), results: useId() };
 
-  const set = <K extends keyof Form>(key: K, value: Form[K]) => setForm((f) => ({ ...f, [key]: value }));
   // a deceased woman leaves a husband, a deceased man wives: ticking one clears the other
   const tickHusband = (on: boolean) => setForm((f) => ({ ...f, husband: on, wives: on ? false : f.wives }));
   const tickWives = (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband }));
-  const reset = () => setForm(EMPTY_FORM);
+  const reset = () => setForm((f) => ({ ...EMPTY_FORM, isNewLaw: f.isNewLaw }));
 
   const estateRial = toRial(parseAmountInput(form.estateText), currency);
   const input: InheritanceInput = {
@@ -71,14 +74,13 @@ export function InheritanceScreen({ currency, onSaveResult, onPrintResult }: Cal
   const hasRows = result.heirs.length > 0;
   const hasEstate = estateRial > 0;
 
-  function save() {
-    if (!hasEstate || !hasRows) return;
-    const record = inheritanceSaveRecord(result, input, currency);
-    onSaveResult(record.title, record.description, record.totalRial, record.inputs);
-  }
-
   return (
-    <div className="space-y-5">
+    <CalculatorShell
+      calculator={calculator}
+      currency={currency}
+      guide={legalGuides.inheritance}
+      share={{ title: T.SHARE_TITLE, totalRial: estateRial, details: () => inheritanceShareRows(result, isNewLaw, currency) }}
+    >
       <ScreenHeading icon={TOOL_ICONS.inheritance} title={T.SCREEN_TITLE} subtitle={T.SCREEN_SUBTITLE}>
         <div
           role="group"
@@ -244,26 +246,16 @@ export function InheritanceScreen({ currency, onSaveResult, onPrintResult }: Cal
               </div>
 
               <ActionButtons
-                disabled={!hasEstate}
-                onSave={save}
-                onShare={() => setShareOpen(true)}
-                onPrint={() => onPrintResult(inheritanceEstimate(result, isNewLaw, currency))}
+                {...calculator.actionProps({
+                  enabled: hasEstate && hasRows,
+                  record: () => inheritanceSaveRecord(result, input, currency),
+                  estimate: () => inheritanceEstimate(result, isNewLaw, currency),
+                })}
               />
             </>
           )}
         </section>
       </div>
-
-      <LegalGuidePanel guide={legalGuides.inheritance} />
-
-      <ShareSummaryWindow
-        isOpen={shareOpen}
-        onClose={() => setShareOpen(false)}
-        calcTypeTitle={T.SHARE_TITLE}
-        totalRial={estateRial}
-        currency={currency}
-        details={inheritanceShareRows(result, isNewLaw, currency)}
-      />
-    </div>
+    </CalculatorShell>
   );
 }

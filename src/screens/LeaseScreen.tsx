@@ -1,6 +1,4 @@
-import { useId, useRef, useState } from 'react';
-import { ShareSummaryWindow } from '../estimates/ShareSummaryWindow';
-import { LegalGuidePanel } from '../guides/LegalGuidePanel';
+import { useId, useRef } from 'react';
 import { legalGuides } from '../guides/legalGuides';
 import { formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
 import { LEASE_INQUIRY_FEES, leaseFees, type LeaseInput } from '../tariffs';
@@ -15,7 +13,6 @@ import { CalculatorBody } from './parts/CalculatorBody';
 import { ChoiceButtons } from './parts/ChoiceButtons';
 import { DeedFeeList } from './parts/DeedFeeList';
 import { InputCard } from './parts/InputCard';
-import { PhoneTotalBar } from './parts/PhoneTotalBar';
 import { PriceField } from './parts/PriceField';
 import { ResultCard } from './parts/ResultCard';
 import { SliderRow } from './parts/SliderRow';
@@ -23,7 +20,8 @@ import { RESET_FORM } from './parts/texts';
 import { ToggleGroup } from './parts/ToggleGroup';
 import { ToggleRow } from './parts/ToggleRow';
 import { TotalPanel } from './parts/TotalPanel';
-import { useFormState } from './parts/useFormState';
+import { CalculatorShell } from './shell/CalculatorShell';
+import { useCalculator } from './shell/useCalculator';
 
 /** The durations a lease can be given, in months. */
 const DURATIONS = [6, 12, 24, 36] as const;
@@ -42,9 +40,10 @@ const INITIAL = {
 };
 
 /** Fees of a residential, commercial, key-money or office lease deed. */
-export function LeaseScreen({ currency, onSaveResult, onPrintResult }: CalculatorScreenProps) {
-  const { form, set, reset } = useFormState(INITIAL);
-  const [shareOpen, setShareOpen] = useState(false);
+export function LeaseScreen(props: CalculatorScreenProps) {
+  const { currency } = props;
+  const calculator = useCalculator(INITIAL, props);
+  const { form, set, reset } = calculator;
   const ids = { deposit: useId(), rent: useId(), duration: useId(), pages: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);
 
@@ -60,17 +59,16 @@ export function LeaseScreen({ currency, onSaveResult, onPrintResult }: Calculato
     inquiryMunicipality: form.inquiryMunicipality,
   };
   const fees = leaseFees(input);
-  const hasTotal = fees.totalRial > 0;
   const unit = unitWord(currency);
 
-  function save() {
-    if (!hasTotal) return;
-    const record = leaseSaveRecord(input, fees, currency);
-    onSaveResult(record.title, record.description, record.totalRial, record.inputs);
-  }
-
   return (
-    <div className="space-y-5">
+    <CalculatorShell
+      calculator={calculator}
+      currency={currency}
+      guide={legalGuides.rent}
+      share={{ title: LEASE_SHARE_TITLE, totalRial: fees.totalRial, details: () => leaseShareRows(fees, currency) }}
+      phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
+    >
       <ScreenHeading icon={TOOL_ICONS.rent} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
 
       <CalculatorBody>
@@ -155,25 +153,14 @@ export function LeaseScreen({ currency, onSaveResult, onPrintResult }: Calculato
             currency={currency}
           />
           <ActionButtons
-            disabled={!hasTotal}
-            onSave={save}
-            onShare={() => setShareOpen(true)}
-            onPrint={() => onPrintResult(leaseEstimate(input, fees, currency))}
+            {...calculator.actionProps({
+              enabled: fees.totalRial > 0,
+              record: () => leaseSaveRecord(input, fees, currency),
+              estimate: () => leaseEstimate(input, fees, currency),
+            })}
           />
         </ResultCard>
       </CalculatorBody>
-
-      <LegalGuidePanel guide={legalGuides.rent} />
-
-      <PhoneTotalBar caption={T.totalCaption} totalRial={fees.totalRial} currency={currency} target={resultRef} />
-      <ShareSummaryWindow
-        isOpen={shareOpen}
-        onClose={() => setShareOpen(false)}
-        calcTypeTitle={LEASE_SHARE_TITLE}
-        totalRial={fees.totalRial}
-        currency={currency}
-        details={leaseShareRows(fees, currency)}
-      />
-    </div>
+    </CalculatorShell>
   );
 }

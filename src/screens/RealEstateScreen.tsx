@@ -1,6 +1,4 @@
-import { useId, useRef, useState } from 'react';
-import { ShareSummaryWindow } from '../estimates/ShareSummaryWindow';
-import { LegalGuidePanel } from '../guides/LegalGuidePanel';
+import { useId, useRef } from 'react';
 import { legalGuides } from '../guides/legalGuides';
 import { formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
 import { REAL_ESTATE_INQUIRY_FEES, realEstateFees, type RealEstateInput } from '../tariffs';
@@ -12,7 +10,6 @@ import type { CalculatorScreenProps } from '../ui/types';
 import { CalculatorBody } from './parts/CalculatorBody';
 import { DeedFeeList } from './parts/DeedFeeList';
 import { InputCard } from './parts/InputCard';
-import { PhoneTotalBar } from './parts/PhoneTotalBar';
 import { PriceField } from './parts/PriceField';
 import { QuickAmounts } from './parts/QuickAmounts';
 import { ResultCard } from './parts/ResultCard';
@@ -21,8 +18,9 @@ import { RESET_FORM } from './parts/texts';
 import { ToggleGroup } from './parts/ToggleGroup';
 import { ToggleRow } from './parts/ToggleRow';
 import { TotalPanel } from './parts/TotalPanel';
-import { useFormState } from './parts/useFormState';
 import { REAL_ESTATE_SHARE_TITLE, realEstateEstimate, realEstateSaveRecord, realEstateShareRows } from './realEstateRecords';
+import { CalculatorShell } from './shell/CalculatorShell';
+import { useCalculator } from './shell/useCalculator';
 import { REAL_ESTATE_LINES as LINE, REAL_ESTATE_QUICK_AMOUNTS, REAL_ESTATE_TEXTS as T } from './realEstateTexts';
 
 const INITIAL = {
@@ -36,9 +34,10 @@ const INITIAL = {
 };
 
 /** Fees of a real-estate sale or pre-sale deed. */
-export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: CalculatorScreenProps) {
-  const { form, reset, setterOf } = useFormState(INITIAL);
-  const [shareOpen, setShareOpen] = useState(false);
+export function RealEstateScreen(props: CalculatorScreenProps) {
+  const { currency } = props;
+  const calculator = useCalculator(INITIAL, props);
+  const { form, reset, setterOf } = calculator;
   const ids = { price: useId(), pages: useId(), heading: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);
 
@@ -52,16 +51,15 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
     inquiryMunicipality: form.inquiryMunicipality,
   };
   const fees = realEstateFees(input);
-  const hasTotal = fees.totalRial > 0;
-
-  function save() {
-    if (!hasTotal) return;
-    const record = realEstateSaveRecord(input, fees, currency);
-    onSaveResult(record.title, record.description, record.totalRial, record.inputs);
-  }
 
   return (
-    <div className="space-y-5">
+    <CalculatorShell
+      calculator={calculator}
+      currency={currency}
+      guide={legalGuides.real_estate}
+      share={{ title: REAL_ESTATE_SHARE_TITLE, totalRial: fees.totalRial, details: () => realEstateShareRows(fees, currency) }}
+      phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
+    >
       <ScreenHeading
         icon={TOOL_ICONS.real_estate}
         title={T.title}
@@ -147,27 +145,14 @@ export function RealEstateScreen({ currency, onSaveResult, onPrintResult }: Calc
             currency={currency}
           />
           <ActionButtons
-            disabled={!hasTotal}
-            onSave={save}
-            onShare={() => setShareOpen(true)}
-            onPrint={() => onPrintResult(realEstateEstimate(input, fees, currency))}
+            {...calculator.actionProps({
+              enabled: fees.totalRial > 0,
+              record: () => realEstateSaveRecord(input, fees, currency),
+              estimate: () => realEstateEstimate(input, fees, currency),
+            })}
           />
         </ResultCard>
       </CalculatorBody>
-
-      <LegalGuidePanel guide={legalGuides.real_estate} />
-
-      <PhoneTotalBar caption={T.totalCaption} totalRial={fees.totalRial} currency={currency} target={resultRef} />
-      {shareOpen && (
-        <ShareSummaryWindow
-          isOpen
-          onClose={() => setShareOpen(false)}
-          calcTypeTitle={REAL_ESTATE_SHARE_TITLE}
-          totalRial={fees.totalRial}
-          currency={currency}
-          details={realEstateShareRows(fees, currency)}
-        />
-      )}
-    </div>
+    </CalculatorShell>
   );
 }

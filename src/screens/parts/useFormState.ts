@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 /**
- * A calculator's inputs as one record: `set` changes one field, `reset` brings back the record
+ * A calculator's inputs as one record: `set` changes one field, `update` derives the next record
+ * from the current one, `reset` brings back the record
  * the screen starts with, and `setterOf(key)` gives the one unchanging function that sets that
  * field, so controls that did not change need not redraw on every keystroke.
  */
@@ -24,5 +25,5 @@ export function useFormState<Form extends object>(initial: Form) {
     },
     [set],
   );
-  return { form, set, reset, setterOf };
+  return { form, set, update: setForm, reset, setterOf };
 }

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import type { CalculatorScreenProps, EstimateData } from '../../ui/types';
+import { useFormState } from '../parts/useFormState';
+import type { SavedResultRecord } from '../savedRecord';
+
+/** What a screen hands its save, share and print buttons: whether they work, and how to build each. */
+export interface ResultActions {
+  enabled: boolean;
+  record: () => SavedResultRecord<object>;
+  estimate: () => EstimateData;
+}
+
+/**
+ * What every calculator with a money result does apart from its own layout: its inputs as one
+ * record, the share window's flag, and the save, share and print operations.
+ */
+export function useCalculator<Form extends object>(initial: Form, { onSaveResult, onPrintResult }: CalculatorScreenProps) {
+  const formState = useFormState(initial);
+  const [shareOpen, setShareOpen] = useState(false);
+  const closeShare = useCallback(() => setShareOpen(false), []);
+
+  /** The props of the save, share and print buttons under a result. */
+  const actionProps = ({ enabled, record, estimate }: ResultActions) => ({
+    disabled: !enabled,
+    onSave: () => {
+      if (!enabled) return;
+      const saved = record();
+      onSaveResult(saved.title, saved.description, saved.totalRial, saved.inputs);
+    },
+    onShare: () => setShareOpen(true),
+    onPrint: () => onPrintResult(estimate()),
+  });
+
+  return { ...formState, shareOpen, closeShare, actionProps };
+}
+
+export type Calculator = ReturnType<typeof useCalculator>;
