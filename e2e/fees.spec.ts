@@ -134,11 +134,11 @@ test.describe('real-estate screen', () => {
     await page.getByRole('button', { name: `${T.buyers} +` }).click();
     await page.getByRole('button', { name: PRINT, exact: true }).click();
     expect(await estimateRows(page)).toEqual([
-      ['حقالتحریر دفترخانه', money(766_044_000, 'TOMAN')],
-      ['حقالثبت اسناد (۰٫۵٪ پایه ۹٪)', money(22_500_000, 'TOMAN')],
-      ['حقالثبت کاداستر (۰٫۵٪ پایه ۹٪)', money(22_500_000, 'TOMAN')],
+      ['حق‌التحریر دفترخانه', money(766_044_000, 'TOMAN')],
+      ['حق‌الثبت اسناد (۰٫۵٪ پایه ۹٪)', money(22_500_000, 'TOMAN')],
+      ['حق‌الثبت کاداستر (۰٫۵٪ پایه ۹٪)', money(22_500_000, 'TOMAN')],
       ['مالیات بر ارزش افزوده (۱۰٪ پایه ۹٪)', money(76_604_400, 'TOMAN')],
-      ['هزینه استعلامهای انتخابی (ثبت/دارایی/شهرداری)', money(0, 'TOMAN')],
+      ['هزینه استعلام‌های انتخابی (ثبت/دارایی/شهرداری)', money(0, 'TOMAN')],
       ['هزینه نفرات اضافه (فروشنده/خریدار)', money(327_000, 'TOMAN')],
       ['هزینه اوراق اضافی', money(0, 'TOMAN')],
       ['سامانه ثبت الکترونیک اسناد', money(300_000, 'TOMAN')],
@@ -193,7 +193,7 @@ test.describe('financial screen', () => {
     await expect(page.getByRole('button', { name: `${T.parties} -` })).toBeDisabled();
     for (const title of [L.haqOlSabt.title, L.totalHaqOlTahrir.title, L.vat.title])
       await expect(line(card(page), title)).toContainText(money(0, 'RIAL'));
-    await expect(page.getByText('• حقالتحریر پایه:')).toHaveCount(0);
+    await expect(page.getByText('• حق‌التحریر پایه:')).toHaveCount(0);
     await expect(totalPanel(page, T.totalCaption)).toContainText(money(300_000, 'RIAL'));
   });
 
@@ -228,11 +228,11 @@ test.describe('financial screen', () => {
     await page.getByRole('button', { name: PRINT, exact: true }).click();
     // 500,000,000 Rial: drafting 15,881,000; 8 extra parties 1,600,000
     expect(await estimateRows(page)).toEqual([
-      ['حقالتحریر پایه دفترخانه', money(15_881_000, 'RIAL')],
-      ['حقالتحریر متعاملین اضافه (بیش از ۲ نفر)', money(1_600_000, 'RIAL')],
-      ['حقالتحریر اوراق اضافی', money(0, 'RIAL')],
-      ['حقالثبت اسناد رهنی (۱٪ مستقیم)', money(5_000_000, 'RIAL')],
-      ['مالیات بر ارزش افزوده (۱۰٪ کل حقالتحریر)', money(1_748_100, 'RIAL')],
+      ['حق‌التحریر پایه دفترخانه', money(15_881_000, 'RIAL')],
+      ['حق‌التحریر متعاملین اضافه (بیش از ۲ نفر)', money(1_600_000, 'RIAL')],
+      ['حق‌التحریر اوراق اضافی', money(0, 'RIAL')],
+      ['حق‌الثبت اسناد رهنی (۱٪ مستقیم)', money(5_000_000, 'RIAL')],
+      ['مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)', money(1_748_100, 'RIAL')],
       ['سامانه ثبت الکترونیک اسناد', money(300_000, 'RIAL')],
     ]);
     await page.keyboard.press('Escape');
@@ -292,7 +292,7 @@ test.describe('lease screen', () => {
     await expect(totalPanel(page, T.totalCaption).getByText(money(38_890_900, 'RIAL'), { exact: true })).toBeVisible();
     const saved = await savedDescription(page);
     await expect(saved).toContainText(
-      'اجارهنامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
+      'اجاره‌نامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
         .replace('{deposit}', money(500_000_000, 'RIAL'))
         .replace('{rent}', money(15_000_000, 'RIAL'))
         .replace('{months}', '6'),
@@ -314,11 +314,11 @@ test.describe('lease screen', () => {
     await expect(card(page).getByRole('listitem')).toHaveCount(6);
     await page.getByRole('button', { name: PRINT, exact: true }).click();
     expect(await estimateRows(page)).toEqual([
-      ['حقالتحریر اجاره', money(0, 'RIAL')],
-      ['حقالثبت اسناد (۰٫۵٪ مبنا)', money(0, 'RIAL')],
-      ['حقالثبت کاداستر (۰٫۵٪ مبنا)', money(0, 'RIAL')],
-      ['مالیات بر ارزش افزوده (۱۰٪ حقالتحریر)', money(0, 'RIAL')],
-      ['استعلامهای انتخابی (ثبت/دارایی/شهرداری)', money(0, 'RIAL')],
+      ['حق‌التحریر اجاره', money(0, 'RIAL')],
+      ['حق‌الثبت اسناد (۰٫۵٪ مبنا)', money(0, 'RIAL')],
+      ['حق‌الثبت کاداستر (۰٫۵٪ مبنا)', money(0, 'RIAL')],
+      ['مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)', money(0, 'RIAL')],
+      ['استعلام‌های انتخابی (ثبت/دارایی/شهرداری)', money(0, 'RIAL')],
       ['هزینه موجر/مستأجر اضافه', money(327_000, 'RIAL')],
       ['هزینه اوراق اضافی', money(0, 'RIAL')],
       ['ثبت الکترونیک اسناد', money(300_000, 'RIAL')],

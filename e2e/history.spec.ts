@@ -3,14 +3,14 @@ import { formatMoney, toPersianDigits } from '../src/numerals';
 
 const KEY = 'notary_saved_calcs_velmir';
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره شده';
-const HISTORY_TITLE = 'سوابق محاسبات ذخیرهشده';
+const HISTORY_TITLE = 'سوابق محاسبات ذخیره‌شده';
 const EMPTY_TEXT = 'هیچ سابقه محاسباتی یافت نشد';
 const CLEAR_ALL = 'پاکسازی همه';
 const DELETE = 'حذف این سابقه';
 const PRINT = 'چاپ';
-const SHEET_TITLE = 'پیشنمایش رسمی برگ برآورد هزینه';
-const CLOSE_SHEET = 'بستن پیشنمایش';
-const REAL_ESTATE_TAB = 'املاک و پیشفروش';
+const SHEET_TITLE = 'پیش‌نمایش رسمی برگ برآورد هزینه';
+const CLOSE_SHEET = 'بستن پیش‌نمایش';
+const REAL_ESTATE_TAB = 'املاک و پیش‌فروش';
 const SAVE = 'ذخیره';
 /** The fa-IR short date: Solar Hijri year/month/day in Persian digits. */
 const FA_DATE = /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/;

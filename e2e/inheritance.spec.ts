@@ -3,7 +3,7 @@ import { formatMoney } from '../src/numerals';
 
 // Texts of the inheritance screen as the user sees them.
 const X = {
-  footerTab: 'سهمالارث',
+  footerTab: 'سهم‌الارث',
   toman: 'تومان',
   rial: 'ریال',
   sonsBox: 'پسر / فرزندان پسر',
@@ -31,9 +31,9 @@ const X = {
   cashLine: 'پرداخت نقدی بهای ملک توسط سایر وراث به زوجه الزامی است.',
   movable: '۱. اموال منقول',
   immovable: '۲. اموال غیرمنقول',
-  saveDescription: 'ترکه به ارزش {estate} بین {rows} ردیف ورّاث',
+  saveDescription: 'ترکه به ارزش {estate} بین {rows} ردیف وراث',
   historyHint: 'سوابق محاسبات ذخیره شده',
-  previewCaption: 'پیشنمایش متن اشتراکگذاری:',
+  previewCaption: 'پیش‌نمایش متن اشتراک‌گذاری:',
   sonsTitle: 'پسران ({n} نفر)',
   perPerson: ' (نفری {perPerson})',
   persons: '{n} نفر',

@@ -15,7 +15,7 @@ const COPIED = 'کپی شد';
 const CLOSE = 'بستن';
 const GOT_IT = 'متوجه شدم';
 const TOTAL_CAPTION = 'مبلغ کل قابل پرداخت';
-const DASHBOARD_HEADING = 'محاسبهگر هوشمند هزینه اسناد و سهمالارث';
+const DASHBOARD_HEADING = 'محاسبه‌گر هوشمند هزینه اسناد و سهم‌الارث';
 const HEADER_OFFICE = 'دفترخانه ولمیر';
 const DASHBOARD_OFFICE = 'اطلاعات تماس و نشانی دفترخانه';
 const FOOTER_OFFICE = 'اطلاعات دفترخانه';
@@ -35,7 +35,7 @@ test('the formulas guide states the rates and fees of the models', async ({ page
   await page.goto('/');
   await tabButton(page, TAB_TEXTS.formulas_guide.footerLabel).click();
   await expect(
-    page.getByRole('heading', { level: 1, name: 'توضیح کامل روند فرمولهای محاسباتی دفتر اسناد رسمی ولمیر' }),
+    page.getByRole('heading', { level: 1, name: 'توضیح کامل روند فرمول‌های محاسباتی دفتر اسناد رسمی ولمیر' }),
   ).toBeVisible();
 
   const sections = page.locator('section[data-tab]');
@@ -53,7 +53,7 @@ test('the formulas guide states the rates and fees of the models', async ({ page
     expect(sectionIcon).toBe(tabIcon);
   }
 
-  const lines = page.getByRole('heading', { name: 'الف) تعرفه حقالتحریر:' }).locator('xpath=..').getByRole('listitem');
+  const lines = page.getByRole('heading', { name: 'الف) تعرفه حق‌التحریر:' }).locator('xpath=..').getByRole('listitem');
   await expect(lines).toHaveCount(realEstateBrackets.length);
   await expect(lines.first()).toContainText('۴,۷۲۵,۰۰۰');
   await expect(lines.first()).toContainText('۱۱۸.۸٪');
@@ -77,7 +77,7 @@ test('the office window opens from the header, the dashboard and the footer, and
   for (const opener of openers) {
     await opener.click();
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('شنبه تا چهارشنبه: ۸:۰۰ الی ۱۵:۳۰ | پنجشنبهها: ۸:۰۰ الی ۱۳:۰۰')).toBeVisible();
+    await expect(dialog.getByText('شنبه تا چهارشنبه: ۸:۰۰ الی ۱۵:۳۰ | پنجشنبه‌ها: ۸:۰۰ الی ۱۳:۰۰')).toBeVisible();
     await page.mouse.click(8, 8);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: GOT_IT }).click();
@@ -155,7 +155,7 @@ test('after one visit the app works offline: the dashboard, a calculator and the
 
   await tabButton(page, TAB_TEXTS.formulas_guide.footerLabel).click();
   await expect(
-    page.getByRole('heading', { level: 1, name: 'توضیح کامل روند فرمولهای محاسباتی دفتر اسناد رسمی ولمیر' }),
+    page.getByRole('heading', { level: 1, name: 'توضیح کامل روند فرمول‌های محاسباتی دفتر اسناد رسمی ولمیر' }),
   ).toBeVisible();
   await context.setOffline(false);
 });

@@ -3,10 +3,10 @@ import { expect, test } from '@playwright/test';
 // A 40-digit paste into every amount field: the field keeps fifteen digits, the page stays
 // responsive, and nothing grows wider than a phone's screen.
 const TABS_WITH_AMOUNTS = [
-  { footer: 'املاک و پیشفروش', fields: 1 },
+  { footer: 'املاک و پیش‌فروش', fields: 1 },
   { footer: 'اسناد مالی و رهن', fields: 1 },
-  { footer: 'اجارهنامه', fields: 2 },
-  { footer: 'سهمالارث', fields: 1 },
+  { footer: 'اجاره‌نامه', fields: 2 },
+  { footer: 'سهم‌الارث', fields: 1 },
 ];
 
 test('a 40-digit paste into every amount field keeps fifteen digits and the layout inside the screen', async ({ page }) => {

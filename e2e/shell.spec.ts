@@ -1,33 +1,33 @@
 import { expect, test } from '@playwright/test';
 
-const DASHBOARD_TITLE = 'سامانه جامع محاسبه هزینه اسناد رسمی و سهمالارث | دفتر اسناد رسمی ولمیر تهران';
+const DASHBOARD_TITLE = 'سامانه جامع محاسبه هزینه اسناد رسمی و سهم‌الارث | دفتر اسناد رسمی ولمیر تهران';
 const FOOTER_LABELS = [
   'صفحه اصلی',
-  'املاک و پیشفروش',
+  'املاک و پیش‌فروش',
   'اسناد مالی و رهن',
-  'اجارهنامه',
-  'سهمالارث',
+  'اجاره‌نامه',
+  'سهم‌الارث',
   'تناسب سهم و قدرالسهم',
   'استعلام لوکیشن (جام)',
-  'راهنمای فرمولها',
+  'راهنمای فرمول‌ها',
 ];
 const TITLE_STARTS = [
   'سامانه جامع محاسبه هزینه اسناد رسمی',
-  'محاسبه هزینه سند قطعی غیرمنقول و پیشفروش',
+  'محاسبه هزینه سند قطعی غیرمنقول و پیش‌فروش',
   'محاسبه هزینه سند مالی، تسهیلات بانکی و رهنی',
   'محاسبه تعرفه سند رسمی اجاره املاک',
-  'محاسبه آنلاین سهمالارث و تقسیم ترکه قانونی',
-  'محاسبه تناسب سهام، تبدیل دانگ به مترمربع و قدرالسهم',
+  'محاسبه آنلاین سهم‌الارث و تقسیم ترکه قانونی',
+  'محاسبه تناسب سهام، تبدیل دانگ به متر مربع و قدرالسهم',
   'استعلام کد جام، نقشه کاداستر و مختصات UTM ملک',
-  'جدول تعرفهها و فرمولهای قانونی حقالتحریر',
+  'جدول تعرفه‌ها و فرمول‌های قانونی حق‌التحریر',
 ];
 
 test('a fresh start shows the dashboard in Rial with its title and description', async ({ page }) => {
   await page.goto('/?tab=inheritance');
   await expect(page).toHaveTitle(DASHBOARD_TITLE);
-  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /^سامانه آنلاین محاسبه تعرفه حقالتحریر/);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /^سامانه آنلاین محاسبه تعرفه حق‌التحریر/);
   await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', DASHBOARD_TITLE);
-  await expect(page.getByRole('heading', { name: 'محاسبهگر هوشمند هزینه اسناد و سهمالارث' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'محاسبه‌گر هوشمند هزینه اسناد و سهم‌الارث' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ریال', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
@@ -73,7 +73,7 @@ test('wide tab bar: badges on every tab but the dashboard', async ({ page }) => 
     .first();
   await expect(bar).toBeVisible();
   await expect(bar.getByRole('button', { name: 'پیشخوان', exact: true })).toBeVisible();
-  await expect(bar.getByRole('button', { name: 'املاک و پیشفروش غیرمنقول' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'املاک و پیش‌فروش غیرمنقول' })).toBeVisible();
   await bar.getByRole('button', { name: 'مالی و رهنی اسناد وام' }).click();
   await expect(page).toHaveTitle(new RegExp(`^${TITLE_STARTS[2]}`));
 });
@@ -86,7 +86,7 @@ test('phone tab bar: fixed at the bottom, five then three, short labels', async 
   const buttons = bar.getByRole('button');
   await expect(buttons).toHaveCount(8);
   await expect(buttons.nth(0)).toHaveText('پیشخوان');
-  await expect(buttons.nth(4)).toHaveText('سهمالارث');
+  await expect(buttons.nth(4)).toHaveText('سهم‌الارث');
   const first = await buttons.nth(0).boundingBox();
   const fifth = await buttons.nth(4).boundingBox();
   const sixth = await buttons.nth(5).boundingBox();
@@ -106,7 +106,7 @@ test('on a phone the header keeps its line about the system; the word on the his
   await page.setViewportSize({ width: 375, height: 740 });
   await page.goto('/');
   const header = page.getByRole('banner');
-  await expect(header.getByText('سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهمالارث متوفی')).toBeVisible();
+  await expect(header.getByText('سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهم‌الارث متوفی')).toBeVisible();
   const history = page.getByRole('button', { name: 'سوابق محاسبات ذخیره شده' });
   await expect(history.getByText('سوابق', { exact: true })).toBeHidden();
   await page.setViewportSize({ width: 640, height: 740 });
@@ -136,7 +136,7 @@ test('the built page arrives with the dashboard drawn, and the script takes it o
   request,
 }) => {
   const html = await (await request.get('/')).text();
-  expect(html).toContain('محاسبهگر هوشمند هزینه اسناد و سهمالارث');
+  expect(html).toContain('محاسبه‌گر هوشمند هزینه اسناد و سهم‌الارث');
   expect(html).toContain('۷ ابزار تخصصی و محاسباتی');
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));

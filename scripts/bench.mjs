@@ -158,7 +158,7 @@ const summary = (list, key) => median(list.map((entry) => entry[key]));
 
 const appKeys = await keystrokes(browser, appUrl, async (page) => {
   await page
-    .getByRole('button', { name: /املاک و پیشفروش/ })
+    .getByRole('button', { name: /املاک و پیش‌فروش/ })
     .first()
     .click();
   return page.getByRole('textbox').first();
@@ -167,7 +167,7 @@ const baseKeys = await keystrokes(browser, baseUrl, async (page) => page.locator
 // keystrokes half a second apart, when the total's 400 ms count has come to rest
 const openPrice = async (page) => {
   await page
-    .getByRole('button', { name: /املاک و پیشفروش/ })
+    .getByRole('button', { name: /املاک و پیش‌فروش/ })
     .first()
     .click();
   return page.getByRole('textbox').first();

@@ -9,13 +9,13 @@ const OUT = 'shots';
 const WIDTHS = [375, 768, 1280];
 const TABS = [
   ['dashboard', 'صفحه اصلی'],
-  ['real_estate', 'املاک و پیشفروش'],
+  ['real_estate', 'املاک و پیش‌فروش'],
   ['financial', 'اسناد مالی و رهن'],
-  ['rent', 'اجارهنامه'],
-  ['inheritance', 'سهمالارث'],
+  ['rent', 'اجاره‌نامه'],
+  ['inheritance', 'سهم‌الارث'],
   ['proportions', 'تناسب سهم و قدرالسهم'],
   ['property_map', 'استعلام لوکیشن (جام)'],
-  ['formulas_guide', 'راهنمای فرمولها'],
+  ['formulas_guide', 'راهنمای فرمول‌ها'],
 ];
 
 execSync('npx vite build --outDir dist-shots --emptyOutDir --logLevel warn', { stdio: 'inherit' });
@@ -40,7 +40,7 @@ try {
       await page.screenshot({ path: `${OUT}/${tab}-${width}.png`, fullPage: true });
     }
     // windows: office information, saved history (with one saved result), app export, estimate sheet, share summary
-    await footerLink(page, 'املاک و پیشفروش').click();
+    await footerLink(page, 'املاک و پیش‌فروش').click();
     await page.waitForTimeout(500);
     await page.getByRole('textbox').first().fill('5000000000');
     await page.getByRole('button', { name: 'ذخیره', exact: true }).first().click();
@@ -48,8 +48,8 @@ try {
       ['office', () => footerLink(page, 'اطلاعات دفترخانه').click(), 'متوجه شدم'],
       ['history', () => page.getByRole('button', { name: 'سوابق محاسبات ذخیره شده' }).click(), 'بستن'],
       ['export', () => footerLink(page, 'دانلود نسخه اپلیکیشن (PWA / ویندوز / اندروید)').click(), 'بستن'],
-      ['estimate', () => page.getByRole('button', { name: 'چاپ', exact: true }).first().click(), 'بستن پیشنمایش'],
-      ['share', () => page.getByRole('button', { name: 'اشتراک', exact: true }).first().click(), 'بستن پنجره اشتراکگذاری'],
+      ['estimate', () => page.getByRole('button', { name: 'چاپ', exact: true }).first().click(), 'بستن پیش‌نمایش'],
+      ['share', () => page.getByRole('button', { name: 'اشتراک', exact: true }).first().click(), 'بستن پنجره اشتراک‌گذاری'],
     ];
     for (const [name, open, closeLabel] of windows) {
       await open();

@@ -16,7 +16,7 @@ export function AppFooter({ activeTab, onTabChange, onOpenAppExport, onOpenOffic
     <footer className="no-print border-t border-slate-200 bg-white pb-28 md:pb-0">
       <div className="mx-auto max-w-7xl space-y-5 px-3 py-6 sm:px-5">
         <nav aria-label="دسترسی سریع" className="flex flex-wrap items-center gap-2">
-          <span className="text-sm font-bold text-slate-600">دسترسی سریع به بخشها:</span>
+          <span className="text-sm font-bold text-slate-600">دسترسی سریع به بخش‌ها:</span>
           {TAB_IDS.map((tab) => (
             <button
               key={tab}
@@ -45,7 +45,7 @@ export function AppFooter({ activeTab, onTabChange, onOpenAppExport, onOpenOffic
           </div>
           <div className="flex flex-wrap items-center gap-x-2 gap-y-1 text-xs font-bold">
             <a href={officeWebsiteUrl} {...externalLinkProps} className="text-navy-800 hover:underline">
-              وبسایت رسمی ({officeHost})
+              وب‌سایت رسمی ({officeHost})
             </a>
             <span aria-hidden="true">•</span>
             <button type="button" onClick={onOpenAppExport} className="text-navy-800 hover:underline">

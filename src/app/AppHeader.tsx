@@ -23,13 +23,13 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
       <div className="mx-auto flex max-w-7xl flex-wrap items-center justify-between gap-x-4 gap-y-2 px-3 py-2.5 sm:px-5">
         <div className="flex min-w-0 items-center gap-3">
           {/* one link, not a link inside a link: the badge itself opens the website */}
-          <OfficeLogo size="md" title={`مشاهده وبسایت رسمی دفترخانه ولمیر (${officeHost})`} />
+          <OfficeLogo size="md" title={`مشاهده وب‌سایت رسمی دفترخانه ولمیر (${officeHost})`} />
           <div className="min-w-0">
             <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
               <span className="text-base font-extrabold leading-7 sm:text-lg">دفتر اسناد رسمی ولمیر تهران</span>
               <span className="pill bg-gold-400/15 text-gold-400 ring-1 ring-gold-400/40">سردفتر: خانم ژیلوان تاورنی</span>
             </div>
-            <p className="mt-0.5 text-xs text-navy-100">سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهمالارث متوفی ({officeHost})</p>
+            <p className="mt-0.5 text-xs text-navy-100">سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهم‌الارث متوفی ({officeHost})</p>
           </div>
         </div>
 

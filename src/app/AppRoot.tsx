@@ -75,7 +75,7 @@ export function AppRoot() {
   );
 
   const onClearAll = useCallback(() => {
-    if (confirmDialog.ask('آیا از پاکسازی تمام سوابق ذخیرهشده اطمینان دارید؟')) setSavedList([]);
+    if (confirmDialog.ask('آیا از پاکسازی تمام سوابق ذخیره‌شده اطمینان دارید؟')) setSavedList([]);
   }, [setSavedList]);
 
   const onPrintSavedItem = useCallback((entry: SavedCalculation) => setShownEstimate(estimateFromSaved(entry)), []);

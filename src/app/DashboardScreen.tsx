@@ -70,16 +70,16 @@ export function DashboardScreen({ onSelectTab, onOpenOfficeInfo }: DashboardScre
               تعرفه رسمی جدید دفاتر اسناد رسمی کشور ({officeHost})
             </span>
             <h1 className="mt-4 text-2xl font-black leading-10 sm:text-3xl sm:leading-[3rem]">
-              محاسبهگر هوشمند هزینه اسناد و سهمالارث
+              محاسبه‌گر هوشمند هزینه اسناد و سهم‌الارث
             </h1>
             <p className="mt-3 text-sm leading-7 text-navy-100 sm:text-base sm:leading-8">
-              برای برآورد ریالی دقیق هزینههای تنظیم سند یا محاسبه قانونی سهمالارث متوفی قبل از مراجعه به دفتر اسناد رسمی ولمیر
+              برای برآورد ریالی دقیق هزینه‌های تنظیم سند یا محاسبه قانونی سهم‌الارث متوفی قبل از مراجعه به دفتر اسناد رسمی ولمیر
               تهران (سردفتر: خانم ژیلوان تاورنی)، ابزار مورد نظر خود را انتخاب نمایید.
             </p>
             <ul className="mt-5 flex flex-wrap gap-x-6 gap-y-2 text-sm font-medium text-white/90">
               <li className="flex items-center gap-2">
                 <BadgeCheck className="size-4 text-gold-400" aria-hidden="true" />
-                منطبق با بخشنامههای سازمان ثبت اسناد و املاک
+                منطبق با بخشنامه‌های سازمان ثبت اسناد و املاک
               </li>
               <li className="flex items-center gap-2">
                 <Radio className="size-4 text-gold-400" aria-hidden="true" />
@@ -98,7 +98,7 @@ export function DashboardScreen({ onSelectTab, onOpenOfficeInfo }: DashboardScre
       <section aria-labelledby="tools-heading">
         <div className="mb-4 flex flex-wrap items-center justify-between gap-2">
           <h2 id="tools-heading" className="text-lg font-extrabold text-navy-900">
-            انتخاب ماشینحساب تخصصی
+            انتخاب ماشین‌حساب تخصصی
           </h2>
           <span className="pill bg-gold-50 py-1 text-gold-600 ring-1 ring-gold-200">۷ ابزار تخصصی و محاسباتی</span>
         </div>
@@ -119,7 +119,8 @@ export function DashboardScreen({ onSelectTab, onOpenOfficeInfo }: DashboardScre
               راهنمای رسمی مراجعین دفتر اسناد رسمی ولمیر تهران (ژیلوان تاورنی)
             </h2>
             <p className="mt-1 text-sm leading-6 text-slate-700">
-              هزینههای اعلامشده بر اساس بخشنامه رسمی تعرفه حقالتحریر دفاتر اسناد رسمی ابلاغی سازمان ثبت املاک کشور محاسبه میگردد.
+              هزینه‌های اعلام‌شده بر اساس بخشنامه رسمی تعرفه حق‌التحریر دفاتر اسناد رسمی ابلاغی سازمان ثبت املاک کشور محاسبه
+              می‌گردد.
             </p>
           </div>
         </div>

@@ -30,19 +30,19 @@ function open(savedList: SavedCalculation[], currency: 'RIAL' | 'TOMAN' = 'RIAL'
 describe('SavedHistoryWindow', () => {
   it('shows the empty state, a zero count and no clear-all button when nothing is saved', () => {
     open([]);
-    const dialog = screen.getByRole('dialog', { name: 'سوابق محاسبات ذخیرهشده' });
+    const dialog = screen.getByRole('dialog', { name: 'سوابق محاسبات ذخیره‌شده' });
     expect(within(dialog).getByText('هیچ سابقه محاسباتی یافت نشد')).toBeVisible();
     expect(
-      within(dialog).getByText('پس از انجام هر محاسبه، میتوانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.'),
+      within(dialog).getByText('پس از انجام هر محاسبه، می‌توانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.'),
     ).toBeVisible();
-    expect(within(dialog).getByText('{count} پیشفاکتور ذخیره شده'.replace('{count}', '0'))).toBeVisible();
+    expect(within(dialog).getByText('{count} پیش‌فاکتور ذخیره شده'.replace('{count}', '0'))).toBeVisible();
     expect(within(dialog).queryByRole('button', { name: 'پاکسازی همه' })).toBeNull();
     expect(within(dialog).queryByRole('listitem')).toBeNull();
   });
 
   it('lists the entries in list order with date, description and total in the current currency', () => {
     open([newer, older], 'TOMAN');
-    expect(screen.getByText('{count} پیشفاکتور ذخیره شده'.replace('{count}', '2'))).toBeVisible();
+    expect(screen.getByText('{count} پیش‌فاکتور ذخیره شده'.replace('{count}', '2'))).toBeVisible();
     const cards = screen.getAllByRole('listitem');
     expect(cards).toHaveLength(2);
     const [first, second] = cards as [HTMLElement, HTMLElement];

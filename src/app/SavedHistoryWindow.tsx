@@ -6,7 +6,7 @@ import type { SavedHistoryWindowProps } from './windowRegistry';
 const TITLE_ID = 'saved-history-title';
 
 /** The number of entries, in ASCII digits. */
-const countText = (count: number) => '{count} پیشفاکتور ذخیره شده'.replace('{count}', String(count));
+const countText = (count: number) => '{count} پیش‌فاکتور ذخیره شده'.replace('{count}', String(count));
 
 /** The saved-calculations window: one card per entry, newest first, with print and delete. */
 export function SavedHistoryWindow({
@@ -27,7 +27,7 @@ export function SavedHistoryWindow({
         </span>
         <div className="min-w-0 flex-1">
           <h2 id={TITLE_ID} className="text-base font-extrabold leading-7 text-navy-900 sm:text-lg">
-            سوابق محاسبات ذخیرهشده
+            سوابق محاسبات ذخیره‌شده
           </h2>
           <div className="flex flex-wrap items-center justify-between gap-2">
             <p className="text-xs text-slate-600">{countText(savedList.length)}</p>
@@ -60,7 +60,7 @@ export function SavedHistoryWindow({
             <History className="size-12 text-slate-300" aria-hidden="true" />
             <p className="font-bold text-slate-600">هیچ سابقه محاسباتی یافت نشد</p>
             <p className="max-w-sm text-sm leading-7 text-slate-500">
-              پس از انجام هر محاسبه، میتوانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.
+              پس از انجام هر محاسبه، می‌توانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.
             </p>
           </div>
         ) : (

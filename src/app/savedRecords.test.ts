@@ -7,7 +7,7 @@ describe('saved records', () => {
   const base = {
     now: 1766470000123,
     dateStr: '۱۴۰۵/۱۰/۲',
-    title: 'سند غیرمنقول و پیشفروش',
+    title: 'سند غیرمنقول و پیش‌فروش',
     description: 'شرح',
     totalRial: 300000,
     inputs: { propertyPrice: 0 },
@@ -28,7 +28,7 @@ describe('saved records', () => {
   it('shows a saved entry as two detail rows and one cost row of its total', () => {
     const entry = buildSavedCalculation({ ...base, activeTab: 'real_estate' });
     expect(estimateFromSaved(entry)).toEqual({
-      title: 'سند غیرمنقول و پیشفروش',
+      title: 'سند غیرمنقول و پیش‌فروش',
       details: [
         { key: 'شرح معامله', value: 'شرح' },
         { key: 'تاریخ ثبت', value: '۱۴۰۵/۱۰/۲' },
@@ -43,7 +43,7 @@ describe('phone tab labels', () => {
   it('drop only the first "محاسبه " and so change only the inheritance label', () => {
     const changed = TAB_IDS.filter((tab) => shortTabLabel(tab) !== TAB_TEXTS[tab].label);
     expect(changed).toEqual(['inheritance']);
-    expect(shortTabLabel('inheritance')).toBe('سهمالارث');
+    expect(shortTabLabel('inheritance')).toBe('سهم‌الارث');
     expect(shortTabLabel('dashboard')).toBe('پیشخوان');
   });
 });

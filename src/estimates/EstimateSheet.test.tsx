@@ -7,7 +7,7 @@ import type { EstimateData } from '../ui/types';
 import { EstimateSheet, estimateShareText } from './EstimateSheet';
 
 const NUMBER_PREFIX = 'ولمیر-';
-const SHARE = 'اشتراکگذاری';
+const SHARE = 'اشتراک‌گذاری';
 const COPIED = 'کپی شد!';
 const PRINT = 'چاپ سند';
 
@@ -52,7 +52,7 @@ describe('EstimateSheet', () => {
   it('shows an estimate without details or items as heading, title, empty grid, bare table and total band', () => {
     vi.spyOn(clock, 'todayFa').mockReturnValue('1405/1/2');
     open({ title: 'Empty case', details: [], items: [], totalRial: 0 });
-    const dialog = screen.getByRole('dialog', { name: 'پیشنمایش رسمی برگ برآورد هزینه' });
+    const dialog = screen.getByRole('dialog', { name: 'پیش‌نمایش رسمی برگ برآورد هزینه' });
     expect(within(dialog).getAllByText('دفتر اسناد رسمی ولمیر تهران').length).toBeGreaterThan(0);
     expect(within(dialog).getByText('1405/1/2')).toBeVisible();
     expect(within(dialog).getByRole('heading', { name: 'Empty case' })).toBeVisible();
@@ -132,7 +132,7 @@ describe('EstimateSheet', () => {
     const before = shownNumber();
     fireEvent.click(screen.getByRole('button', { name: SHARE }));
     expect(share).toHaveBeenCalledExactlyOnceWith({
-      title: 'پیشفاکتور دفتر اسناد رسمی ولمیر تهران — {title}'.replace('{title}', () => estimate.title),
+      title: 'پیش‌فاکتور دفتر اسناد رسمی ولمیر تهران — {title}'.replace('{title}', () => estimate.title),
       text: estimateShareText(estimate.title, estimate.totalRial, 'RIAL'),
       url: calculatorUrl,
     });
@@ -143,7 +143,7 @@ describe('EstimateSheet', () => {
 
   it('builds the share text as four lines with the total in the currency', () => {
     expect(estimateShareText('Deed $& title', 5025000, 'TOMAN').split('\n')).toEqual([
-      'پیشفاکتور {title}'.replace('{title}', () => 'Deed $& title'),
+      'پیش‌فاکتور {title}'.replace('{title}', () => 'Deed $& title'),
       'مبلغ کل: {total}'.replace('{total}', () => formatMoney(5025000, 'TOMAN')),
       'دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)',
       calculatorUrl,
@@ -168,7 +168,7 @@ describe('EstimateSheet', () => {
     const onClose = open();
     fireEvent.click(screen.getByRole('dialog'));
     expect(onClose).not.toHaveBeenCalled();
-    for (const button of screen.getAllByRole('button', { name: 'بستن پیشنمایش' })) fireEvent.click(button);
+    for (const button of screen.getAllByRole('button', { name: 'بستن پیش‌نمایش' })) fireEvent.click(button);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -19,14 +19,14 @@ const OFFICE_NAME = 'دفتر اسناد رسمی ولمیر تهران';
 /** The lines of the shared text: title, total, office and the calculator's address. */
 export function estimateShareText(title: string, totalRial: number, currency: Currency): string {
   return [
-    'پیشفاکتور {title}'.replace('{title}', () => title),
+    'پیش‌فاکتور {title}'.replace('{title}', () => title),
     'مبلغ کل: {total}'.replace('{total}', () => formatMoney(totalRial, currency)),
     'دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)',
     calculatorUrl,
   ].join('\n');
 }
 
-const shareTitle = (title: string) => 'پیشفاکتور دفتر اسناد رسمی ولمیر تهران — {title}'.replace('{title}', () => title);
+const shareTitle = (title: string) => 'پیش‌فاکتور دفتر اسناد رسمی ولمیر تهران — {title}'.replace('{title}', () => title);
 
 /** A fresh estimate number (100000 to 999999) and today's date, taken each time the sheet is laid out. */
 function drawLayout() {
@@ -99,7 +99,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
       <div className="no-print flex flex-wrap items-center justify-between gap-2 border-b border-slate-200 bg-navy-900 px-4 py-3 text-white sm:px-5">
         <h2 id={TITLE_ID} className="flex items-center gap-2 text-sm font-bold sm:text-base">
           <FileText className="size-5 text-gold-400" aria-hidden="true" />
-          پیشنمایش رسمی برگ برآورد هزینه
+          پیش‌نمایش رسمی برگ برآورد هزینه
         </h2>
         <div className="flex items-center gap-1.5">
           <button
@@ -112,7 +112,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
             ) : (
               <Share2 className="size-4" aria-hidden="true" />
             )}
-            <span aria-live="polite">{copied ? 'کپی شد!' : 'اشتراکگذاری'}</span>
+            <span aria-live="polite">{copied ? 'کپی شد!' : 'اشتراک‌گذاری'}</span>
           </button>
           <button type="button" onClick={print} className="btn-gold px-3 py-2 text-xs sm:text-sm">
             <Printer className="size-4" aria-hidden="true" />
@@ -121,8 +121,8 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
           <button
             type="button"
             onClick={onClose}
-            aria-label="بستن پیشنمایش"
-            title="بستن پیشنمایش"
+            aria-label="بستن پیش‌نمایش"
+            title="بستن پیش‌نمایش"
             className="grid size-9 place-items-center rounded-xl text-white/80 hover:bg-white/10 hover:text-white"
           >
             <X className="size-5" aria-hidden="true" />
@@ -143,7 +143,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
                 سازمان ثبت اسناد و املاک کشور — حوزه ثبتی تهران | بیش از ۲۵ سال تجربه ثبتی
               </p>
               <p className="text-[11px] leading-5 text-slate-500">
-                نشانی: {officeAddress} | وبسایت: <span dir="ltr">{officeHost}</span>
+                نشانی: {officeAddress} | وب‌سایت: <span dir="ltr">{officeHost}</span>
               </p>
             </div>
           </div>
@@ -176,7 +176,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
         </div>
 
         <section className="space-y-2">
-          <h4 className="font-extrabold text-navy-900">جزئیات تعرفهها و هزینهها:</h4>
+          <h4 className="font-extrabold text-navy-900">جزئیات تعرفه‌ها و هزینه‌ها:</h4>
           <table className="w-full border-collapse overflow-hidden rounded-xl text-sm">
             <thead>
               <tr className="bg-navy-800 text-white">
@@ -218,7 +218,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
           <div className="space-y-2">
             <p className="flex items-start gap-2 text-sm font-bold text-navy-900">
               <BadgeCheck className="mt-0.5 size-5 shrink-0 text-gold-500" aria-hidden="true" />
-              محاسبه شده مطابق بخشنامه رسمی تعرفه حقالتحریر ابلاغی سازمان ثبت
+              محاسبه شده مطابق بخشنامه رسمی تعرفه حق‌التحریر ابلاغی سازمان ثبت
             </p>
             <p className="text-[11px] leading-5 text-slate-500">
               {OFFICE_NAME} | تلفن: <span dir="ltr">{officeLandline}</span> ، <span dir="ltr">{officeMobile}</span> | تارنما:{' '}
@@ -226,7 +226,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
             </p>
           </div>
           <div className="flex flex-col items-center gap-2 self-center sm:self-auto">
-            <p className="text-xs font-bold text-slate-600">مهر و امضاء دفتر اسناد رسمی ولمیر تهران</p>
+            <p className="text-xs font-bold text-slate-600">مهر و امضا دفتر اسناد رسمی ولمیر تهران</p>
             <OfficeLogo size="md" />
           </div>
         </footer>
@@ -234,7 +234,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
 
       <div className="no-print flex justify-end border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
         <button type="button" onClick={onClose} className="btn-ghost">
-          بستن پیشنمایش
+          بستن پیش‌نمایش
         </button>
       </div>
     </Modal>

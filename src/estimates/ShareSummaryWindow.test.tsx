@@ -11,7 +11,7 @@ function openWindow(onClose = vi.fn()) {
     <ShareSummaryWindow
       isOpen
       onClose={onClose}
-      calcTypeTitle="سند غیرمنقول (املاک و پیشفروش)"
+      calcTypeTitle="سند غیرمنقول (املاک و پیش‌فروش)"
       totalRial={182_558_400}
       currency="TOMAN"
       details={[{ label: 'ارزش اعلامی ملک', value: '۱۸٫۰۰۰٫۰۰۰ تومان' }]}
@@ -20,7 +20,7 @@ function openWindow(onClose = vi.fn()) {
   return { onClose, unmount };
 }
 
-const preview = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'پیشنمایش متن اشتراکگذاری:' });
+const preview = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'پیش‌نمایش متن اشتراک‌گذاری:' });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -37,7 +37,7 @@ describe('ShareSummaryWindow', () => {
 
     fireEvent.click(screen.getByRole('button', { name: COPY }));
     expect(write).toHaveBeenCalledExactlyOnceWith(preview().value);
-    expect(preview().value.split('\n')[1]).toContain('سند غیرمنقول (املاک و پیشفروش)');
+    expect(preview().value.split('\n')[1]).toContain('سند غیرمنقول (املاک و پیش‌فروش)');
     expect(screen.getByRole('button', { name: COPIED })).toBeInTheDocument();
 
     act(() => vi.advanceTimersByTime(1999));
@@ -62,14 +62,14 @@ describe('ShareSummaryWindow', () => {
 
   it('closes on a backdrop click and on both close buttons, not on a click inside', () => {
     const { onClose } = openWindow();
-    fireEvent.click(screen.getByRole('heading', { name: 'اشتراکگذاری خلاصه محاسبات' }));
+    fireEvent.click(screen.getByRole('heading', { name: 'اشتراک‌گذاری خلاصه محاسبات' }));
     fireEvent.click(preview());
     expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('dialog'));
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'بستن پنجره' }));
-    fireEvent.click(screen.getByRole('button', { name: 'بستن پنجره اشتراکگذاری' }));
+    fireEvent.click(screen.getByRole('button', { name: 'بستن پنجره اشتراک‌گذاری' }));
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 

@@ -56,7 +56,7 @@ export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle, totalRial, 
           </span>
           <div>
             <h2 id={titleId} className="text-base font-extrabold leading-7 text-navy-900 sm:text-lg">
-              اشتراکگذاری خلاصه محاسبات
+              اشتراک‌گذاری خلاصه محاسبات
             </h2>
             <p className="text-xs leading-6 text-slate-600">دفتر اسناد رسمی ولمیر تهران</p>
           </div>
@@ -75,7 +75,7 @@ export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle, totalRial, 
       <div className="space-y-4 p-4 sm:p-5">
         <div>
           <label htmlFor={previewId} className="mb-1.5 block text-sm font-bold text-slate-700">
-            پیشنمایش متن اشتراکگذاری:
+            پیش‌نمایش متن اشتراک‌گذاری:
           </label>
           <textarea
             id={previewId}
@@ -117,7 +117,7 @@ export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle, totalRial, 
 
         <button type="button" className="btn-ghost w-full" onClick={onClose}>
           <X className="size-4" aria-hidden="true" />
-          بستن پنجره اشتراکگذاری
+          بستن پنجره اشتراک‌گذاری
         </button>
       </div>
     </Modal>

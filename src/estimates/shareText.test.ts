@@ -6,19 +6,19 @@ const HEAD = ['📜 *محاسبه تعرفه دفتر اسناد رسمی ولم
 const footLines = (address: string) => [
   '📍 *دفتر اسناد رسمی ولمیر تهران*',
   '👤 *سردفتر:* خانم ژیلوان تاورنی',
-  `🌐 *محاسبه آنلاین و وبسایت:* ${address}`,
+  `🌐 *محاسبه آنلاین و وب‌سایت:* ${address}`,
 ];
 const FOOT = footLines(calculatorUrl);
 const totalLine = (total: string) => `💰 *مبلغ کل قابل پرداخت:* ${total}`;
-const calcTypeTitle = 'سند غیرمنقول (املاک و پیشفروش)';
+const calcTypeTitle = 'سند غیرمنقول (املاک و پیش‌فروش)';
 const typeLine = `📌 *نوع سند:* ${calcTypeTitle}`;
 const TOMAN = 'تومان';
 
 // A real-estate result as its screen hands it over in Toman: finished texts, in order.
 const details = [
   { label: 'ارزش اعلامی ملک', value: `۵۰۰٫۰۰۰٫۰۰۰ ${TOMAN}` },
-  { label: 'حقالتحریر', value: `۹٫۶۳۰٫۰۰۰ ${TOMAN}` },
-  { label: 'حقالثبت (۰.۵٪)', value: `۲۲۵٫۰۰۰ ${TOMAN}` },
+  { label: 'حق‌التحریر', value: `۹٫۶۳۰٫۰۰۰ ${TOMAN}` },
+  { label: 'حق‌الثبت (۰.۵٪)', value: `۲۲۵٫۰۰۰ ${TOMAN}` },
 ];
 
 describe('buildShareText', () => {
@@ -29,8 +29,8 @@ describe('buildShareText', () => {
       typeLine,
       RULE,
       `\u25ab\ufe0f *ارزش اعلامی ملک:* ۵۰۰٫۰۰۰٫۰۰۰ ${TOMAN}`,
-      `\u25ab\ufe0f *حقالتحریر:* ۹٫۶۳۰٫۰۰۰ ${TOMAN}`,
-      `\u25ab\ufe0f *حقالثبت (۰.۵٪):* ۲۲۵٫۰۰۰ ${TOMAN}`,
+      `\u25ab\ufe0f *حق‌التحریر:* ۹٫۶۳۰٫۰۰۰ ${TOMAN}`,
+      `\u25ab\ufe0f *حق‌الثبت (۰.۵٪):* ۲۲۵٫۰۰۰ ${TOMAN}`,
       RULE,
       totalLine(`۱۸٫۲۵۵٫۸۴۰ ${TOMAN}`),
       '\u{1F5E3}\ufe0f (۱۸.۳ میلیون تومان)',

@@ -36,7 +36,7 @@ export function buildShareText({ calcTypeTitle, totalRial = 0, currency, details
     ...totalLines,
     '📍 *دفتر اسناد رسمی ولمیر تهران*',
     '👤 *سردفتر:* خانم ژیلوان تاورنی',
-    `🌐 *محاسبه آنلاین و وبسایت:* ${address}`,
+    `🌐 *محاسبه آنلاین و وب‌سایت:* ${address}`,
   ].join('\n');
 }
 

@@ -62,15 +62,15 @@ const WINDOWS_STEPS = [
 ];
 
 const ANDROID_STEPS = [
-  { comment: '# ۱. ایجاد و آمادهسازی پروژه اندروید', command: 'npx tauri android init' },
-  { comment: '# ۲. ساخت و اجرا روی شبیهساز یا گوشی متصل', command: 'npx tauri android dev' },
-  { comment: '# ۳. ساخت فایل نهایی APK برای انتشار در فروشگاههای اندروید', command: 'npx tauri android build --apk' },
+  { comment: '# ۱. ایجاد و آماده‌سازی پروژه اندروید', command: 'npx tauri android init' },
+  { comment: '# ۲. ساخت و اجرا روی شبیه‌ساز یا گوشی متصل', command: 'npx tauri android dev' },
+  { comment: '# ۳. ساخت فایل نهایی APK برای انتشار در فروشگاه‌های اندروید', command: 'npx tauri android build --apk' },
 ];
 
 const ANDROID_ADVANTAGES = [
-  'حجم بسیار کم فایل خروجی (کمتر از ۱۵ مگابایت به دلیل استفاده از WebView نیتیو سیستمعامل)',
+  'حجم بسیار کم فایل خروجی (کمتر از ۱۵ مگابایت به دلیل استفاده از WebView نیتیو سیستم‌عامل)',
   'سرعت بالا و مصرف بهینه حافظه RAM',
-  'عملکرد کاملا آفلاین و بدون نیاز به سرور مجزا',
+  'عملکرد کاملاً آفلاین و بدون نیاز به سرور مجزا',
 ];
 
 // The window unmounts when it closes; the chosen tab outlives it for the rest of the run.
@@ -135,7 +135,7 @@ function ExportBody({ onClose }: { onClose: () => void }) {
             </span>
           </div>
           <p className="mt-1 text-xs leading-6 text-navy-100">
-            پیکربندی رسمی، فایل Manifest.json و دستورات ساخت برای کلیه پلتفرمها
+            پیکربندی رسمی، فایل Manifest.json و دستورات ساخت برای کلیه پلتفرم‌ها
           </p>
         </div>
         <button
@@ -178,7 +178,7 @@ function ExportBody({ onClose }: { onClose: () => void }) {
           <>
             <InfoBox title="توضیحات Web App Manifest استاندارد">
               {fillWithCode(
-                'این فایل JSON در مسیر {path} قرار دارد و به تمام مرورگرها (کروم، سافاری، اج، فایرفاکس) اجازه میدهد تا سامانه دفترخانه ولمیر را به عنوان اپلیکیشن مستقل PWA با رنگهای رسمی ({color1} و {color2}) نصب کنند.',
+                'این فایل JSON در مسیر {path} قرار دارد و به تمام مرورگرها (کروم، سافاری، اج، فایرفاکس) اجازه می‌دهد تا سامانه دفترخانه ولمیر را به عنوان اپلیکیشن مستقل PWA با رنگ‌های رسمی ({color1} و {color2}) نصب کنند.',
                 { path: '/public/manifest.json', color1: '#002279', color2: '#D3B574' },
               )}
             </InfoBox>
@@ -190,7 +190,7 @@ function ExportBody({ onClose }: { onClose: () => void }) {
           <>
             <InfoBox title={`راهنمای خروجی دسکتاپ ویندوز (${WRAPPER} MSI / EXE)`}>
               {fillWithCode(
-                'پیکربندی زیر در مسیر {path} ثبت شده است. با اجرای دستورات زیر در ترمینال، فایل خروجی نصبی ویندوز ساخته میشود.',
+                'پیکربندی زیر در مسیر {path} ثبت شده است. با اجرای دستورات زیر در ترمینال، فایل خروجی نصبی ویندوز ساخته می‌شود.',
                 { path: WRAPPER_CONFIG_PATH },
               )}
             </InfoBox>
@@ -203,7 +203,7 @@ function ExportBody({ onClose }: { onClose: () => void }) {
           <>
             <InfoBox
               title={`راهنمای خروجی اپلیکیشن اندروید (${WRAPPER} APK / AAB)`}
-            >{`با استفاده از پلتفرم جدید ${WRAPPER}، پروژه به صورت نیتیو برای Android Studio و دستگاههای موبایل کامپایل میشود.`}</InfoBox>
+            >{`با استفاده از پلتفرم جدید ${WRAPPER}، پروژه به صورت نیتیو برای Android Studio و دستگاه‌های موبایل کامپایل می‌شود.`}</InfoBox>
             <CommandsBox title="دستورات ساخت فایل APK اندروید (Android Build Commands):" steps={ANDROID_STEPS} />
             <section className="rounded-2xl border border-emerald-200 bg-emerald-50 p-4">
               <h3 className="flex items-center gap-2 font-extrabold text-emerald-900">
@@ -223,7 +223,7 @@ function ExportBody({ onClose }: { onClose: () => void }) {
           <>
             <InfoBox title={`کد Service Worker جهت عملکرد آفلاین (${SCRIPT_FILE})`}>
               {fillWithCode(
-                'این کد در مسیر {path} قرار گرفته و به کاربران اجازه میدهد سامانه را بدون اینترنت و به صورت آفلاین اجرا کنند.',
+                'این کد در مسیر {path} قرار گرفته و به کاربران اجازه می‌دهد سامانه را بدون اینترنت و به صورت آفلاین اجرا کنند.',
                 { path: `/public/${SCRIPT_FILE}` },
               )}
             </InfoBox>

@@ -71,7 +71,7 @@ export const LegalGuidePanel = memo(function LegalGuidePanel({ guide }: { guide:
       <div className="card p-5">
         <h3 className="flex items-center gap-2 text-base font-extrabold text-navy-900">
           <CircleHelp className="size-5 text-gold-600" aria-hidden="true" />
-          پرسشهای متداول مراجعین (FAQ)
+          پرسش‌های متداول مراجعین (FAQ)
         </h3>
         <div className="mt-4 space-y-2">
           {guide.faqs.map((faq, index) => {

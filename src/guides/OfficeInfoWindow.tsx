@@ -33,16 +33,16 @@ interface OfficeInfoWindowProps {
 
 const OFFICE_NAME = 'دفتر اسناد رسمی ولمیر تهران';
 const HEAD_NOTARY = 'سردفتر: خانم ژیلوان تاورنی';
-const WORKING_HOURS = 'شنبه تا چهارشنبه: ۸:۰۰ الی ۱۵:۳۰ | پنجشنبهها: ۸:۰۰ الی ۱۳:۰۰';
+const WORKING_HOURS = 'شنبه تا چهارشنبه: ۸:۰۰ الی ۱۵:۳۰ | پنجشنبه‌ها: ۸:۰۰ الی ۱۳:۰۰';
 
 const DESCRIPTION =
-  'دفتر اسناد رسمی ولمیر تهران با بیش از ۲۵ سال تجربه، تنظیم و ثبت رسمی انواع اسناد ملکی، امور خانوادگی، مشارکت در ساخت، بیع قطعی و وکالت فروش را با دقت و امانتداری بر عهده دارد.';
+  'دفتر اسناد رسمی ولمیر تهران با بیش از ۲۵ سال تجربه، تنظیم و ثبت رسمی انواع اسناد ملکی، امور خانوادگی، مشارکت در ساخت، بیع قطعی و وکالت فروش را با دقت و امانت‌داری بر عهده دارد.';
 
 const SERVICES = [
   {
     label: 'اسناد ملکی و تجاری:',
     items:
-      'قراردادهای مشارکت در ساخت، پیشفروش ساختمان، تعهد به فروش، اسناد قطعی و رهنی، تنظیم مبایعهنامه و قولنامه در دفترخانه، صلح عمری و وکالت فروش',
+      'قراردادهای مشارکت در ساخت، پیش‌فروش ساختمان، تعهد به فروش، اسناد قطعی و رهنی، تنظیم مبایعه‌نامه و قول‌نامه در دفترخانه، صلح عمری و وکالت فروش',
   },
   {
     label: 'امور اسناد خانوادگی:',
@@ -51,7 +51,7 @@ const SERVICES = [
 ];
 
 const AIM =
-  'این سامانه برای آگاهی مراجعین و جامعه دفاتر اسناد رسمی فراهم شده است تا محاسبات ریالی هزینه اسناد را بر پایه آخرین بخشنامههای ابلاغی، شفاف و دقیق در اختیار آنان بگذارد.';
+  'این سامانه برای آگاهی مراجعین و جامعه دفاتر اسناد رسمی فراهم شده است تا محاسبات ریالی هزینه اسناد را بر پایه آخرین بخشنامه‌های ابلاغی، شفاف و دقیق در اختیار آنان بگذارد.';
 
 /** The office behind the app: its name, head notary, address, telephones, website, hours and services. */
 export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
@@ -96,7 +96,7 @@ export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
         </InfoRow>
 
         <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
-          <InfoRow icon={<Phone className="size-5" aria-hidden="true" />} label="تلفنهای تماس:">
+          <InfoRow icon={<Phone className="size-5" aria-hidden="true" />} label="تلفن‌های تماس:">
             <a href={`tel:${officeLandlineDial}`} dir="ltr" className="block w-fit font-bold text-navy-800 hover:underline">
               {officeLandline}
             </a>
@@ -109,7 +109,7 @@ export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
               <Smartphone className="size-4" aria-hidden="true" />
             </a>
           </InfoRow>
-          <InfoRow icon={<Globe className="size-5" aria-hidden="true" />} label="وبسایت رسمی:">
+          <InfoRow icon={<Globe className="size-5" aria-hidden="true" />} label="وب‌سایت رسمی:">
             <a
               href={officeWebsiteUrl}
               {...externalLinkProps}

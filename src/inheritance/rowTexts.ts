@@ -4,7 +4,7 @@
 /** Titles of the rows. */
 export const HUSBAND_TITLE = 'زوج (شوهر)';
 export const ONE_WIFE_TITLE = 'زوجه (همسر دائم)';
-export const wivesTitle = (n: number): string => `زوجهها (${n} همسر)`;
+export const wivesTitle = (n: number): string => `زوجه‌ها (${n} همسر)`;
 export const MOTHER_TITLE = 'مادر';
 export const FATHER_TITLE = 'پدر';
 export const ONE_SON_TITLE = 'پسر';
@@ -27,12 +27,12 @@ export const daughtersTwoThirdsText = (each: string): string => `۲/۳ کل (${e
 /** Notes under the rows. */
 export const WITH_CHILDREN_NOTE = 'به دلیل وجود فرزند';
 export const WITHOUT_CHILDREN_NOTE = 'بدون وجود فرزند';
-export const WIFE_IMMOVABLE_NOTE = '⚠️ زوجه از عین اموال غیرمنقول ارث نمیبرد، بلکه بهای آن را طلبکار است.';
+export const WIFE_IMMOVABLE_NOTE = '⚠️ زوجه از عین اموال غیرمنقول ارث نمی‌برد، بلکه بهای آن را طلبکار است.';
 export const FATHER_WITH_CHILDREN_NOTE = 'سهم فرض پدر در حضور فرزند';
-export const FATHER_RESIDUARY_NOTE = 'بردن تمام باقیمانده ترکه به عنوان قرابت';
-export const SONS_NOTE = 'دو برابر سهم دختر از باقیمانده ترکه';
-export const DAUGHTERS_BESIDE_SON_NOTE = 'نصف سهم پسر از باقیمانده ترکه';
-export const ONE_DAUGHTER_FIXED_NOTE = 'سهم فرض تکدختر';
+export const FATHER_RESIDUARY_NOTE = 'بردن تمام باقی‌مانده ترکه به عنوان قرابت';
+export const SONS_NOTE = 'دو برابر سهم دختر از باقی‌مانده ترکه';
+export const DAUGHTERS_BESIDE_SON_NOTE = 'نصف سهم پسر از باقی‌مانده ترکه';
+export const ONE_DAUGHTER_FIXED_NOTE = 'سهم فرض تک‌دختر';
 export const DAUGHTERS_FIXED_NOTE = 'سهم فرض دو یا چند دختر';
 
 /** Texts of shareFractionText. */

@@ -9,7 +9,7 @@ export interface ProvinceBox {
 
 /** The province boxes, tested in this order: where boxes overlap, the earlier one names the point. */
 export const PROVINCE_BOXES = [
-  { latFrom: 35.4, latTo: 36.1, lngFrom: 51, lngTo: 51.8, text: 'استان تهران (محدوده شهر تهران و شهرستانهای همجوار)' },
+  { latFrom: 35.4, latTo: 36.1, lngFrom: 51, lngTo: 51.8, text: 'استان تهران (محدوده شهر تهران و شهرستان‌های هم‌جوار)' },
   { latFrom: 35.5, latTo: 36.3, lngFrom: 50.3, lngTo: 51.2, text: 'استان البرز (کرج و حومه)' },
   { latFrom: 32.2, latTo: 34, lngFrom: 50.5, lngTo: 52.5, text: 'استان اصفهان' },
   { latFrom: 28.5, latTo: 30.5, lngFrom: 51.5, lngTo: 54, text: 'استان فارس' },

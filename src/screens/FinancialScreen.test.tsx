@@ -33,7 +33,7 @@ describe('FinancialScreen', () => {
     for (const line of [LINE.haqOlSabt, LINE.totalHaqOlTahrir, LINE.vat])
       expect(lineAmount(line.title).getByText(formatMoney(0, 'RIAL'))).toBeInTheDocument();
     expect(lineAmount(LINE.electronicReg.title).getByText(formatMoney(300_000, 'RIAL'))).toBeInTheDocument();
-    expect(screen.queryByText('• حقالتحریر پایه:')).not.toBeInTheDocument();
+    expect(screen.queryByText('• حق‌التحریر پایه:')).not.toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: `${T.parties} -` }));
     expect(parties()).toHaveTextContent(personsText(2));
@@ -60,7 +60,7 @@ describe('FinancialScreen', () => {
     fireEvent.change(screen.getByRole('slider', { name: T.pagesLabel }), { target: { value: '1' } });
     const drafting = lineAmount(LINE.totalHaqOlTahrir.title);
     expect(drafting.getByText(formatMoney(31_286_000, 'RIAL'))).toBeInTheDocument();
-    expect(drafting.getByText('• حقالتحریر پایه:').nextSibling).toHaveTextContent(formatMoney(30_886_000, 'RIAL'));
+    expect(drafting.getByText('• حق‌التحریر پایه:').nextSibling).toHaveTextContent(formatMoney(30_886_000, 'RIAL'));
     expect(drafting.getByText(BREAKDOWN_PARTIES.replace('{n}', '1')).nextSibling).toHaveTextContent(formatMoney(200_000, 'RIAL'));
     expect(drafting.getByText('• اوراق اضافه ({n} برگ):'.replace('{n}', '1')).nextSibling).toHaveTextContent(
       formatMoney(200_000, 'RIAL'),

@@ -35,16 +35,16 @@ describe('FormulasGuideScreen', () => {
       'inheritance',
     ]);
     expect(
-      screen.getByRole('heading', { level: 2, name: '۱. فرمول محاسبه اسناد غیرمنقول و پیشفروش ساختمان' }),
+      screen.getByRole('heading', { level: 2, name: '۱. فرمول محاسبه اسناد غیرمنقول و پیش‌فروش ساختمان' }),
     ).toBeInTheDocument();
     expect(
-      screen.getByRole('heading', { level: 2, name: '۴. فرمول فقهی و حقوقی تقسیم ترکه و سهمالارث (بر اساس مخرج مشترک)' }),
+      screen.getByRole('heading', { level: 2, name: '۴. فرمول فقهی و حقوقی تقسیم ترکه و سهم‌الارث (بر اساس مخرج مشترک)' }),
     ).toBeInTheDocument();
   });
 
   it('lists one drafting-fee line per slice of the real-estate schedule, with its rate', () => {
     sections();
-    const box = screen.getByRole('heading', { name: 'الف) تعرفه حقالتحریر:' }).parentElement as HTMLElement;
+    const box = screen.getByRole('heading', { name: 'الف) تعرفه حق‌التحریر:' }).parentElement as HTMLElement;
     const lines = within(box)
       .getAllByRole('listitem')
       .map((item) => item.textContent ?? '');
@@ -58,7 +58,7 @@ describe('FormulasGuideScreen', () => {
 
   it('states the fixed fees and the duties of a real-estate deed from the model', () => {
     sections();
-    const box = screen.getByRole('heading', { name: 'ب) سایر حقوق ثبتی و هزینههای ثابت:' }).parentElement as HTMLElement;
+    const box = screen.getByRole('heading', { name: 'ب) سایر حقوق ثبتی و هزینه‌های ثابت:' }).parentElement as HTMLElement;
     const text = box.textContent ?? '';
     for (const amount of ['300,000', '109,000', '200,000', '1,260,000', '1,500,000', '600,000'])
       expect(text).toContain(fa(amount));
@@ -70,7 +70,7 @@ describe('FormulasGuideScreen', () => {
     const [, financial, lease, inheritance] = sections();
     expect(financial?.textContent).toContain('۱ درصد (۱٪) از کل مبلغ سند');
     expect(financial?.textContent).toContain(fa('200,000'));
-    expect(within(lease as HTMLElement).getByText('حقالثبت (۰.۵٪):')).toBeInTheDocument();
+    expect(within(lease as HTMLElement).getByText('حق‌الثبت (۰.۵٪):')).toBeInTheDocument();
     expect(lease?.textContent).toContain(fa('2,627,000'));
     expect(lease?.textContent).toContain(fa('39.9٪'));
     expect(lease?.textContent).toContain(fa('0.585٪'));

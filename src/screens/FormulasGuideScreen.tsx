@@ -47,8 +47,8 @@ const registrationPct = percent(FINANCIAL_REGISTRATION_FACTOR);
 
 const REAL_ESTATE_OTHER_FEES: Array<[label: string, rule: string]> = [
   [`حق الثبت (${dutyPct}):`, `${dutyPct} از ${specialBase}`],
-  [`کاداستر (${dutyPct}):`, `همانند حقالثبت، ${dutyPct} از ${specialBase}`],
-  ['حقالزحمه سامانه الکترونیک:', `مبلغ ثابت ${rial(ELECTRONIC_REG_FEE_RIAL)} برای هر سند`],
+  [`کاداستر (${dutyPct}):`, `همانند حق‌الثبت، ${dutyPct} از ${specialBase}`],
+  ['حق‌الزحمه سامانه الکترونیک:', `مبلغ ثابت ${rial(ELECTRONIC_REG_FEE_RIAL)} برای هر سند`],
   ['متعاملین مازاد:', `${rial(EXTRA_PERSON_FEE_RIAL)} برای هر فروشنده یا خریدار بیش از یک نفر در هر طرف معامله`],
   ['صفحات اضافی:', `${rial(EXTRA_PAGE_FEE_RIAL)} برای هر برگ اضافه سند`],
   [
@@ -58,11 +58,11 @@ const REAL_ESTATE_OTHER_FEES: Array<[label: string, rule: string]> = [
 ];
 
 const LEASE_RULES: Array<[label: string, rule: string]> = [
-  [`حقالثبت (${leaseDutyPct}):`, `${leaseDutyPct} از کل مأخذ محاسبه اجاره`],
-  [`کاداستر (${leaseDutyPct}):`, `همانند حقالثبت، ${leaseDutyPct} از کل مأخذ محاسبه اجاره`],
+  [`حق‌الثبت (${leaseDutyPct}):`, `${leaseDutyPct} از کل مأخذ محاسبه اجاره`],
+  [`کاداستر (${leaseDutyPct}):`, `همانند حق‌الثبت، ${leaseDutyPct} از کل مأخذ محاسبه اجاره`],
   [
-    'حقالتحریر اجاره:',
-    `طبق جدول مصوب تعرفه اجاره: مبلغ پایه ${rial(LEASE_BASE_FEE_RIAL)}، به علاوه نرخهای پلکانی از ${percent(Math.max(...leaseRates))} تا ${percent(Math.min(...leaseRates))} بر مازاد مأخذ`,
+    'حق‌التحریر اجاره:',
+    `طبق جدول مصوب تعرفه اجاره: مبلغ پایه ${rial(LEASE_BASE_FEE_RIAL)}، به علاوه نرخ‌های پلکانی از ${percent(Math.max(...leaseRates))} تا ${percent(Math.min(...leaseRates))} بر مازاد مأخذ`,
   ],
 ];
 
@@ -75,49 +75,49 @@ export function FormulasGuideScreen() {
         <div className="max-w-3xl">
           <span className="pill bg-gold-400/15 py-1 text-gold-400 ring-1 ring-gold-400/40">
             <GuideIcon className="size-3.5" aria-hidden="true" />
-            راهنمای جامع فرمولها و بخشنامههای تعرفه
+            راهنمای جامع فرمول‌ها و بخشنامه‌های تعرفه
           </span>
           <h1 className="mt-3 text-xl font-black leading-9 sm:text-2xl sm:leading-10">
-            توضیح کامل روند فرمولهای محاسباتی دفتر اسناد رسمی ولمیر
+            توضیح کامل روند فرمول‌های محاسباتی دفتر اسناد رسمی ولمیر
           </h1>
           <p className="mt-2 text-sm leading-7 text-navy-100">
-            تشریح دقیق مأخذ محاسباتی حقالتحریر، حقالثبت، کاداستر، ارزش افزوده، هزینههای استعلامی و مبانی فقهی-حقوقی تقسیم ترکه و
-            سهمالارث
+            تشریح دقیق مأخذ محاسباتی حق‌التحریر، حق‌الثبت، کاداستر، ارزش افزوده، هزینه‌های استعلامی و مبانی فقهی-حقوقی تقسیم ترکه
+            و سهم‌الارث
           </p>
         </div>
         <div className="flex shrink-0 items-center gap-3 self-start rounded-2xl border border-white/15 bg-white/5 px-4 py-3 md:self-center">
           <BadgeCheck className="size-6 text-gold-400" aria-hidden="true" />
           <div className="text-sm">
             <p className="font-extrabold">مصوب سازمان ثبت اسناد</p>
-            <p className="text-xs text-gold-400">بروزرسانی رسمی ۱۴۰۵</p>
+            <p className="text-xs text-gold-400">به‌روزرسانی رسمی ۱۴۰۵</p>
           </div>
         </div>
       </header>
 
       <FormulaSection
         tab="real_estate"
-        title="۱. فرمول محاسبه اسناد غیرمنقول و پیشفروش ساختمان"
-        line="اسناد انتقال قطعی، صلح ملک، وکالت فروش غیرمنقول و پیشفروش"
+        title="۱. فرمول محاسبه اسناد غیرمنقول و پیش‌فروش ساختمان"
+        line="اسناد انتقال قطعی، صلح ملک، وکالت فروش غیرمنقول و پیش‌فروش"
         tag="ویژه املاک"
       >
-        <p>مأخذ محاسبه حقالتحریر، ارزش معامله ملک است؛ همان مبلغی که طرفین در سند رسمی اعلام و درج میکنند.</p>
+        <p>مأخذ محاسبه حق‌التحریر، ارزش معامله ملک است؛ همان مبلغی که طرفین در سند رسمی اعلام و درج می‌کنند.</p>
         <div role="note" className="rounded-xl border border-amber-300 bg-amber-50 p-4 text-amber-950">
           <p className="font-extrabold">⚠️ نکته بسیار مهم در مالیات بر ارزش افزوده اسناد غیرمنقول:</p>
           <p className="mt-1">
             مالیات بر ارزش افزوده در اسناد غیرمنقول{' '}
-            <u className="font-bold decoration-2 underline-offset-4">{`دقیقاً ${figure(VAT_FACTOR * 100)} درصد از هزینه حقالتحریر (هزینه تحریر)`}</u>{' '}
+            <u className="font-bold decoration-2 underline-offset-4">{`دقیقاً ${figure(VAT_FACTOR * 100)} درصد از هزینه حق‌التحریر (هزینه تحریر)`}</u>{' '}
             است، نه درصدی از ارزش معامله یا مأخذ خاص؛ این قاعده تنها برای اسناد غیرمنقول مقرر شده است.
           </p>
         </div>
         <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-          <Box title="الف) تعرفه حقالتحریر:">
+          <Box title="الف) تعرفه حق‌التحریر:">
             <ul className="list-disc space-y-1.5 ps-5 marker:text-gold-600">
               {scheduleLines(realEstateBrackets, REAL_ESTATE_BASE_FEE_RIAL).map((line) => (
                 <li key={line}>{line}</li>
               ))}
             </ul>
           </Box>
-          <Box title="ب) سایر حقوق ثبتی و هزینههای ثابت:">
+          <Box title="ب) سایر حقوق ثبتی و هزینه‌های ثابت:">
             <RuleList rules={REAL_ESTATE_OTHER_FEES} />
           </Box>
         </div>
@@ -129,19 +129,19 @@ export function FormulasGuideScreen() {
         line="اسناد رهن بانک، اقرارنامه مالی، اسناد تعهدآور و متممهای رهنی"
         tag="اسناد مالی"
       >
-        <p>مأخذ محاسبه، مبلغ کل سند است: اصل تسهیلات به همراه سود آن در دوره بازپرداخت، یعنی همان مبلغی که در سند درج میشود.</p>
+        <p>مأخذ محاسبه، مبلغ کل سند است: اصل تسهیلات به همراه سود آن در دوره بازپرداخت، یعنی همان مبلغی که در سند درج می‌شود.</p>
         <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-          <Box title="حقالثبت اسناد رهنی:">
+          <Box title="حق‌الثبت اسناد رهنی:">
             <p>
-              حقالثبت اسناد رهنی و تسهیلات بانکی{' '}
+              حق‌الثبت اسناد رهنی و تسهیلات بانکی{' '}
               <strong className="text-navy-900">{`${figure(FINANCIAL_REGISTRATION_FACTOR * 100)} درصد (${registrationPct}) از کل مبلغ سند`}</strong>{' '}
               است.
             </p>
           </Box>
           <Box title="ارزش افزوده و اشخاص مازاد:">
             <p>
-              مالیات بر ارزش افزوده {percent(VAT_FACTOR)} کل حقالتحریر است. هر شخص بیش از {figure(FINANCIAL_INCLUDED_PARTIES)} نفر
-              (راهن، مرتهن یا وامگیرنده) {rial(FINANCIAL_EXTRA_PARTY_FEE_RIAL)} به حقالتحریر میافزاید.
+              مالیات بر ارزش افزوده {percent(VAT_FACTOR)} کل حق‌التحریر است. هر شخص بیش از {figure(FINANCIAL_INCLUDED_PARTIES)}{' '}
+              نفر (راهن، مرتهن یا وام‌گیرنده) {rial(FINANCIAL_EXTRA_PARTY_FEE_RIAL)} به حق‌التحریر می‌افزاید.
             </p>
           </Box>
         </div>
@@ -149,26 +149,26 @@ export function FormulasGuideScreen() {
 
       <FormulaSection
         tab="rent"
-        title="۳. فرمول محاسبه اسناد اجارهنامه رسمی"
+        title="۳. فرمول محاسبه اسناد اجاره‌نامه رسمی"
         line="اسناد اجاره املاک مسکونی، تجاری و سرقفلی"
         tag="اجاره املاک"
       >
         <div className="flex flex-col gap-2 rounded-xl bg-navy-900 px-4 py-3 text-white sm:flex-row sm:items-center">
           <span className="font-bold text-gold-400">مأخذ کل محاسبه اجاره:</span>
-          <span className="font-extrabold">مبلغ ودیعه (قرضالحسنه) + (اجاره ماهانه × تعداد ماه اجاره)</span>
+          <span className="font-extrabold">مبلغ ودیعه (قرض‌الحسنه) + (اجاره ماهانه × تعداد ماه اجاره)</span>
         </div>
         <RuleList rules={LEASE_RULES} />
       </FormulaSection>
 
       <FormulaSection
         tab="inheritance"
-        title="۴. فرمول فقهی و حقوقی تقسیم ترکه و سهمالارث (بر اساس مخرج مشترک)"
+        title="۴. فرمول فقهی و حقوقی تقسیم ترکه و سهم‌الارث (بر اساس مخرج مشترک)"
         line="مطابق قانون مدنی ایران (مواد ۸۶۱ تا ۹۴۹) و قواعد حجب و مخرج مشترک"
         tag="قواعد وراثت"
       >
         <p>
-          ترکه ابتدا میان صاحبان سهم فرض (همسر، پدر و مادر) تقسیم میشود؛ سپس کوچکترین مخرج مشترک همه سهمها به دست میآید تا سهم هر
-          وارث به صورت کسری از یک مخرج واحد نمایش داده شود.
+          ترکه ابتدا میان صاحبان سهم فرض (همسر، پدر و مادر) تقسیم می‌شود؛ سپس کوچک‌ترین مخرج مشترک همه سهم‌ها به دست می‌آید تا سهم
+          هر وارث به صورت کسری از یک مخرج واحد نمایش داده شود.
         </p>
         <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
           <Box title="سهم همسران (زوجین):">
@@ -179,20 +179,20 @@ export function FormulasGuideScreen() {
               </li>
               <li>
                 زوجه: {fraction(WIVES_SHARE.withoutChildren)} در نبود فرزند و {fraction(WIVES_SHARE.withChildren)} در صورت وجود
-                فرزند (میان همسران دائم به تساوی)؛ سهم زوجه از اموال منقول و از قیمت ابنیه محاسبه میشود.
+                فرزند (میان همسران دائم به تساوی)؛ سهم زوجه از اموال منقول و از قیمت ابنیه محاسبه می‌شود.
               </li>
             </ul>
           </Box>
           <Box title="سهم پدر و مادر:">
             <p>
               در صورت وجود فرزند، پدر {fraction(FATHER_SHARE_WITH_CHILDREN)} و مادر {fraction(MOTHER_SHARE.withChildren)} ترکه را
-              به عنوان سهم فرض میبرند.
+              به عنوان سهم فرض می‌برند.
             </p>
           </Box>
           <Box title={`سهم فرزندان (نسبت ${figure(SON_PARTS)} به ${figure(DAUGHTER_PARTS)}):`}>
             <p>
-              باقیمانده ترکه پس از کسر سهمهای فرض به فرزندان میرسد و سهم هر پسر {figure(SON_PARTS / DAUGHTER_PARTS)} برابر سهم هر
-              دختر است.
+              باقی‌مانده ترکه پس از کسر سهم‌های فرض به فرزندان می‌رسد و سهم هر پسر {figure(SON_PARTS / DAUGHTER_PARTS)} برابر سهم
+              هر دختر است.
             </p>
           </Box>
         </div>

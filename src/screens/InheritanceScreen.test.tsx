@@ -115,7 +115,7 @@ describe('InheritanceScreen', () => {
 
     await ctx.user.click(screen.getByRole('button', { name: /ذخیره/ }));
     expect(ctx.onSaveResult).toHaveBeenCalledWith(
-      'محاسبه سهمالارث',
+      'محاسبه سهم‌الارث',
       T.saveDescription('۱٫۰۰۰٫۰۰۰٫۰۰۰ تومان', 5),
       10_000_000_000,
       {
@@ -149,7 +149,7 @@ describe('InheritanceScreen', () => {
     expect(estimate.items[3]).toEqual({
       label: 'پسران (2 نفر) — هر کدام 21.7٪ (نسبت ۲ به ۱)',
       amountRial: 4_333_333_333,
-      note: 'دو برابر سهم دختر از باقیمانده ترکه',
+      note: 'دو برابر سهم دختر از باقی‌مانده ترکه',
     });
     expect(estimate.totalRial).toBe(10_000_000_000);
   });

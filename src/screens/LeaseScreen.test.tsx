@@ -63,7 +63,7 @@ describe('LeaseScreen', () => {
 
     await user.click(screen.getByRole('button', { name: 'ذخیره' }));
     expect(onSaveResult.mock.calls[0]?.[1]).toBe(
-      'اجارهنامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
+      'اجاره‌نامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
         .replace('{deposit}', formatMoney(500_000_000, 'RIAL'))
         .replace('{rent}', formatMoney(15_000_000, 'RIAL'))
         .replace('{months}', '6'),

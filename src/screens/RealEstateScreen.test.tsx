@@ -84,7 +84,7 @@ describe('RealEstateScreen', () => {
     await user.click(screen.getByRole('button', { name: `${T.buyers} +` }));
     await user.click(screen.getByRole('button', { name: 'ذخیره' }));
     expect(onSaveResult).toHaveBeenCalledWith(
-      'سند غیرمنقول و پیشفروش',
+      'سند غیرمنقول و پیش‌فروش',
       'ملک به ارزش ۵٫۰۰۰٫۰۰۰٫۰۰۰ تومان (3 فروشنده، 2 خریدار)',
       expect.any(Number),
       expect.objectContaining({ propertyPrice: 50_000_000_000, sellersCount: 3, buyersCount: 2 }),
@@ -121,7 +121,7 @@ describe('RealEstateScreen', () => {
     fireEvent.change(priceField(), { target: { value: '5000000000' } });
     await user.click(screen.getByRole('button', { name: 'اشتراک' }));
     const text = (within(screen.getByRole('dialog')).getByRole('textbox') as HTMLTextAreaElement).value;
-    expect(text).toContain('سند غیرمنقول (املاک و پیشفروش)');
+    expect(text).toContain('سند غیرمنقول (املاک و پیش‌فروش)');
     expect(text).toContain(`*ارزش اعلامی ملک:* ${formatMoney(5_000_000_000, 'RIAL')}`);
     expect(text).toContain(`*استعلامات ثبتی، دارایی، شهرداری:* ${formatMoney(0, 'RIAL')}`);
   });

@@ -5,11 +5,11 @@ import { FINANCIAL_SHARE_TITLE, financialEstimate, financialSaveRecord, financia
 // 2,000,000,000 Rial with 3 parties and 1 page
 const CASE: FinancialInput = { documentAmount: 2_000_000_000, totalParties: 3, extraPages: 1 };
 const ITEM_LABELS = [
-  'حقالتحریر پایه دفترخانه',
-  'حقالتحریر متعاملین اضافه (بیش از ۲ نفر)',
-  'حقالتحریر اوراق اضافی',
-  'حقالثبت اسناد رهنی (۱٪ مستقیم)',
-  'مالیات بر ارزش افزوده (۱۰٪ کل حقالتحریر)',
+  'حق‌التحریر پایه دفترخانه',
+  'حق‌التحریر متعاملین اضافه (بیش از ۲ نفر)',
+  'حق‌التحریر اوراق اضافی',
+  'حق‌الثبت اسناد رهنی (۱٪ مستقیم)',
+  'مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)',
   'سامانه ثبت الکترونیک اسناد',
 ];
 
@@ -32,7 +32,7 @@ describe('financial records', () => {
       title: 'برآورد هزینه تنظیم اسناد مالی، رهنی و تسهیلات بانکی',
       details: [
         { key: 'مبلغ سند (اصل و سود)', value: formatMoney(2_000_000_000, 'RIAL') },
-        { key: 'تعداد متعاملین', value: '{parties} نفر (راهن، وامگیرنده، بانک)'.replace('{parties}', '3') },
+        { key: 'تعداد متعاملین', value: '{parties} نفر (راهن، وام‌گیرنده، بانک)'.replace('{parties}', '3') },
         { key: 'تعداد اوراق اضافی', value: '{pages} برگ'.replace('{pages}', '1') },
       ],
       items: [30_886_000, 200_000, 200_000, 20_000_000, 3_128_600, 300_000].map((amountRial, i) => ({
@@ -51,8 +51,8 @@ describe('financial records', () => {
     expect(FINANCIAL_SHARE_TITLE).toBe('سند مالی و تسهیلات بانکی');
     expect(financialShareRows(financialFees(CASE), 'TOMAN')).toEqual([
       { label: 'مبلغ کل سند (وام/تسهیلات)', value: formatMoney(2_000_000_000, 'TOMAN') },
-      { label: 'حقالتحریر', value: formatMoney(30_886_000, 'TOMAN') },
-      { label: 'حقالثبت (۱٪)', value: formatMoney(20_000_000, 'TOMAN') },
+      { label: 'حق‌التحریر', value: formatMoney(30_886_000, 'TOMAN') },
+      { label: 'حق‌الثبت (۱٪)', value: formatMoney(20_000_000, 'TOMAN') },
       { label: 'مالیات ۱۰٪ ارزش افزوده', value: formatMoney(3_128_600, 'TOMAN') },
       { label: 'سامانه الکترونیک و اشخاص مازاد', value: formatMoney(500_000, 'TOMAN') },
     ]);

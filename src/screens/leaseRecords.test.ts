@@ -15,11 +15,11 @@ const CASE: LeaseInput = {
   inquiryMunicipality: false,
 };
 const ITEM_LABELS = [
-  'حقالتحریر اجاره',
-  'حقالثبت اسناد (۰٫۵٪ مبنا)',
-  'حقالثبت کاداستر (۰٫۵٪ مبنا)',
-  'مالیات بر ارزش افزوده (۱۰٪ حقالتحریر)',
-  'استعلامهای انتخابی (ثبت/دارایی/شهرداری)',
+  'حق‌التحریر اجاره',
+  'حق‌الثبت اسناد (۰٫۵٪ مبنا)',
+  'حق‌الثبت کاداستر (۰٫۵٪ مبنا)',
+  'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)',
+  'استعلام‌های انتخابی (ثبت/دارایی/شهرداری)',
   'هزینه موجر/مستأجر اضافه',
   'هزینه اوراق اضافی',
   'ثبت الکترونیک اسناد',
@@ -30,7 +30,7 @@ describe('lease records', () => {
     const record = leaseSaveRecord(CASE, leaseFees(CASE), 'TOMAN');
     expect(record).toEqual({
       title: 'سند اجاره',
-      description: 'اجارهنامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
+      description: 'اجاره‌نامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
         .replace('{deposit}', formatMoney(500_000_000, 'TOMAN'))
         .replace('{rent}', formatMoney(15_000_000, 'TOMAN'))
         .replace('{months}', '12'),
@@ -47,7 +47,7 @@ describe('lease records', () => {
       { key: 'مبلغ رهن (ودیعه)', value: formatMoney(500_000_000, 'RIAL') },
       { key: 'اجاره ماهانه', value: formatMoney(15_000_000, 'RIAL') },
       { key: 'مدت اجاره', value: '{months} ماه'.replace('{months}', '12') },
-      { key: 'مبنای محاسبه هزینهها', value: formatMoney(680_000_000, 'RIAL') },
+      { key: 'مبنای محاسبه هزینه‌ها', value: formatMoney(680_000_000, 'RIAL') },
       { key: 'تعداد متعاملین', value: '{lessors} موجر / {lessees} مستأجر'.replace('{lessors}', '2').replace('{lessees}', '3') },
     ]);
     expect(estimate.items).toEqual(
@@ -60,14 +60,14 @@ describe('lease records', () => {
   });
 
   it('shares seven rows, each in the display currency', () => {
-    expect(LEASE_SHARE_TITLE).toBe('سند اجارهنامه (ودیعه و اجاره ماهانه)');
+    expect(LEASE_SHARE_TITLE).toBe('سند اجاره‌نامه (ودیعه و اجاره ماهانه)');
     expect(leaseShareRows(leaseFees(CASE), 'TOMAN')).toEqual([
-      { label: 'مبلغ ودیعه (قرضالحسنه)', value: formatMoney(500_000_000, 'TOMAN') },
-      { label: 'اجارهبهای ماهانه', value: formatMoney(15_000_000, 'TOMAN') },
+      { label: 'مبلغ ودیعه (قرض‌الحسنه)', value: formatMoney(500_000_000, 'TOMAN') },
+      { label: 'اجاره‌بهای ماهانه', value: formatMoney(15_000_000, 'TOMAN') },
       { label: 'مدت اجاره', value: '{months} ماه'.replace('{months}', '12') },
       { label: 'ارزش کل سند اجاره (ملاک محاسبه)', value: formatMoney(680_000_000, 'TOMAN') },
-      { label: 'حقالتحریر', value: formatMoney(30_799_000, 'TOMAN') },
-      { label: 'حقالثبت (۰.۵٪)', value: formatMoney(3_400_000, 'TOMAN') },
+      { label: 'حق‌التحریر', value: formatMoney(30_799_000, 'TOMAN') },
+      { label: 'حق‌الثبت (۰.۵٪)', value: formatMoney(3_400_000, 'TOMAN') },
       { label: 'مالیات ۱۰٪ هزینه تحریر', value: formatMoney(3_079_900, 'TOMAN') },
     ]);
   });

@@ -22,11 +22,11 @@ const LARGE: RealEstateInput = {
 };
 
 const ITEM_LABELS = [
-  'حقالتحریر دفترخانه',
-  'حقالثبت اسناد (۰٫۵٪ پایه ۹٪)',
-  'حقالثبت کاداستر (۰٫۵٪ پایه ۹٪)',
+  'حق‌التحریر دفترخانه',
+  'حق‌الثبت اسناد (۰٫۵٪ پایه ۹٪)',
+  'حق‌الثبت کاداستر (۰٫۵٪ پایه ۹٪)',
   'مالیات بر ارزش افزوده (۱۰٪ پایه ۹٪)',
-  'هزینه استعلامهای انتخابی (ثبت/دارایی/شهرداری)',
+  'هزینه استعلام‌های انتخابی (ثبت/دارایی/شهرداری)',
   'هزینه نفرات اضافه (فروشنده/خریدار)',
   'هزینه اوراق اضافی',
   'سامانه ثبت الکترونیک اسناد',
@@ -36,7 +36,7 @@ describe('real-estate records', () => {
   it('saves the price in the currency of the moment and the counts in ASCII digits', () => {
     const record = realEstateSaveRecord(LARGE, realEstateFees(LARGE), 'TOMAN');
     expect(record).toEqual({
-      title: 'سند غیرمنقول و پیشفروش',
+      title: 'سند غیرمنقول و پیش‌فروش',
       description: 'ملک به ارزش ۵٫۰۰۰٫۰۰۰٫۰۰۰ تومان (3 فروشنده، 2 خریدار)',
       totalRial: 890_775_400,
       inputs: LARGE,
@@ -47,7 +47,7 @@ describe('real-estate records', () => {
   it('prints all eight cost rows in order with their amounts', () => {
     const estimate = realEstateEstimate(LARGE, realEstateFees(LARGE), 'TOMAN');
     expect(estimate).toEqual({
-      title: 'برآورد هزینه تنظیم سند غیرمنقول و پیشفروش ساختمان',
+      title: 'برآورد هزینه تنظیم سند غیرمنقول و پیش‌فروش ساختمان',
       details: [
         { key: 'مبلغ ملک', value: '۵٫۰۰۰٫۰۰۰٫۰۰۰ تومان' },
         {
@@ -83,11 +83,11 @@ describe('real-estate records', () => {
       }),
       'RIAL',
     );
-    expect(REAL_ESTATE_SHARE_TITLE).toBe('سند غیرمنقول (املاک و پیشفروش)');
+    expect(REAL_ESTATE_SHARE_TITLE).toBe('سند غیرمنقول (املاک و پیش‌فروش)');
     expect(rows).toEqual([
       { label: 'ارزش اعلامی ملک', value: formatMoney(5_000_000_000, 'RIAL') },
-      { label: 'حقالتحریر', value: formatMoney(158_544_000, 'RIAL') },
-      { label: 'حقالثبت (۰.۵٪)', value: formatMoney(2_250_000, 'RIAL') },
+      { label: 'حق‌التحریر', value: formatMoney(158_544_000, 'RIAL') },
+      { label: 'حق‌الثبت (۰.۵٪)', value: formatMoney(2_250_000, 'RIAL') },
       { label: 'کاداستر (۰.۵٪)', value: formatMoney(2_250_000, 'RIAL') },
       { label: 'مالیات ۱۰٪ هزینه تحریر', value: formatMoney(15_854_400, 'RIAL') },
       { label: 'استعلامات ثبتی، دارایی، شهرداری', value: formatMoney(3_360_000, 'RIAL') },

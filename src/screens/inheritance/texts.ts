@@ -1,13 +1,13 @@
 // Texts of the inheritance screen, its saved entry, share summary and estimate sheet.
 
 /** Heading card and law switch. */
-export const SCREEN_TITLE = 'محاسبهگر قانونی سهمالارث (انحصار وراثت)';
+export const SCREEN_TITLE = 'محاسبه‌گر قانونی سهم‌الارث (انحصار وراثت)';
 export const SCREEN_SUBTITLE = 'محاسبه سهم قانونی طبقات اول ارث (والدین، همسر و فرزندان) بر اساس قانون مدنی';
 export const NEW_LAW_LABEL = 'قانون جدید (۱۳۸۹ به بعد)';
 export const OLD_LAW_LABEL = 'قانون قدیم';
 
 /** Input panel. */
-export const INPUT_HEADING = 'ورود اطلاعات اموال و ورّاث';
+export const INPUT_HEADING = 'ورود اطلاعات اموال و وراث';
 export const RESET_LABEL = 'بازنشانی';
 export const estateLabel = (unit: string): string => `ارزش کل ترکه / اموال متوفی (${unit})`;
 export const ESTATE_PLACEHOLDER = 'مثال: ۱۰٬۰۰۰٬۰۰۰٬۰۰۰';
@@ -27,7 +27,7 @@ export const personsBadge = (n: number): string => `${n} نفر`;
 export const CLEAR_FORM_LABEL = 'پاکسازی کامل فرم';
 
 /** Results panel. */
-export const RESULTS_HEADING = 'جدول تفکیکی سهم قانونی ورّاث';
+export const RESULTS_HEADING = 'جدول تفکیکی سهم قانونی وراث';
 export const RESULTS_LINE = 'تفکیک اموال منقول و غیرمنقول';
 export const estateChip = (estate: string): string => `ترکه: ${estate}`;
 export const EMPTY_TITLE = 'هیچ وارثی انتخاب نشده است';
@@ -44,7 +44,7 @@ export const IMMOVABLE_LINE = 'زمین، خانه، آپارتمان، ملک �
 export const WIFE_WARNING_TITLE = '⚠️ نکته مهم حقوقی در اموال غیرمنقول:';
 
 /** The warning sentence around its bold price words. */
-export const WIFE_WARNING_BEFORE = 'زوجه از عین اموال غیرمنقول (زمین و ملیکت ملک) ارث نمیبرد، بلکه به میزان سهم قانونی خود از ';
+export const WIFE_WARNING_BEFORE = 'زوجه از عین اموال غیرمنقول (زمین و مالکیت ملک) ارث نمی‌برد، بلکه به میزان سهم قانونی خود از ';
 export const WIFE_WARNING_PRICE = 'بهای آن (قیمت کارشناسی ملک)';
 export const WIFE_WARNING_AFTER = ' طلبکار است.';
 export const WIFE_BADGE = 'زوجه (طلب از بهای ملک)';
@@ -52,8 +52,8 @@ export const IMMOVABLE_AMOUNT_LABEL = 'ارزش سهم:';
 export const WIFE_CASH_LINE = 'پرداخت نقدی بهای ملک توسط سایر وراث به زوجه الزامی است.';
 
 /** Saved entry. */
-export const SAVE_TITLE = 'محاسبه سهمالارث';
-export const saveDescription = (estate: string, rows: number): string => `ترکه به ارزش ${estate} بین ${rows} ردیف ورّاث`;
+export const SAVE_TITLE = 'محاسبه سهم‌الارث';
+export const saveDescription = (estate: string, rows: number): string => `ترکه به ارزش ${estate} بین ${rows} ردیف وراث`;
 
 /** Share summary. */
 export const SHARE_TITLE = 'گواهی انحصار وراثت و تقسیم ترکه';
@@ -66,11 +66,11 @@ export const shareHeirLabel = (title: string, commonDenominatorFraction: string,
 export const perPersonSuffix = (perPerson: string): string => ` (نفری ${perPerson})`;
 
 /** Estimate sheet. */
-export const PRINT_TITLE = 'گواهی برآورد قانونی سهمالارث (مطابق قانون مدنی ج.ا.ایران)';
+export const PRINT_TITLE = 'گواهی برآورد قانونی سهم‌الارث (مطابق قانون مدنی ج.ا.ایران)';
 export const PRINT_ESTATE_KEY = 'ارزش کل ترکه';
 export const PRINT_LAW_KEY = 'مبنای قانونی';
 export const PRINT_NEW_LAW = 'قانون جدید اصلاح ارث زوجه (اصلاحیه ۱۳۸۹ به بعد)';
 export const PRINT_OLD_LAW = 'قانون قدیم ارث';
-export const PRINT_ROWS_KEY = 'تعداد ورّاث ذینفع';
+export const PRINT_ROWS_KEY = 'تعداد وراث ذی‌نفع';
 export const printRows = (rows: number): string => `${rows} ردیف وارث`;
 export const printItemLabel = (title: string, fractionText: string): string => `${title} — ${fractionText}`;

@@ -3,16 +3,16 @@ import { fill } from './fill';
 /** Texts of the property location screen. */
 export const LOCATION_TEXTS = {
   badge: 'شناسه ملی جغرافیایی املاک (جام / UTM)',
-  title: 'جستجوی لوکیشن ملک روی نقشه و سامانه مالیاتی',
+  title: 'جست‌وجوی لوکیشن ملک روی نقشه و سامانه مالیاتی',
   line: (taxHost: string) =>
     fill(
-      'استخراج طول و عرض جغرافیایی، تشخیص استان ملک و دریافت مستقیم لینکهای مسیریابی در سامانه امور مالیاتی ({taxHost})، بلد، نشان و گوگلمپ',
+      'استخراج طول و عرض جغرافیایی، تشخیص استان ملک و دریافت مستقیم لینک‌های مسیریابی در سامانه امور مالیاتی ({taxHost})، بلد، نشان و گوگل‌مپ',
       { taxHost },
     ),
   jamMode: 'کد جام (۲۳-۲۴ رقمی)',
   manualMode: 'ورود UTM دستی (X, Y)',
 
-  inputHeading: 'ورود اطلاعات شناسه ملک (کد جام سند تکبرگ)',
+  inputHeading: 'ورود اطلاعات شناسه ملک (کد جام سند تک‌برگ)',
   inputTag: 'استعلام مالیاتی ملک',
   codeLabel: 'شناسه ملی جغرافیایی املاک (جام - ۲۳ یا ۲۴ رقم):',
   codeHint: 'مثال: 5384123950123390001234',
@@ -32,16 +32,16 @@ export const LOCATION_TEXTS = {
   copy: 'کپی مختصات و اطلاعات موقعیت',
   copied: 'مختصات کپی شد!',
 
-  linksHeading: 'دکمههای نمایش موقیت ملک در سامانهها و نقشهها',
-  linksTag: 'لینکهای مستقیم',
+  linksHeading: 'دکمه‌های نمایش موقعیت ملک در سامانه‌ها و نقشه‌ها',
+  linksTag: 'لینک‌های مستقیم',
   taxLink: (taxHost: string) => fill('سامانه امور مالیاتی کشور ({taxHost})', { taxHost }),
   taxLinkNote: 'مشاهده مستقیم موقعیت استعلام مالیاتی ملک',
   baladLink: 'نمایش در نقشه بلد (Balad)',
   neshanLink: 'نمایش در نقشه نشان (Neshan)',
   googleMapsLink: 'نمایش در گوگل مپ (Google Maps)',
-  openStreetMapLink: 'نمایش در اپناستریتمپ (OpenStreetMap)',
+  openStreetMapLink: 'نمایش در اپن‌استریت‌مپ (OpenStreetMap)',
   noteLead: 'توجه:',
-  note: 'تمامی لینکهای فوق مختصات جغرافیایی این سند را به صورت دقیق و مستقیم در سامانهها باز میکنند.',
+  note: 'تمامی لینک‌های فوق مختصات جغرافیایی این سند را به صورت دقیق و مستقیم در سامانه‌ها باز می‌کنند.',
 
   /** Province shown while the code cannot be read. */
   fallbackProvince: 'استان تهران',
