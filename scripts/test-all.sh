@@ -20,6 +20,9 @@ if [ -z "$chromium_path" ]; then
 fi
 export CHROMIUM_PATH="$chromium_path"
 
+# The tree's own checks come first: a failing one stops the run.
+npm run --silent lint || exit 1
+
 mkdir -p reports
 npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 unit_status=$?
