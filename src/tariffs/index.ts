@@ -24,3 +24,23 @@ export {
   LEASE_DUTY_FACTOR,
   LEASE_INQUIRY_FEES,
 } from './schedules';
+export { type TierPart, tierParts } from './tierParts';
+export type {
+  FeeBasis,
+  TieredLine,
+  PercentageLine,
+  TaxLine,
+  CountLine,
+  ExtraPersonsLine,
+  InquiryName,
+  InquiriesLine,
+  FixedLine,
+  FinancialDraftingLine,
+  LineExplanation,
+  DeedExplanation,
+  FinancialExplanation,
+} from './feeExplanation';
+export { explainTieredFee } from './explainTieredFee';
+export { explainRealEstateFees } from './explainRealEstateFees';
+export { explainFinancialFees } from './explainFinancialFees';
+export { explainLeaseFees } from './explainLeaseFees';
