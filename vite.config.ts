@@ -6,6 +6,26 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/**
+ * The app is written against React's API and runs on Preact's compatibility layer, which does the
+ * same work in a fraction of the bytes. Exact matches only, so `react-dom/client` never falls
+ * through to the bare `react-dom` entry.
+ */
+export const PREACT_ALIASES = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+];
+
+function packageFile(path: string): string {
+  return fileURLToPath(new URL(`node_modules/${path}`, import.meta.url));
+}
 
 /** Preloads the built typeface, so text is drawn in Vazirmatn from the first paint. */
 function preloadFont(): Plugin {
@@ -101,6 +121,9 @@ function prerenderFirstScreen(): Plugin {
         mode: config.mode,
         logLevel: 'error',
         plugins: [react()],
+        resolve: { alias: PREACT_ALIASES },
+        // bundled, so the icons are drawn by the same framework as the app
+        ssr: { noExternal: ['lucide-react'] },
         server: { middlewareMode: true, hmr: false, watch: null },
         appType: 'custom',
       });
@@ -121,8 +144,19 @@ function prerenderFirstScreen(): Plugin {
 
 export default defineConfig({
   plugins: [react(), tailwindcss(), preloadFont(), offlineWorkerAssets(), prerenderFirstScreen()],
+  resolve: { alias: PREACT_ALIASES },
   build: { target: 'es2022', assetsInlineLimit: 0 },
   test: {
+    // packages that import React are compiled here, so they see the same framework as the app
+    server: { deps: { inline: ['@testing-library/react', 'lucide-react'] } },
+    // These packages' Node entries are CommonJS, whose require() calls no alias reaches: use their module builds
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: packageFile('@testing-library/react/dist/@testing-library/react.esm.js'),
+      },
+      { find: /^lucide-react$/, replacement: packageFile('lucide-react/dist/esm/lucide-react.mjs') },
+    ],
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
@@ -13,3 +13,13 @@ if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.sho
     this.removeAttribute('open');
   };
 }
+
+// The app runs on Preact, whose onChange on a text field or slider listens to `input` events, as
+// every keystroke in a browser fires one; Testing Library's change event stands for that keystroke.
+const fireChange = fireEvent.change;
+fireEvent.change = (element, init) => {
+  const result = fireChange(element, init);
+  if (element instanceof HTMLTextAreaElement || (element instanceof HTMLInputElement && !/^(checkbox|radio)$/.test(element.type)))
+    fireEvent.input(element);
+  return result;
+};

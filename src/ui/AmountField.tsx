@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ChangeEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { groupWithCommas, parseAmountInput } from '../numerals';
 
 interface AmountFieldProps {
@@ -65,7 +66,9 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
     caretDigits.current = Math.max(0, typedBefore - Math.max(0, dropped));
     // an edit that keeps the same digits (a letter, a comma) brings no new echo: restore it here
     if (stored === value) showEcho(input, echo);
-    onChange(stored);
+    // the screen is redrawn before the keystroke's event ends, so the figures and the echo are
+    // on screen in the very next frame, whatever the framework's own scheduling
+    flushSync(() => onChange(stored));
   }
 
   return (
