@@ -13,3 +13,11 @@ export {
   DAUGHTER_PARTS,
   MAX_WIVES,
 } from './shares';
+export { Fraction } from './Fraction';
+export type { LawfulDivision, LawfulInput, LawfulRemainder, LawfulShare, RemainderRecipient, ShareBasis } from './lawfulTypes';
+export { lawfulHeirs, type LawfulHeirs } from './lawfulHeirs';
+export { siblingsReduceMother } from './siblingsReduceMother';
+export { fixedSharesOf, type GroupFixedShare } from './fixedSharesOf';
+export { lawfulShares } from './lawfulShares';
+export { apportionRial } from './apportionRial';
+export { divideEstate, type EstateAmounts, type EstateDivision, type EstateInParts } from './divideEstate';
