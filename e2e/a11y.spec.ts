@@ -25,10 +25,26 @@ const savedEntry = {
   inputs: { propertyPrice: 47250000 },
 };
 
+/**
+ * Waits until the page stands still after a change: no finite animation or transition runs (with
+ * reduced motion there should be none), and two frames have been drawn since, so styles are final.
+ */
+async function settle(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const timing = animation.effect?.getComputedTiming();
+      return animation.playState !== 'running' || timing?.iterations === Infinity;
+    }),
+  );
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
 type Issue = { id: string; impact: string | null | undefined; help: string; targets: string[] };
 
-/** Runs axe on the page, or on the open window only, and fails on any serious or critical finding. */
+/** Once the page stands still, runs axe on the page, or on the open window only, and fails on any serious or critical finding. */
 async function expectNoSeriousViolations(page: Page, where: string, scope?: string) {
+  // axe reads colours: a colour still moving between two states reads as poor contrast
+  await settle(page);
   let builder = new AxeBuilder({ page });
   if (scope) builder = builder.include(scope);
   const { violations } = await builder.analyze();
@@ -58,16 +74,6 @@ async function expectIconButtonsNamed(page: Page, where: string) {
       .map((button) => button.outerHTML.slice(0, 160)),
   );
   expect(nameless, where).toEqual([]);
-}
-
-/** Waits until the screen swap and any other short animation have settled. */
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const timing = animation.effect?.getComputedTiming();
-      return animation.playState !== 'running' || timing?.iterations === Infinity;
-    }),
-  );
 }
 
 const footer = (page: Page) => page.getByRole('contentinfo');

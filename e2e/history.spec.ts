@@ -57,11 +57,24 @@ async function saveRealEstate(page: Page, price: string) {
   await page.getByRole('button', { name: SAVE, exact: true }).click();
 }
 
+const SAVE_TIME = 1_767_000_000_000;
+
+/** The page's time of day stands still (timers still run), so each save's time is known. */
+async function holdClock(page: Page) {
+  await page.clock.setFixedTime(SAVE_TIME);
+}
+
+/** A minute passes, so the next save has a later time than the last (ids are save times). */
+async function laterSave(page: Page) {
+  await page.clock.setFixedTime(SAVE_TIME + 60_000);
+}
+
 test('two saved results survive a reload, newest first, each with its date', async ({ page }) => {
+  await holdClock(page);
   await page.goto('/');
   await page.getByRole('button', { name: REAL_ESTATE_TAB }).first().click();
   await saveRealEstate(page, '1000000000');
-  await page.waitForTimeout(5); // ids are save times in milliseconds
+  await laterSave(page);
   await saveRealEstate(page, '2000000000');
   await page.reload();
 
@@ -76,6 +89,7 @@ test('two saved results survive a reload, newest first, each with its date', asy
   expect(list.map((item) => Object.keys(item))).toEqual(
     Array(2).fill(['id', 'dateStr', 'timestamp', 'tab', 'title', 'description', 'totalRial', 'inputs']),
   );
+  expect(list.map((item) => item.timestamp)).toEqual([SAVE_TIME + 60_000, SAVE_TIME]);
   expect(Number(list[0]!.id)).toBeGreaterThan(Number(list[1]!.id));
 });
 
@@ -120,10 +134,11 @@ test('with a store that throws on every call, saving still adds entries for the 
     void shown.dismiss();
   });
 
+  await holdClock(page);
   await page.goto('/');
   await page.getByRole('button', { name: REAL_ESTATE_TAB }).first().click();
   await saveRealEstate(page, '1000000000');
-  await page.waitForTimeout(5);
+  await laterSave(page);
   await saveRealEstate(page, '3000000000');
   const dialog = await openHistory(page);
   await expect(dialog.getByRole('listitem')).toHaveCount(2);

@@ -17,6 +17,12 @@ function figures(page: Page) {
   return { lat: cell(L.latitude), lng: cell(L.longitude), province: page.getByText(L.provinceLabel).locator('.pill') };
 }
 
+/** From here on the page's timers wait for the test: time moves only when the test moves it. */
+async function holdTimers(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
 /** The tax service's link, the first and largest of the five. */
 const taxLink = (page: Page) => page.locator('a[href*="/action/do/getaddressgeolocation/30/"]');
 
@@ -81,6 +87,7 @@ test('the location screen opens on the sample code, with its links', async ({ pa
 
 test('manual mode with zone 38, and the copy text', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install({ time: Date.UTC(2026, 0, 1) });
   await openTab(page, TAB_TEXTS.property_map.label);
   await page.getByRole('button', { name: L.manualMode }).click();
   await expect(page.getByRole('button', { name: L.manualMode })).toHaveAttribute('aria-pressed', 'true');
@@ -91,6 +98,8 @@ test('manual mode with zone 38, and the copy text', async ({ page, context }) =>
   await expect(f.lng).toHaveText('45.424562');
   await expect(f.province).toHaveText(COUNTRY_WIDE_PROVINCE);
 
+  // the copied mark lasts until the test moves time on
+  await holdTimers(page);
   await page.getByRole('button', { name: L.copy }).click();
   await expect(page.getByRole('button', { name: L.copied })).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -100,5 +109,8 @@ test('manual mode with zone 38, and the copy text', async ({ page, context }) =>
   expect(lines[1]).toMatch(/: 45\.42456\d+$/);
   expect(lines[2]).toContain(COUNTRY_WIDE_PROVINCE);
   expect(lines[3]).toMatch(/\/action\/do\/getaddressgeolocation\/30\/45\.42456\/35\.69428$/);
-  await expect(page.getByRole('button', { name: L.copy })).toBeVisible({ timeout: 3000 });
+  await page.clock.runFor(1999);
+  await expect(page.getByRole('button', { name: L.copied })).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(page.getByRole('button', { name: L.copy })).toBeVisible();
 });

@@ -20,6 +20,14 @@ const HEADER_OFFICE = 'دفترخانه ولمیر';
 const DASHBOARD_OFFICE = 'اطلاعات تماس و نشانی دفترخانه';
 const FOOTER_OFFICE = 'اطلاعات دفترخانه';
 
+const START = Date.UTC(2026, 0, 1);
+
+/** From here on the page's timers wait for the test: time moves only when the test moves it. */
+async function holdTimers(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
 const footer = (page: Page) => page.getByRole('contentinfo');
 const tabButton = (page: Page, label: string) => footer(page).getByRole('button', { name: label, exact: true });
 
@@ -96,6 +104,7 @@ test('the office window opens from the header, the dashboard and the footer, and
 
 test('the export window remembers its tab, marks copies and saves the manifest it shows', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install({ time: START });
   await page.goto('/');
   let dialog = await openExport(page);
   await expect(dialog.getByRole('button', { name: MANIFEST_TAB })).toHaveAttribute('aria-pressed', 'true');
@@ -110,6 +119,8 @@ test('the export window remembers its tab, marks copies and saves the manifest i
   expect(download.suggestedFilename()).toBe('manifest.json');
   expect(readFileSync(await download.path(), 'utf8')).toBe(shown);
 
+  // a copied mark lasts until the test moves time on
+  await holdTimers(page);
   await manifestBox.getByRole('button', { name: COPY }).click();
   await expect(manifestBox.getByRole('button', { name: COPIED })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
@@ -120,7 +131,11 @@ test('the export window remembers its tab, marks copies and saves the manifest i
   await dialog.getByRole('button', { name: MANIFEST_TAB }).click();
   await expect(manifestBox.getByRole('button', { name: COPY })).toBeVisible();
   await dialog.getByRole('button', { name: WORKER_TAB }).click();
-  await expect(workerBox.getByRole('button', { name: COPY })).toBeVisible({ timeout: 3000 });
+  await page.clock.runFor(1999);
+  await expect(workerBox.getByRole('button', { name: COPIED })).toBeVisible();
+  await page.clock.runFor(1);
+  await expect(workerBox.getByRole('button', { name: COPY })).toBeVisible();
+  await page.clock.resume();
 
   await dialog.getByRole('button', { name: ANDROID_TAB }).click();
   await expect(dialog.getByRole('button', { name: COPY })).toHaveCount(0);

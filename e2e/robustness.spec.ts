@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-// A 40-digit paste into every amount field: the field keeps fifteen digits, the page stays
-// responsive, and nothing grows wider than a phone's screen.
+// A 40-digit paste into every amount field: the field keeps fifteen digits, the page still
+// answers the next keystroke, and nothing grows wider than a phone's screen.
 const TABS_WITH_AMOUNTS = [
   { footer: 'املاک و پیش‌فروش', fields: 1 },
   { footer: 'اسناد مالی و رهن', fields: 1 },
@@ -17,10 +17,12 @@ test('a 40-digit paste into every amount field keeps fifteen digits and the layo
     const amounts = page.locator('main input[inputmode="numeric"]');
     await expect(amounts).toHaveCount(fields);
     for (let index = 0; index < fields; index += 1) {
-      const started = Date.now();
       await amounts.nth(index).fill('9'.repeat(40));
       await expect(amounts.nth(index)).toHaveValue('999,999,999,999,999');
-      expect(Date.now() - started).toBeLessThan(2000);
+      // the page has not locked up on the figures: the next keystroke is read like any other
+      await amounts.nth(index).press('End');
+      await amounts.nth(index).press('Backspace');
+      await expect(amounts.nth(index)).toHaveValue('99,999,999,999,999');
     }
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow, footer).toBeLessThanOrEqual(0);

@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import type { Currency } from '../numerals';
-import { clock, confetti, confirmDialog, timers } from '../platform';
+import { clock, confetti, confirmDialog, motion, timers } from '../platform';
 import type { EstimateData, SavedCalculation, TabId } from '../ui/types';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
@@ -14,10 +14,6 @@ import { AppExportWindow, EstimateSheet, OfficeInfoWindow, SavedHistoryWindow } 
 
 /** How long the old screen fades out before the new one fades in. */
 export const SCREEN_TRANSITION_MS = 250;
-
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /** The one window of the app: header, tabs, the active tab's screen, footer and the modal windows. */
 export function AppRoot() {
@@ -44,7 +40,7 @@ export function AppRoot() {
       setHasSwitched(true);
       window.scrollTo({ top: 0 });
     };
-    if (prefersReducedMotion()) {
+    if (motion.reduced()) {
       swap();
       return;
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clipboard, download } from '../platform';
-import { AppExportWindow } from './AppExportWindow';
+import { AppExportWindow, forgetChosenExportTab } from './AppExportWindow';
 
 const TAB = {
   manifest: 'فایل Web Manifest (manifest.json)',
@@ -22,6 +22,8 @@ function shownText(name: string): string {
 
 describe('AppExportWindow', () => {
   beforeEach(() => {
+    // every test starts as a new run does, whatever an earlier test chose
+    forgetChosenExportTab();
     vi.spyOn(clipboard, 'writeText').mockImplementation(() => undefined);
     vi.spyOn(download, 'saveText').mockImplementation(() => undefined);
   });
@@ -30,7 +32,6 @@ describe('AppExportWindow', () => {
     vi.restoreAllMocks();
   });
 
-  // Runs first: the chosen tab is kept for the rest of the run.
   it('opens on the manifest tab, then keeps the chosen tab across closing and reopening', () => {
     const onClose = vi.fn();
     const { rerender } = render(<AppExportWindow isOpen onClose={onClose} />);
@@ -46,7 +47,6 @@ describe('AppExportWindow', () => {
     rerender(<AppExportWindow isOpen onClose={onClose} />);
     expect(screen.getByRole('button', { name: TAB.android })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: TAB.manifest })).toHaveAttribute('aria-pressed', 'false');
-    fireEvent.click(screen.getByRole('button', { name: TAB.manifest }));
   });
 
   it('moves the copied mark between files and clears it two seconds after each copy', () => {

@@ -76,6 +76,11 @@ const ANDROID_ADVANTAGES = [
 // The window unmounts when it closes; the chosen tab outlives it for the rest of the run.
 let rememberedTab: ExportTab = 'manifest';
 
+/** Forgets the chosen tab, as at the start of a run: the next opening shows the manifest. */
+export function forgetChosenExportTab(): void {
+  rememberedTab = 'manifest';
+}
+
 /** Ready-made installation files: the web app manifest, the desktop and Android wrapper, the offline worker. */
 export function AppExportWindow({ isOpen, onClose }: AppExportWindowProps) {
   return (

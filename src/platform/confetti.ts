@@ -5,11 +5,13 @@ export interface ConfettiBurst {
   originY: number;
 }
 
-/** A decorative burst; the library loads on first use and every failure is ignored. */
+import { motion } from './motion';
+
+/** A decorative burst, never for people who ask for less motion; the library loads on first use and every failure is ignored. */
 export const confetti = {
   burst({ particleCount, spread, originY }: ConfettiBurst): void {
     try {
-      if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+      if (motion.reduced()) return;
       import('canvas-confetti')
         .then(({ default: fire }) =>
           fire({ particleCount, spread, origin: { x: 0.5, y: originY }, disableForReducedMotion: true }),

@@ -9,3 +9,4 @@ export { timers } from './timers';
 export { links, externalLinkProps } from './links';
 export { confirmDialog } from './confirm';
 export { download } from './download';
+export { motion } from './motion';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { timers } from '../platform';
+import { motion, timers } from '../platform';
 import { AnimatedAmount } from './AnimatedAmount';
 
 /** A frame timer driven by hand: each call of flush(t) runs the frames waiting at time t. */
@@ -60,6 +60,17 @@ describe('AnimatedAmount', () => {
   it('redraws at once, without counting, when only the unit changes', () => {
     const frames = fakeFrames();
     const { rerender } = render(<AnimatedAmount valueRial={4725000} unit="RIAL" />);
+    rerender(<AnimatedAmount valueRial={4725000} unit="TOMAN" />);
+    expect(screen.getByText('۴۷۲٫۵۰۰ تومان')).toBeInTheDocument();
+    expect(frames.pending()).toBe(0);
+  });
+
+  it('shows every new value at once, asking for no frame, for people who ask for less motion', () => {
+    const frames = fakeFrames();
+    vi.spyOn(motion, 'reduced').mockReturnValue(true);
+    const { rerender } = render(<AnimatedAmount valueRial={0} unit="RIAL" />);
+    rerender(<AnimatedAmount valueRial={1000000} unit="RIAL" />);
+    expect(screen.getByText('۱٫۰۰۰٫۰۰۰ ریال')).toBeInTheDocument();
     rerender(<AnimatedAmount valueRial={4725000} unit="TOMAN" />);
     expect(screen.getByText('۴۷۲٫۵۰۰ تومان')).toBeInTheDocument();
     expect(frames.pending()).toBe(0);

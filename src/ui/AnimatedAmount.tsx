@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { formatMoney, roundHalfUp, type Currency } from '../numerals';
-import { timers } from '../platform';
+import { motion, timers } from '../platform';
 
 export const COUNT_DURATION_MS = 400;
 
@@ -40,6 +40,10 @@ export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountPro
     const from = shownRef.current;
     const to = valueRial;
     if (from === to) return;
+    if (motion.reduced()) {
+      draw(to);
+      return;
+    }
     let start: number | null = null;
     let frame = 0;
     const step = (time: number) => {
