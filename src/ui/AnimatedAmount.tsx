@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { formatMoney, roundHalfUp, type Currency } from '../numerals';
 import { motion, timers } from '../platform';
 
@@ -36,7 +36,8 @@ export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountPro
   // the first draw, and a unit change, show the value of that moment before the frame is painted
   useLayoutEffect(() => draw(shownRef.current), [unit]);
 
-  useEffect(() => {
+  // a new value is drawn, or starts to count, in the same task as the change that brought it
+  useLayoutEffect(() => {
     const from = shownRef.current;
     const to = valueRial;
     if (from === to) return;
