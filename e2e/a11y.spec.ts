@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/app/tabTexts';
 import { toPersianDigits, unitWord } from '../src/numerals';
-import { TAB_IDS, type TabId } from '../src/ui/types';
+import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 
 const KEY = 'notary_saved_calcs_velmir';
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره شده';

@@ -5,7 +5,7 @@ import { FINANCIAL_LINES, FINANCIAL_TEXTS } from '../src/screens/financialTexts'
 import { LEASE_LINES, LEASE_TEXTS } from '../src/screens/leaseTexts';
 import { pagesText, personsText } from '../src/screens/parts/texts';
 import { REAL_ESTATE_LINES, REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
-import type { TabId } from '../src/ui/types';
+import type { TabId } from '../src/tabs/tabIds';
 
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره شده';
 const SAVE = 'ذخیره';

@@ -1,6 +1,6 @@
 import { externalLinkProps } from '../platform';
 import { officeAddress, officeHost, officeLandline, officeMobile, officeWebsiteUrl } from '../settings';
-import { TAB_IDS, type TabId } from '../ui/types';
+import { TAB_IDS, type TabId } from '../tabs/tabIds';
 import { TAB_TEXTS } from './tabTexts';
 
 interface AppFooterProps {

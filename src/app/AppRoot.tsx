@@ -1,7 +1,9 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import type { Currency } from '../numerals';
 import { clock, confetti, confirmDialog, motion, timers } from '../platform';
-import type { EstimateData, SavedCalculation, TabId } from '../ui/types';
+import type { EstimateData } from '../estimates/estimateData';
+import type { SavedCalculation } from '../history/savedCalculation';
+import type { TabId } from '../tabs/tabIds';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { applyTabMeta } from './documentMeta';

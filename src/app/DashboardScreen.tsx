@@ -1,8 +1,8 @@
 import { ArrowLeft, BadgeCheck, ChevronLeft, Info, Radio, Sparkles } from 'lucide-react';
 import { officeHost } from '../settings';
 import { OfficeLogo } from '../ui/OfficeLogo';
-import { TOOL_ICONS } from '../ui/toolIcons';
-import type { TabId } from '../ui/types';
+import { TOOL_ICONS } from '../tabs/toolIcons';
+import type { TabId } from '../tabs/tabIds';
 import { DASHBOARD_CARDS, type DashboardCard } from './tabTexts';
 
 interface DashboardScreenProps {

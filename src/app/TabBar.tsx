@@ -1,5 +1,5 @@
-import { TOOL_ICONS } from '../ui/toolIcons';
-import { TAB_IDS, type TabId } from '../ui/types';
+import { TOOL_ICONS } from '../tabs/toolIcons';
+import { TAB_IDS, type TabId } from '../tabs/tabIds';
 import { TAB_TEXTS } from './tabTexts';
 
 interface TabBarProps {

@@ -1,4 +1,4 @@
-import type { TabId } from '../ui/types';
+import type { TabId } from '../tabs/tabIds';
 import { TAB_TEXTS } from './tabTexts';
 
 function setMeta(selector: string, attribute: 'name' | 'property', key: string, content: string) {

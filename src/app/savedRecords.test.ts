@@ -1,6 +1,6 @@
 import { buildSavedCalculation, estimateFromSaved } from './savedRecords';
 import { shortTabLabel } from './TabBar';
-import { TAB_IDS } from '../ui/types';
+import { TAB_IDS } from '../tabs/tabIds';
 import { TAB_TEXTS } from './tabTexts';
 
 describe('saved records', () => {

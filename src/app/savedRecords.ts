@@ -1,4 +1,6 @@
-import type { EstimateData, SavedCalculation, TabId } from '../ui/types';
+import type { EstimateData } from '../estimates/estimateData';
+import type { SavedCalculation } from '../history/savedCalculation';
+import type { TabId } from '../tabs/tabIds';
 
 interface NewSaved {
   now: number;

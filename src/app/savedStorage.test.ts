@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toPersianDigits } from '../numerals';
-import type { SavedCalculation } from '../ui/types';
+import type { SavedCalculation } from '../history/savedCalculation';
 import { SAVED_KEY, readSavedList, writeSavedList } from './savedStorage';
 
 const entry: SavedCalculation = {

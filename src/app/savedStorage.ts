@@ -1,5 +1,5 @@
 import { storage } from '../platform';
-import type { SavedCalculation } from '../ui/types';
+import type { SavedCalculation } from '../history/savedCalculation';
 
 export const SAVED_KEY = 'notary_saved_calcs_velmir';
 

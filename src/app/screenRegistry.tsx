@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Currency } from '../numerals';
-import type { CalculatorScreenProps, TabId } from '../ui/types';
+import type { CalculatorScreenProps } from '../screens/calculatorScreenProps';
+import type { TabId } from '../tabs/tabIds';
 import { DashboardScreen } from './DashboardScreen';
 import { lazyNamed } from './lazyNamed';
 

@@ -1,5 +1,5 @@
 // Texts of the tabs: tab bar label and badge, footer label, window title and description.
-import type { TabId, ToolTabId } from '../ui/types';
+import type { TabId, ToolTabId } from '../tabs/tabIds';
 
 export interface TabText {
   label: string;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import type { SavedCalculation } from '../ui/types';
+import type { SavedCalculation } from '../history/savedCalculation';
 import { readSavedList, writeSavedList } from './savedStorage';
 
 /**

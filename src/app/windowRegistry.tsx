@@ -1,5 +1,6 @@
 import type { Currency } from '../numerals';
-import type { EstimateData, SavedCalculation } from '../ui/types';
+import type { EstimateData } from '../estimates/estimateData';
+import type { SavedCalculation } from '../history/savedCalculation';
 import { lazyNamed } from './lazyNamed';
 
 export interface WindowProps {

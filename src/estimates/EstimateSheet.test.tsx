@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { amountInWords, formatMoney, type Currency } from '../numerals';
 import { clipboard, clock, confetti, printer, shareSheet } from '../platform';
 import { calculatorUrl } from '../settings';
-import type { EstimateData } from '../ui/types';
+import type { EstimateData } from './estimateData';
 import { EstimateSheet, estimateShareText } from './EstimateSheet';
 
 const NUMBER_PREFIX = 'ولمیر-';

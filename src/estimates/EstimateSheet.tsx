@@ -6,7 +6,7 @@ import { clipboard, clock, confetti, printer, shareSheet, timers } from '../plat
 import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile } from '../settings';
 import { Modal } from '../ui/Modal';
 import { OfficeLogo } from '../ui/OfficeLogo';
-import type { EstimateData } from '../ui/types';
+import type { EstimateData } from './estimateData';
 import './print.css';
 
 const TITLE_ID = 'estimate-sheet-title';

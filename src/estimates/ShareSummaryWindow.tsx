@@ -4,7 +4,7 @@ import type { Currency } from '../numerals';
 import { clipboard, links, timers } from '../platform';
 import { calculatorUrl } from '../settings';
 import { Modal } from '../ui/Modal';
-import type { ShareDetail } from '../ui/types';
+import type { ShareDetail } from './shareText';
 import { buildShareText, telegramShareUrl, whatsappShareUrl } from './shareText';
 
 export interface ShareSummaryWindowProps {

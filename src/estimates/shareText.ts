@@ -1,6 +1,11 @@
 import { amountInWords, formatMoney, type Currency } from '../numerals';
 import { telegramBase, whatsappBase } from '../settings';
-import type { ShareDetail } from '../ui/types';
+
+/** A row of the messenger summary: a label and a finished value. */
+export interface ShareDetail {
+  label: string;
+  value: string;
+}
 
 export interface ShareTextInput {
   calcTypeTitle: string;

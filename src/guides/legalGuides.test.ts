@@ -1,7 +1,7 @@
 import { toPersianDigits } from '../numerals';
 import { officeWebsiteUrl, taxWebsiteUrl } from '../settings';
 import { financialFees, realEstateFees } from '../tariffs';
-import { TAB_IDS } from '../ui/types';
+import { TAB_IDS } from '../tabs/tabIds';
 import { legalGuides } from './legalGuides';
 
 const OFFICE = 'دفتر اسناد رسمی ولمیر تهران';

@@ -1,5 +1,5 @@
 import { officeWebsiteUrl, taxWebsiteUrl } from '../settings';
-import type { ToolTabId } from '../ui/types';
+import type { ToolTabId } from '../tabs/tabIds';
 import type { LegalGuide } from './types';
 
 const OFFICE = 'دفتر اسناد رسمی ولمیر تهران';

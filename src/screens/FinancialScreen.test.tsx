@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { formatMoney, toPersianDigits, type Currency } from '../numerals';
-import type { CalculatorScreenProps } from '../ui/types';
+import type { CalculatorScreenProps } from './calculatorScreenProps';
 import { FinancialScreen } from './FinancialScreen';
 import { FINANCIAL_LINES as LINE, FINANCIAL_TEXTS as T } from './financialTexts';
 import { instantCounts } from '../test/instantCounts';

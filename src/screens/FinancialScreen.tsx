@@ -5,8 +5,8 @@ import { FINANCIAL_INCLUDED_PARTIES, financialFees, type FinancialInput } from '
 import { ActionButtons } from '../ui/ActionButtons';
 import { Counter } from '../ui/Counter';
 import { ScreenHeading } from '../ui/ScreenHeading';
-import { TOOL_ICONS } from '../ui/toolIcons';
-import type { CalculatorScreenProps } from '../ui/types';
+import { TOOL_ICONS } from '../tabs/toolIcons';
+import type { CalculatorScreenProps } from './calculatorScreenProps';
 import { FINANCIAL_SHARE_TITLE, financialEstimate, financialSaveRecord, financialShareRows } from './financialRecords';
 import { FINANCIAL_LINES as LINE, FINANCIAL_QUICK_AMOUNTS, FINANCIAL_TEXTS as T } from './financialTexts';
 import { BreakdownBox, BreakdownLine } from './parts/BreakdownBox';

@@ -21,8 +21,8 @@ import {
   realEstateBrackets,
   type TariffBracket,
 } from '../tariffs';
-import { TOOL_ICONS } from '../ui/toolIcons';
-import type { TabId } from '../ui/types';
+import { TOOL_ICONS } from '../tabs/toolIcons';
+import type { TabId } from '../tabs/tabIds';
 import { figure, fraction, percent, scaledRial } from './formulaFigures';
 
 /**

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Currency } from '../numerals';
-import type { EstimateData } from '../ui/types';
+import type { EstimateData } from '../estimates/estimateData';
 import { InheritanceScreen } from './InheritanceScreen';
 import * as T from './inheritance/texts';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { formatMoney, type Currency } from '../numerals';
-import type { CalculatorScreenProps } from '../ui/types';
+import type { CalculatorScreenProps } from './calculatorScreenProps';
 import { LeaseScreen } from './LeaseScreen';
 import { LEASE_LINES as LINE, LEASE_TEXTS as T } from './leaseTexts';
 import { instantCounts } from '../test/instantCounts';

@@ -16,8 +16,8 @@ import {
   type Fraction,
 } from '../land';
 import type { Currency } from '../numerals';
-import { TOOL_ICONS } from '../ui/toolIcons';
-import type { ShareDetail } from '../ui/types';
+import { TOOL_ICONS } from '../tabs/toolIcons';
+import type { ShareDetail } from '../estimates/shareText';
 import { LandHeader } from './land/LandHeader';
 import { NumberField } from './land/NumberField';
 import { PROPORTIONS_TEXTS as T } from './land/proportionsTexts';

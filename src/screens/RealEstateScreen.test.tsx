@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { formatMoney, type Currency } from '../numerals';
-import type { CalculatorScreenProps } from '../ui/types';
+import type { CalculatorScreenProps } from './calculatorScreenProps';
 import { instantCounts } from '../test/instantCounts';
 import { pagesText, personsText } from './parts/texts';
 import { RealEstateScreen } from './RealEstateScreen';

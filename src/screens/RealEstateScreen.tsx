@@ -5,8 +5,8 @@ import { REAL_ESTATE_INQUIRY_FEES, realEstateFees, type RealEstateInput } from '
 import { ActionButtons } from '../ui/ActionButtons';
 import { Counter } from '../ui/Counter';
 import { ScreenHeading } from '../ui/ScreenHeading';
-import { TOOL_ICONS } from '../ui/toolIcons';
-import type { CalculatorScreenProps } from '../ui/types';
+import { TOOL_ICONS } from '../tabs/toolIcons';
+import type { CalculatorScreenProps } from './calculatorScreenProps';
 import { CalculatorBody } from './parts/CalculatorBody';
 import { DeedFeeList } from './parts/DeedFeeList';
 import { InputCard } from './parts/InputCard';

@@ -1,6 +1,7 @@
 import { formatMoney, type Currency } from '../numerals';
 import type { FinancialFees, FinancialInput } from '../tariffs';
-import type { EstimateData, ShareDetail } from '../ui/types';
+import type { EstimateData } from '../estimates/estimateData';
+import type { ShareDetail } from '../estimates/shareText';
 import { FINANCIAL_RECORD_TEXTS as T } from './financialTexts';
 import type { SavedResultRecord } from './savedRecord';
 

@@ -1,6 +1,7 @@
 import { formatMoney, type Currency } from '../numerals';
 import type { LeaseFees, LeaseInput } from '../tariffs';
-import type { EstimateData, ShareDetail } from '../ui/types';
+import type { EstimateData } from '../estimates/estimateData';
+import type { ShareDetail } from '../estimates/shareText';
 import { LEASE_RECORD_TEXTS as T } from './leaseTexts';
 import { deedEstimateItems, type SavedResultRecord } from './savedRecord';
 

@@ -1,6 +1,7 @@
 import { formatMoney, type Currency } from '../numerals';
 import type { RealEstateFees, RealEstateInput } from '../tariffs';
-import type { EstimateData, ShareDetail } from '../ui/types';
+import type { EstimateData } from '../estimates/estimateData';
+import type { ShareDetail } from '../estimates/shareText';
 import { REAL_ESTATE_RECORD_TEXTS as T } from './realEstateTexts';
 import { deedEstimateItems, type SavedResultRecord } from './savedRecord';
 

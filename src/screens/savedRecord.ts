@@ -1,5 +1,5 @@
 import type { DeedCharges } from '../tariffs';
-import type { EstimateItem } from '../ui/types';
+import type { EstimateItem } from '../estimates/estimateData';
 
 /** What a calculator hands to the root's save operation. */
 export interface SavedResultRecord<Inputs extends object> {

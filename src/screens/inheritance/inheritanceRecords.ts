@@ -1,6 +1,7 @@
 import type { InheritanceInput, InheritanceResult } from '../../inheritance';
 import { formatMoney, roundHalfUp, toFixedHalfAway, type Currency } from '../../numerals';
-import type { EstimateData, ShareDetail } from '../../ui/types';
+import type { EstimateData } from '../../estimates/estimateData';
+import type { ShareDetail } from '../../estimates/shareText';
 import * as T from './texts';
 
 /** A share of the estate as a percentage with one decimal, ASCII digits, as the banner writes it. */

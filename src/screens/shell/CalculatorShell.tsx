@@ -3,7 +3,7 @@ import { ShareSummaryWindow } from '../../estimates/ShareSummaryWindow';
 import { LegalGuidePanel } from '../../guides/LegalGuidePanel';
 import type { LegalGuide } from '../../guides/types';
 import type { Currency } from '../../numerals';
-import type { ShareDetail } from '../../ui/types';
+import type { ShareDetail } from '../../estimates/shareText';
 import { PhoneTotalBar } from '../parts/PhoneTotalBar';
 
 interface CalculatorShellProps {

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import type { CalculatorScreenProps, EstimateData } from '../../ui/types';
+import type { EstimateData } from '../../estimates/estimateData';
+import type { CalculatorScreenProps } from '../calculatorScreenProps';
 import { useFormState } from '../parts/useFormState';
 import type { SavedResultRecord } from '../savedRecord';
 

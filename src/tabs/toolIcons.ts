@@ -1,5 +1,5 @@
 import { Building2, FileText, KeyRound, Landmark, LayoutDashboard, MapPin, Scale, Users, type LucideIcon } from 'lucide-react';
-import type { TabId } from './types';
+import type { TabId } from './tabIds';
 
 /** One icon per tool, used on its tab, its dashboard card and the head of its screen. */
 export const TOOL_ICONS: Record<TabId, LucideIcon> = {
