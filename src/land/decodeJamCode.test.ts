@@ -1,4 +1,4 @@
-import { decodeJamCode, JAM_TOO_SHORT_MESSAGE } from './decodeJamCode';
+import { decodeJamCode, jamCodeParts, JAM_NOT_DIGITS_MESSAGE, JAM_TOO_SHORT_MESSAGE } from './decodeJamCode';
 import { COUNTRY_WIDE_PROVINCE, PROVINCE_BOXES } from './provinceForLatLng';
 
 const TEHRAN = PROVINCE_BOXES[0].text;
@@ -20,13 +20,36 @@ describe('decodeJamCode', () => {
   });
 
   it.each([
-    { name: 'fourteen digits with dashes', code: '538-412-395-012-33' },
     { name: 'the sample in Persian digits', code: '۵۳۸۴۱۲۳۹۵۰۱۲۳۳۹۰۰۰۱۲۳۴' },
     { name: 'Arabic-Indic digits', code: '٥٣٨٤١٢٣٩٥٠١٢٣٣٩٠٠٠١٢٣٤' },
-    { name: 'an empty text', code: '' },
-  ])('$name: invalid, input kept as typed, no figures', ({ code }) => {
+    { name: 'mixed scripts with blanks, dashes and pasted direction marks', code: '\u200e۵۳۸۴۱۲ – 3950123 - ٣٩ 0001234' },
+  ])('$name: read like ASCII digits', ({ code }) => {
     const r = decodeJamCode(code);
-    expect(r).toEqual({ isValid: false, rawCode: code, errorMessage: JAM_TOO_SHORT_MESSAGE });
+    expect(r).toMatchObject({ isValid: true, xEasting: 538412, yNorthing: 3950123, zoneU: 39, province: TEHRAN });
+    expect(r.lat).toBe(decodeJamCode(CODE).lat);
+    expect(r.rawCode).toMatch(/^53841239501233/);
+  });
+
+  it.each([
+    { name: 'fourteen digits with dashes', code: '538-412-395-012-33', problem: 'too_short', message: JAM_TOO_SHORT_MESSAGE },
+    { name: 'ten Persian digits', code: '۵۳۸۴۱۲۳۹۵۰', problem: 'too_short', message: JAM_TOO_SHORT_MESSAGE },
+    { name: 'an empty text', code: '', problem: 'empty', message: JAM_TOO_SHORT_MESSAGE },
+    { name: 'blanks only', code: '  - ', problem: 'empty', message: JAM_TOO_SHORT_MESSAGE },
+    { name: 'letters', code: 'abc', problem: 'not_digits', message: JAM_NOT_DIGITS_MESSAGE },
+    { name: 'a letter among 22 digits', code: '538412x3950123390001234', problem: 'not_digits', message: JAM_NOT_DIGITS_MESSAGE },
+  ])('$name: invalid, input kept as typed, no figures', ({ code, problem, message }) => {
+    const r = decodeJamCode(code);
+    expect(r).toEqual({ isValid: false, rawCode: code, errorMessage: message, problem });
+  });
+
+  it('splits the digits into the groups they are read as', () => {
+    expect(jamCodeParts('۵۳۸۴۱۲-3950123-39 0001234')).toEqual({
+      easting: '538412',
+      northing: '3950123',
+      zone: '39',
+      rest: '0001234',
+    });
+    expect(jamCodeParts('53841')).toEqual({ easting: '53841', northing: '', zone: '', rest: '' });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Land shares and location: proportion formulas, whole-number helpers, JAM decoding,
 // UTM conversion, province lookup, and the texts and links built from them.
-export { gcd, lcm, lcmOfList, gcdOfList, reduceFraction, type Fraction } from './wholeNumbers';
+export { gcd, lcm, lcmOfList, lcmOfListExact, gcdOfList, reduceFraction, type Fraction } from './wholeNumbers';
 export {
   DANG_IN_WHOLE,
   shareProportion,
@@ -20,7 +20,12 @@ export {
   JAM_ZONES,
   JAM_DEFAULT_ZONE,
   JAM_TOO_SHORT_MESSAGE,
+  JAM_NOT_DIGITS_MESSAGE,
+  jamCodeParts,
   type JamDecodeResult,
+  type JamProblem,
+  type JamCodeParts,
 } from './decodeJamCode';
-export { fixedFa, plainFa } from './numberTexts';
+export { pointFromUtm, UTM_ZONES, type HandPoint } from './handPoint';
+export { fixedFa, plainFa, BEYOND_RANGE_TEXT } from './numberTexts';
 export { locationLinks, locationCopyText, type LocationServiceBases, type LocationLinks } from './locationLinks';

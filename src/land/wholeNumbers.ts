@@ -88,6 +88,29 @@ export function lcmOfList(values: readonly number[]): number {
   return first === undefined ? 1 : rest.reduce(lcm, first);
 }
 
+function bigGcd(a: bigint, b: bigint): bigint {
+  let x = a;
+  let y = b;
+  while (y !== 0n) {
+    [x, y] = [y, x % y];
+  }
+  return x;
+}
+
+/**
+ * The LCM of the list written exactly: when every kept value is whole, the fold runs on
+ * BigInt, so four 9-digit primes give their 36-digit product to the last digit; otherwise it is
+ * `lcmOfList`. Values are kept and left out as there.
+ * @example lcmOfListExact([999999937, 999999929]) === 999999866000004473n
+ */
+export function lcmOfListExact(values: readonly number[]): bigint | number {
+  const kept = positiveValues(values);
+  if (!kept.every((v) => Number.isInteger(v))) return lcmOfList(values);
+  const [first, ...rest] = kept.map((v) => BigInt(v));
+  if (first === undefined) return 1n;
+  return rest.reduce((a, b) => (a / bigGcd(a, b)) * b, first);
+}
+
 /**
  * GCD of the values above 0 (NaN, 0 and negatives left out), folded from the first;
  * 1 when none is left.

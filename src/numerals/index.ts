@@ -1,5 +1,6 @@
 export { toPersianDigits, toAsciiDigits } from './digits';
-export { roundHalfUp, toFixedHalfAway, wholeNumberText } from './rounding';
+export { roundHalfUp, toFixedHalfAway, wholeNumberText, plainDecimalText } from './rounding';
+export { MAX_TYPED_DIGITS, cleanTypedNumber, readTypedNumber } from './typedNumber';
 export {
   type Currency,
   GROUP_MARK,

@@ -24,3 +24,22 @@ export function wholeNumberText(value: number): string {
   if (!Number.isFinite(value)) return '0';
   return Math.abs(value) < 1e21 ? String(value) : BigInt(value).toString();
 }
+
+/**
+ * The shortest decimal text that reads back as the same double, written out in full: never in
+ * exponent form (1e21 → "1000000000000000000000", 1e-7 → "0.0000001"). A value that is not finite
+ * has no such text and gives "".
+ */
+export function plainDecimalText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const shortest = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
+  if (!match) return shortest;
+  const [, sign = '', lead = '', rest = '', exponentText = '0'] = match;
+  const digits = lead + rest;
+  // the decimal point sits after the first digit, moved by the exponent
+  const point = 1 + Number(exponentText);
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}

@@ -46,7 +46,7 @@ describe('PropertyLocationScreen', () => {
     );
   });
 
-  it('shows the fallback spot, with no message, while the code cannot be read', async () => {
+  it('shows the default spot, named as such, while the code field is empty', async () => {
     const user = userEvent.setup();
     render(<PropertyLocationScreen />);
     await user.clear(screen.getByRole('textbox', { name: T.codeLabel }));
@@ -77,8 +77,8 @@ describe('PropertyLocationScreen', () => {
     await user.click(screen.getByRole('button', { name: T.jamMode }));
     expect(shownFigures().lng).toBe('51.424562');
     await user.click(screen.getByRole('button', { name: T.manualMode }));
-    expect(screen.getByRole('spinbutton', { name: T.zoneLabel })).toHaveValue(38);
-    expect(screen.getByRole('spinbutton', { name: T.eastingLabel })).toHaveValue(538412);
+    expect(screen.getByRole('spinbutton', { name: T.zoneLabel })).toHaveDisplayValue('38');
+    expect(screen.getByRole('spinbutton', { name: T.eastingLabel })).toHaveDisplayValue('538412');
     expect(shownFigures().lng).toBe('45.424562');
   });
 
@@ -86,8 +86,8 @@ describe('PropertyLocationScreen', () => {
     vi.useFakeTimers();
     const write = vi.spyOn(clipboard, 'writeText').mockImplementation(() => undefined);
     render(<PropertyLocationScreen />);
-    // an unreadable code: the fallback spot is what gets copied
-    fireEvent.change(screen.getByRole('textbox', { name: T.codeLabel }), { target: { value: '12-34' } });
+    // an empty field: the default spot is what gets copied
+    fireEvent.change(screen.getByRole('textbox', { name: T.codeLabel }), { target: { value: '' } });
 
     const button = screen.getByRole('button', { name: T.copy });
     act(() => button.click());

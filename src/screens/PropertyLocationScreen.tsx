@@ -2,7 +2,7 @@ import { ArrowUpLeft, Check, Copy, Lightbulb, Link2, MapPin } from 'lucide-react
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { LegalGuidePanel } from '../guides/LegalGuidePanel';
 import { legalGuides } from '../guides/legalGuides';
-import { decodeJamCode, locationCopyText, locationLinks, provinceForLatLng, utmToLatLng } from '../land';
+import { decodeJamCode, jamCodeParts, locationCopyText, locationLinks, pointFromUtm, type JamDecodeResult } from '../land';
 import { toFixedHalfAway } from '../numerals';
 import { clipboard, externalLinkProps, timers } from '../platform';
 import { baladBase, googleMapsBase, neshanBase, openStreetMapBase, taxServiceBase, taxServiceHost } from '../settings';
@@ -14,7 +14,7 @@ type Mode = 'jam' | 'manual';
 
 const START_CODE = '5384123950123390001234';
 const START_UTM = { easting: 538412, northing: 3950123, zone: 39 };
-/** The spot shown while the code cannot be read. */
+/** The spot shown while the code field is empty. */
 const FALLBACK_POINT = { lat: 35.6995, lng: 51.412 };
 /** How long the copy button says the figures were copied. */
 const COPIED_MS = 2000;
@@ -45,19 +45,12 @@ export function PropertyLocationScreen() {
   }, []);
 
   const decoded = decodeJamCode(code);
-  const typedPoint = utmToLatLng(utm.easting, utm.northing, utm.zone);
-  const shown =
-    mode === 'jam'
-      ? {
-          lat: decoded.lat ?? FALLBACK_POINT.lat,
-          lng: decoded.lng ?? FALLBACK_POINT.lng,
-          province: decoded.province ?? T.fallbackProvince,
-        }
-      : { ...typedPoint, province: provinceForLatLng(typedPoint.lat, typedPoint.lng) };
-  const links = locationLinks(shown, SERVICE_BASES);
+  const spot = mode === 'jam' ? spotOfCode(decoded) : spotOfFigures(utm);
+  const links = spot.kind === 'point' ? locationLinks(spot, SERVICE_BASES) : null;
 
   function copy() {
-    clipboard.writeText(locationCopyText(shown, shown.province, links.tax));
+    if (spot.kind !== 'point' || !links) return;
+    clipboard.writeText(locationCopyText(spot, spot.province, links.tax));
     setCopied(true);
     // every press has its own timer; the first to fire clears the indication
     const id = timers.setTimeout(() => {
@@ -107,19 +100,7 @@ export function PropertyLocationScreen() {
               value={code}
               onChange={(event) => setCode(event.target.value)}
             />
-            <div className="rounded-xl border border-dashed border-slate-300 bg-slate-50 p-3">
-              <p className="mb-2 text-xs font-bold text-slate-600">{T.structureGuide}</p>
-              <div className="grid grid-cols-3 gap-2 text-center">
-                {T.structure.map(({ digits, part }) => (
-                  <div key={part} className="rounded-lg bg-white px-2 py-2 ring-1 ring-slate-200">
-                    <p className="text-xs font-bold text-navy-800">{digits}</p>
-                    <p dir="ltr" className="mt-0.5 font-mono text-[11px] text-slate-500">
-                      {part}
-                    </p>
-                  </div>
-                ))}
-              </div>
-            </div>
+            <StructureGuide code={code} />
           </div>
         ) : (
           <div className="grid gap-3 sm:grid-cols-3">
@@ -130,15 +111,29 @@ export function PropertyLocationScreen() {
         )}
 
         <div className="space-y-4 rounded-2xl bg-navy-900 p-4 text-white sm:p-5">
-          <p className="flex flex-wrap items-center gap-2 text-sm font-bold text-navy-100">
-            {T.provinceLabel}
-            <span className="pill bg-gold-400 px-3 py-1 text-sm text-navy-950">{shown.province}</span>
-          </p>
-          <dl className="grid gap-3 sm:grid-cols-2">
-            <Coordinate label={T.latitude} value={toFixedHalfAway(shown.lat, 6)} />
-            <Coordinate label={T.longitude} value={toFixedHalfAway(shown.lng, 6)} />
-          </dl>
-          <button type="button" onClick={copy} className={copied ? 'btn w-full bg-emerald-500 text-white' : 'btn-gold w-full'}>
+          {spot.kind === 'point' ? (
+            <>
+              <p className="flex flex-wrap items-center gap-2 text-sm font-bold text-navy-100">
+                {T.provinceLabel}
+                <span className="pill bg-gold-400 px-3 py-1 text-sm text-navy-950">{spot.province}</span>
+              </p>
+              {spot.isDefault && <p className="text-sm leading-7 text-gold-200">{T.defaultSpot}</p>}
+              <dl className="grid gap-3 sm:grid-cols-2">
+                <Coordinate label={T.latitude} value={toFixedHalfAway(spot.lat, 6)} />
+                <Coordinate label={T.longitude} value={toFixedHalfAway(spot.lng, 6)} />
+              </dl>
+            </>
+          ) : (
+            <p role="alert" className="rounded-xl bg-red-50 p-3 text-sm font-bold leading-7 text-red-800">
+              {spot.message}
+            </p>
+          )}
+          <button
+            type="button"
+            onClick={copy}
+            disabled={spot.kind !== 'point'}
+            className={copied ? 'btn w-full bg-emerald-500 text-white' : 'btn-gold w-full'}
+          >
             {copied ? <Check className="size-4" aria-hidden="true" /> : <Copy className="size-4" aria-hidden="true" />}
             <span aria-live="polite">{copied ? T.copied : T.copy}</span>
           </button>
@@ -156,22 +151,20 @@ export function PropertyLocationScreen() {
           </span>
         </div>
         <div className="grid gap-3 md:grid-cols-2">
-          <a
-            href={links.tax}
-            {...externalLinkProps}
-            className="group flex items-center justify-between gap-3 rounded-2xl bg-navy-800 p-4 text-white shadow transition-colors hover:bg-navy-900 md:col-span-2"
+          <MapLink
+            href={links?.tax}
+            className="rounded-2xl bg-navy-800 p-4 text-white shadow hover:bg-navy-900 md:col-span-2"
+            arrowClassName="size-5 text-gold-400"
           >
-            <span>
-              <span className="block text-base font-extrabold sm:text-lg">{T.taxLink(taxServiceHost)}</span>
-              <span className="mt-0.5 block text-sm text-navy-100">{T.taxLinkNote}</span>
-            </span>
-            <ArrowUpLeft className="size-5 shrink-0 text-gold-400" aria-hidden="true" />
-          </a>
-          <MapLink href={links.balad}>{T.baladLink}</MapLink>
-          <MapLink href={links.neshan}>{T.neshanLink}</MapLink>
-          <MapLink href={links.googleMaps}>{T.googleMapsLink}</MapLink>
-          <MapLink href={links.openStreetMap}>{T.openStreetMapLink}</MapLink>
+            <span className="block text-base font-extrabold sm:text-lg">{T.taxLink(taxServiceHost)}</span>
+            <span className="mt-0.5 block text-sm text-navy-100">{T.taxLinkNote}</span>
+          </MapLink>
+          <MapLink href={links?.balad}>{T.baladLink}</MapLink>
+          <MapLink href={links?.neshan}>{T.neshanLink}</MapLink>
+          <MapLink href={links?.googleMaps}>{T.googleMapsLink}</MapLink>
+          <MapLink href={links?.openStreetMap}>{T.openStreetMapLink}</MapLink>
         </div>
+        {!links && <p className="text-sm font-bold text-slate-600">{T.linksDisabled}</p>}
         <p className="flex items-start gap-2 rounded-xl bg-gold-50 p-3 text-sm leading-7 text-slate-700">
           <Lightbulb className="mt-1 size-4 shrink-0 text-gold-600" aria-hidden="true" />
           <span>
@@ -222,15 +215,94 @@ function Coordinate({ label, value }: { label: string; value: string }) {
   );
 }
 
-function MapLink({ href, children }: { href: string; children: ReactNode }) {
+const MAP_LINK_LOOK =
+  'flex items-center justify-between gap-3 rounded-xl border border-slate-200 bg-white p-3.5 text-sm font-bold text-navy-800 hover:border-gold-400 hover:bg-gold-50';
+
+interface MapLinkProps {
+  /** none while there is no spot to open: the link is shown disabled */
+  href: string | undefined;
+  className?: string;
+  arrowClassName?: string;
+  children: ReactNode;
+}
+
+function MapLink({ href, className = MAP_LINK_LOOK, arrowClassName = 'size-4 text-gold-600', children }: MapLinkProps) {
+  const arrow = <ArrowUpLeft className={`shrink-0 ${arrowClassName}`} aria-hidden="true" />;
+  const look = `group flex items-center justify-between gap-3 transition-colors ${className}`;
+  if (href === undefined) {
+    return (
+      <a role="link" aria-disabled="true" className={`${withoutHover(look)} cursor-not-allowed opacity-45`}>
+        <span>{children}</span>
+        {arrow}
+      </a>
+    );
+  }
   return (
-    <a
-      href={href}
-      {...externalLinkProps}
-      className="flex items-center justify-between gap-3 rounded-xl border border-slate-200 bg-white p-3.5 text-sm font-bold text-navy-800 transition-colors hover:border-gold-400 hover:bg-gold-50"
-    >
+    <a href={href} {...externalLinkProps} className={look}>
       <span>{children}</span>
-      <ArrowUpLeft className="size-4 shrink-0 text-gold-600" aria-hidden="true" />
+      {arrow}
     </a>
+  );
+}
+
+/** A look without its hover changes, for a link that cannot be followed. */
+function withoutHover(classes: string): string {
+  return classes
+    .split(' ')
+    .filter((name) => !name.startsWith('hover:'))
+    .join(' ');
+}
+
+type Spot =
+  { kind: 'point'; lat: number; lng: number; province: string; isDefault: boolean } | { kind: 'error'; message: string };
+
+/** The spot of a typed code: its point, the default spot while the field is empty, or what is wrong. */
+function spotOfCode(decoded: JamDecodeResult): Spot {
+  if (decoded.isValid && decoded.lat !== undefined && decoded.lng !== undefined && decoded.province !== undefined) {
+    return { kind: 'point', lat: decoded.lat, lng: decoded.lng, province: decoded.province, isDefault: false };
+  }
+  if (decoded.problem === 'empty') return { kind: 'point', ...FALLBACK_POINT, province: T.fallbackProvince, isDefault: true };
+  return { kind: 'error', message: decoded.problem === 'not_digits' ? T.codeNotDigits : T.codeTooShort };
+}
+
+/** The spot of hand-typed figures, or why they name none. */
+function spotOfFigures({ easting, northing, zone }: typeof START_UTM): Spot {
+  const point = pointFromUtm(easting, northing, zone);
+  if (point.ok) return { kind: 'point', lat: point.lat, lng: point.lng, province: point.province, isDefault: false };
+  return { kind: 'error', message: point.problem === 'zone' ? T.zoneOutOfRange : T.pointOffEarth };
+}
+
+/**
+ * The structure of a code under its field: the digits typed so far in the groups they are read
+ * as, each over what it stands for, laid out left to right as the code reads.
+ */
+function StructureGuide({ code }: { code: string }) {
+  const guideId = useId();
+  const parts = jamCodeParts(code);
+  const cells = [
+    { digits: parts.easting, count: T.structure[0].digits, part: T.structure[0].part },
+    { digits: parts.northing, count: T.structure[1].digits, part: T.structure[1].part },
+    { digits: parts.zone, count: T.structure[2].digits, part: T.structure[2].part },
+    ...(parts.rest === '' ? [] : [{ digits: parts.rest, count: T.structureRest, part: '' }]),
+  ];
+  return (
+    <div role="group" aria-labelledby={guideId} className="rounded-xl border border-dashed border-slate-300 bg-slate-50 p-3">
+      <p id={guideId} className="mb-2 text-xs font-bold text-slate-600">
+        {T.structureGuide}
+      </p>
+      <ol dir="ltr" className="flex flex-wrap gap-2 text-center">
+        {cells.map((cell) => (
+          <li key={cell.count} className="min-w-0 flex-auto rounded-lg bg-white px-2 py-2 ring-1 ring-slate-200">
+            <p className="font-mono text-base font-bold tracking-wider wrap-anywhere text-navy-900">
+              {cell.digits === '' ? '—' : cell.digits}
+            </p>
+            <p dir="rtl" className="mt-0.5 text-xs font-bold text-navy-800">
+              {cell.count}
+            </p>
+            {cell.part !== '' && <p className="mt-0.5 font-mono text-xs text-slate-500">{cell.part}</p>}
+          </li>
+        ))}
+      </ol>
+    </div>
   );
 }

@@ -83,7 +83,7 @@ describe('ProportionsScreen', () => {
     expect(share.getByText(T.share.areaValue(fa(area)))).toBeInTheDocument();
     expect(share.getByText(T.share.percentValue(fa(percent)))).toBeInTheDocument();
     expect(share.getByText(T.share.fraction(fa(fraction[0]!), fa(fraction[1]!)))).toBeInTheDocument();
-    expect(headerArea()).toHaveValue(Number(total));
+    expect(headerArea()).toHaveDisplayValue(total);
   });
 
   it('empties the total area: both fields blank, area results 0, no per-person area; a negative area stores 0', async () => {
@@ -106,7 +106,7 @@ describe('ProportionsScreen', () => {
     await user.click(screen.getByRole('button', { name: fa('200') }));
     expect(screen.getByRole('button', { name: fa('200') })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: fa('120') })).toHaveAttribute('aria-pressed', 'false');
-    expect(shareArea()).toHaveValue(200);
+    expect(shareArea()).toHaveDisplayValue('200');
     expect(within(card(T.share.title)).getByText(T.share.areaValue(fa('50.00')))).toBeInTheDocument();
     expect(within(card(T.convert.title)).getByText(T.convert.areaResult(fa('50.00')))).toBeInTheDocument();
     expect(within(card(T.divide.title)).getByText(T.divide.area(fa('66.67')))).toBeInTheDocument();
@@ -172,9 +172,16 @@ describe('ProportionsScreen', () => {
     const c = within(card(T.convert.title));
     await setField(c.getByRole('spinbutton', { name: T.convert.dangToArea }), '2.25');
     await setField(c.getByRole('spinbutton', { name: T.convert.areaToDang }), '45');
-    expect(c.getByRole('spinbutton', { name: T.convert.dangToArea })).toHaveAttribute('step', '0.01');
     expect(c.getByText(T.convert.areaResult(fa('45.00')))).toBeInTheDocument();
     expect(c.getByText(T.convert.dangResult(fa('2.2500')))).toBeInTheDocument();
+
+    // the dang field steps by a hundredth with its arrows, the others by one
+    const user = userEvent.setup();
+    await user.type(c.getByRole('spinbutton', { name: T.convert.dangToArea }), '{ArrowUp}{ArrowUp}{ArrowUp}');
+    expect(c.getByRole('spinbutton', { name: T.convert.dangToArea })).toHaveDisplayValue('2.28');
+    expect(c.getByText(T.convert.areaResult(fa('45.60')))).toBeInTheDocument();
+    await user.type(c.getByRole('spinbutton', { name: T.convert.areaToDang }), '{ArrowDown}');
+    expect(c.getByRole('spinbutton', { name: T.convert.areaToDang })).toHaveDisplayValue('44');
   });
 
   it('opens the share summary with the six rows of calculator 1 and closes it', async () => {

@@ -10,7 +10,7 @@ import {
   fixedFa,
   gcdOfList,
   landShare,
-  lcmOfList,
+  lcmOfListExact,
   plainFa,
   shareProportion,
   type Fraction,
@@ -172,8 +172,10 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
               <h3 className="text-sm font-bold text-gold-200">{T.share.resultBox}</h3>
               <span className="pill bg-white/10 text-navy-100">{T.share.resultBadge}</span>
             </div>
-            <p className="text-sm text-navy-100">{T.share.xOfY(shareTexts.x, shareTexts.y)}</p>
-            <p className="text-2xl font-black tabular-nums text-gold-400 sm:text-3xl">{T.share.dangOfSix(shareTexts.dang)}</p>
+            <p className="text-sm wrap-anywhere text-navy-100">{T.share.xOfY(shareTexts.x, shareTexts.y)}</p>
+            <p className="text-2xl font-black tabular-nums wrap-anywhere text-gold-400 sm:text-3xl">
+              {T.share.dangOfSix(shareTexts.dang)}
+            </p>
             <div className="grid gap-2 sm:grid-cols-3">
               <ResultTile
                 label={T.share.areaTile}
@@ -213,7 +215,7 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
                 className="w-28"
               />
               <span>{T.convert.dangOfSixEquals}</span>
-              <span className="rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums text-navy-900">
+              <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
                 {T.convert.areaResult(fixedFa(dangToArea(totalArea, figures.dangToConvert), 2))}
               </span>
             </div>
@@ -224,8 +226,8 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
             </label>
             <div className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
               <NumberField id={ids.areaToDang} value={figures.areaToConvert} onChange={set('areaToConvert')} className="w-28" />
-              <span>{T.convert.metresOfTotalEquals(totalFa)}</span>
-              <span className="rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums text-navy-900">
+              <span className="min-w-0 wrap-anywhere">{T.convert.metresOfTotalEquals(totalFa)}</span>
+              <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
                 {T.convert.dangResult(fixedFa(areaToDang(totalArea, figures.areaToConvert), 4))}
               </span>
             </div>
@@ -280,7 +282,7 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
             ))}
           </div>
           <div className="grid gap-2 sm:grid-cols-2">
-            <FigureTile label={T.lcmGcd.lcm} value={plainFa(lcmOfList(figures.numbers))} />
+            <FigureTile label={T.lcmGcd.lcm} value={plainFa(lcmOfListExact(figures.numbers))} />
             <FigureTile label={T.lcmGcd.gcd} value={plainFa(gcdOfList(figures.numbers))} />
           </div>
         </ToolCard>
@@ -338,10 +340,10 @@ function Ltr({ children }: { children: ReactNode }) {
 /** A tile of the first calculator's result box: label, figure and a note under it. */
 function ResultTile({ label, value, note }: { label: string; value: ReactNode; note: string }) {
   return (
-    <div className="rounded-xl bg-white/10 p-3 ring-1 ring-white/10">
+    <div className="min-w-0 rounded-xl bg-white/10 p-3 ring-1 ring-white/10">
       <p className="text-xs font-bold text-navy-100">{label}</p>
-      <p className="mt-1 text-lg font-extrabold tabular-nums text-white">{value}</p>
-      <p className="mt-0.5 text-xs text-navy-100">{note}</p>
+      <p className="mt-1 text-lg font-extrabold tabular-nums wrap-anywhere text-white">{value}</p>
+      <p className="mt-0.5 text-xs wrap-anywhere text-navy-100">{note}</p>
     </div>
   );
 }
@@ -349,9 +351,9 @@ function ResultTile({ label, value, note }: { label: string; value: ReactNode; n
 /** A labelled figure on a light tile. */
 function FigureTile({ label, value }: { label: string; value: string }) {
   return (
-    <div className="rounded-xl border border-gold-200 bg-gold-50 p-3">
+    <div className="min-w-0 rounded-xl border border-gold-200 bg-gold-50 p-3">
       <p className="text-xs font-bold leading-6 text-slate-600">{label}</p>
-      <p className="mt-1 text-xl font-black tabular-nums text-navy-900">{value}</p>
+      <p className="mt-1 text-xl font-black tabular-nums wrap-anywhere text-navy-900">{value}</p>
     </div>
   );
 }

@@ -32,9 +32,26 @@ describe('AmountField', () => {
     expect(stored.at(-1)).toBe('5000000000');
     expect(field).toHaveValue('5,000,000,000');
 
-    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.change(field, { target: { value: '0' } });
     expect(stored.at(-1)).toBe('0');
     expect(field).toHaveValue('0');
+  });
+
+  it.each([
+    { name: 'everything deleted', emptied: '' },
+    { name: 'only separators left', emptied: ',,' },
+    { name: 'a letter typed over the selection', emptied: 'x' },
+  ])('an emptied field holds nothing and takes the next digits as a new number: $name', ({ emptied }) => {
+    const stored: string[] = [];
+    render(<Harness onStore={(d) => stored.push(d)} />);
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: '7000000000' } });
+    fireEvent.change(field, { target: { value: emptied } });
+    expect(stored.at(-1)).toBe('');
+    expect(field).toHaveValue('');
+    fireEvent.change(field, { target: { value: '7' } });
+    expect(stored.at(-1)).toBe('7');
+    expect(field).toHaveValue('7');
   });
 
   it('puts the echo back when an edit leaves the digits as they were', () => {

@@ -30,8 +30,9 @@ function positionAfterDigits(echo: string, count: number): number {
 }
 
 /**
- * A typed amount: every edit stores the digits that parseAmountInput reads (deleting all stores 0),
- * and the field echoes them with ASCII digits and commas, keeping the caret among the same digits.
+ * A typed amount: every edit stores the digits that parseAmountInput reads, and the field echoes
+ * them with ASCII digits and commas, keeping the caret among the same digits. Deleting every digit
+ * empties the field (its placeholder shows again), so what is typed next is a new number.
  */
 export function AmountField({ id, value, onChange, placeholder, unit, label }: AmountFieldProps) {
   const inputRef = useRef<HTMLInputElement>(null);
@@ -59,7 +60,8 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
     const input = event.target;
     const text = input.value;
-    const stored = String(parseAmountInput(text));
+    // an emptied field (no digit left) holds nothing, so the next digits start a new number
+    const stored = digitsBefore(text, text.length) === 0 ? '' : String(parseAmountInput(text));
     // leading zeros vanish from the stored text, so the caret counts only the digits kept
     const typedBefore = digitsBefore(text, input.selectionStart ?? text.length);
     const dropped = digitsBefore(text, text.length) - stored.length;

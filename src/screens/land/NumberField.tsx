@@ -1,10 +1,19 @@
-import { useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { cleanTypedNumber, plainDecimalText, readTypedNumber } from '../../numerals';
 
-/** The number a field's text stands for: empty text, or one that is no finite number, reads as 0. */
+/**
+ * The number a field's text stands for, in any digit script and with either decimal mark;
+ * empty text, or text with no digit, reads as 0.
+ */
 export function readNumber(text: string): number {
-  if (text.trim() === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  return readTypedNumber(cleanTypedNumber(text));
+}
+
+/** Decimals of a step such as "0.01", so that stepping never shows 0.30000000000000004. */
+function stepDecimals(step: number): number {
+  const text = plainDecimalText(step);
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
 }
 
 interface NumberFieldProps {
@@ -15,15 +24,18 @@ interface NumberFieldProps {
   id?: string;
   /** show nothing, rather than 0, while the value is 0 */
   blankAtZero?: boolean;
+  /** how far the arrow keys move the value; "any" moves it by 1 */
   step?: string;
   placeholder?: string;
   className?: string;
 }
 
 /**
- * A numeric entry field that accepts decimals. It reports every edit at once; while the text
- * being typed still stands for the held value ("1.", "0.0") it is left as typed, and otherwise
- * the field shows the value itself (nothing for 0 where blankAtZero is set).
+ * A numeric entry field that accepts decimals, typed with ASCII, Persian or Arabic-Indic digits
+ * and either decimal mark («٫» or "."). It keeps what can make a number (digits, one point, a
+ * leading minus, fifteen digits at most) and reports every edit at once; while the text being
+ * typed still stands for the held value ("1.", "0.0") it is left as typed, and otherwise the field
+ * shows the value itself, written out plainly (nothing for 0 where blankAtZero is set).
  */
 export function NumberField({
   value,
@@ -36,32 +48,46 @@ export function NumberField({
   className = '',
 }: NumberFieldProps) {
   const [draft, setDraft] = useState<string | null>(null);
-  const canonical = value === 0 ? (blankAtZero ? '' : '0') : String(value);
+  const canonical = value === 0 ? (blankAtZero ? '' : '0') : plainDecimalText(value);
   // A draft is kept only while it is needed to go on typing: redundant leading zeros ("04") give way.
   const showDraft =
-    draft !== null && readNumber(draft) === value && (blankAtZero || draft.trim() !== '') && !/^\s*-?0\d/.test(draft);
+    draft !== null && readTypedNumber(draft) === value && (blankAtZero || draft.trim() !== '') && !/^\s*-?0\d/.test(draft);
   const text = showDraft ? draft : canonical;
 
+  function report(next: string) {
+    setDraft(next);
+    onChange(readTypedNumber(next));
+  }
+
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
-    // a half-typed sign or exponent is no number yet: leave the value as it was
-    if (event.target.validity?.badInput) return;
-    setDraft(event.target.value);
-    onChange(readNumber(event.target.value));
+    report(cleanTypedNumber(event.target.value));
+  }
+
+  function handleKeyDown(event: KeyboardEvent<HTMLInputElement>) {
+    if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
+    event.preventDefault();
+    const size = step === 'any' ? 1 : Number(step) || 1;
+    const moved = value + (event.key === 'ArrowUp' ? size : -size);
+    report(cleanTypedNumber(plainDecimalText(Number(moved.toFixed(stepDecimals(size))))));
   }
 
   return (
     <input
-      type="number"
+      type="text"
+      role="spinbutton"
+      aria-valuenow={value}
       inputMode="decimal"
       dir="ltr"
-      step={step}
       autoComplete="off"
+      spellCheck={false}
+      data-step={step}
       {...(id ? { id } : {})}
       {...(label ? { 'aria-label': label } : {})}
       {...(placeholder ? { placeholder } : {})}
       className={`field-input min-w-0 px-3 text-center text-base font-bold tabular-nums text-navy-900 ${className}`}
       value={text}
       onChange={handleChange}
+      onKeyDown={handleKeyDown}
     />
   );
 }

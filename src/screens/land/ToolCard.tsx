@@ -23,7 +23,7 @@ export function ToolCard({ title, badge, line, strong = false, className = '', c
         <h2 id={headingId} className="text-base font-extrabold leading-7 text-navy-900">
           {title}
         </h2>
-        {badge !== undefined && <span className="pill shrink-0 bg-navy-50 text-navy-700">{badge}</span>}
+        {badge !== undefined && <span className="pill min-w-0 bg-navy-50 wrap-anywhere text-navy-700">{badge}</span>}
       </div>
       {line && <p className="text-sm leading-7 text-slate-600">{line}</p>}
       {children}
@@ -41,7 +41,7 @@ export function ResultRow({ label, value }: ResultRowProps) {
   return (
     <div className="flex flex-wrap items-center justify-between gap-x-3 gap-y-1 rounded-xl bg-slate-50 px-3 py-2.5">
       <span className="text-sm font-bold text-slate-600">{label}</span>
-      <span className="text-base font-extrabold tabular-nums text-navy-900">{value}</span>
+      <span className="min-w-0 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">{value}</span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { JAM_NOT_DIGITS_MESSAGE, JAM_TOO_SHORT_MESSAGE } from '../../land';
 import { fill } from './fill';
 
 /** Texts of the property location screen. */
@@ -22,6 +23,16 @@ export const LOCATION_TEXTS = {
     { digits: '۷ رقم بعدی', part: 'Y-Northing' },
     { digits: '۲ رقم بعدی', part: 'Zone (زون)' },
   ],
+  /** the digits after the zone, which are not read */
+  structureRest: 'باقی رقم‌ها (خوانده نمی‌شود)',
+  codeTooShort: JAM_TOO_SHORT_MESSAGE,
+  codeNotDigits: JAM_NOT_DIGITS_MESSAGE,
+  /** said under the province while the code field is empty */
+  defaultSpot: 'کدی وارد نشده است؛ موقعیت پیش‌فرض نمایش داده می‌شود.',
+  zoneOutOfRange: 'زون UTM باید عددی از ۱ تا ۶۰ باشد.',
+  pointOffEarth: 'این ارقام به نقطه‌ای روی زمین نمی‌رسند؛ X و Y را بازبینی کنید.',
+  /** the links' note while there is no spot to open */
+  linksDisabled: 'تا موقعیتی معتبر نباشد، لینک‌ها غیرفعال‌اند.',
   eastingLabel: 'X (۶ رقم Easting):',
   northingLabel: 'Y (۷ رقم Northing):',
   zoneLabel: 'Zone (زون UTM):',
@@ -43,6 +54,6 @@ export const LOCATION_TEXTS = {
   noteLead: 'توجه:',
   note: 'تمامی لینک‌های فوق مختصات جغرافیایی این سند را به صورت دقیق و مستقیم در سامانه‌ها باز می‌کنند.',
 
-  /** Province shown while the code cannot be read. */
+  /** Province of the default spot, shown while the code field is empty. */
   fallbackProvince: 'استان تهران',
 } as const;

@@ -1,0 +1,49 @@
+import { cleanTypedNumber, plainDecimalText, readTypedNumber } from '.';
+
+describe('cleanTypedNumber and readTypedNumber', () => {
+  it.each([
+    { typed: '180', clean: '180', value: 180 },
+    { typed: '۱۸۰', clean: '180', value: 180 },
+    { typed: '١٧٠', clean: '170', value: 170 },
+    { typed: '۰٫۷۵', clean: '0.75', value: 0.75 },
+    { typed: '٠.٥', clean: '0.5', value: 0.5 },
+    { typed: '12.5.3', clean: '12.53', value: 12.53 },
+    { typed: '-2.5', clean: '-2.5', value: -2.5 },
+    { typed: '\u22123', clean: '-3', value: -3 },
+    { typed: '4-', clean: '4', value: 4 },
+    { typed: '1e308', clean: '1308', value: 1308 },
+    { typed: 'abc', clean: '', value: 0 },
+    { typed: '-', clean: '-', value: 0 },
+    { typed: '.', clean: '.', value: 0 },
+    { typed: '1.', clean: '1.', value: 1 },
+    { typed: '1,234', clean: '1234', value: 1234 },
+    { typed: '9'.repeat(40), clean: '9'.repeat(15), value: 999999999999999 },
+    { typed: `000${'7'.repeat(20)}`, clean: `000${'7'.repeat(15)}`, value: 777777777777777 },
+    { typed: `0.${'0'.repeat(20)}1`, clean: `0.${'0'.repeat(15)}`, value: 0 },
+  ])('"$typed" keeps "$clean", read as $value', ({ typed, clean, value }) => {
+    expect(cleanTypedNumber(typed)).toBe(clean);
+    expect(readTypedNumber(cleanTypedNumber(typed))).toBe(value);
+  });
+
+  it('drops the sign where negatives make no sense', () => {
+    expect(cleanTypedNumber('-5', false)).toBe('5');
+  });
+});
+
+describe('plainDecimalText', () => {
+  it.each([
+    { value: 120, text: '120' },
+    { value: 1.5, text: '1.5' },
+    { value: -0.25, text: '-0.25' },
+    { value: 1e21, text: '1000000000000000000000' },
+    { value: 1.2345e25, text: '12345000000000000000000000' },
+    { value: 1e-7, text: '0.0000001' },
+    { value: -1.5e-9, text: '-0.0000000015' },
+    { value: 1e308, text: `1${'0'.repeat(308)}` },
+    { value: Number.POSITIVE_INFINITY, text: '' },
+    { value: Number.NaN, text: '' },
+  ])('$value reads "$text"', ({ value, text }) => {
+    expect(plainDecimalText(value)).toBe(text);
+    if (text !== '') expect(Number(text)).toBe(value);
+  });
+});
