@@ -1,0 +1,2 @@
+export function appCharacters(root?: string): string[];
+export function unicodeList(characters: string[]): string;

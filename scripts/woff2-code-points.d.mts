@@ -1,0 +1,1 @@
+export function woff2CodePoints(path: string): Set<number>;
