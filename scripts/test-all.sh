@@ -22,6 +22,8 @@ export CHROMIUM_PATH="$chromium_path"
 
 # The tree's own checks come first: a failing one stops the run.
 npm run --silent lint || exit 1
+# so is the size budget: the first load and every screen's own code
+npm run --silent size || exit 1
 
 mkdir -p reports
 npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
