@@ -119,7 +119,9 @@ test('clear-all keeps every entry on no and empties the list on yes', async ({ p
   expect(await stored(page)).toBe('[]');
 });
 
-test('with a store that throws on every call, saving still adds entries for the run and nothing is shown', async ({ page }) => {
+test('with a store that throws on every call, saving still adds entries for the run, says they are not kept, and no page error or dialog comes', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     for (const name of ['getItem', 'setItem', 'removeItem', 'clear', 'key'] as const) {
       Storage.prototype[name] = () => {
@@ -140,6 +142,7 @@ test('with a store that throws on every call, saving still adds entries for the 
   await saveRealEstate(page, '1000000000');
   await laterSave(page);
   await saveRealEstate(page, '3000000000');
+  await expect(page.getByRole('alert')).toContainText('ذخیره نشد');
   const dialog = await openHistory(page);
   await expect(dialog.getByRole('listitem')).toHaveCount(2);
   expect(errors).toEqual([]);

@@ -1,9 +1,8 @@
 import fc from 'fast-check';
-import { readSavedList, SAVED_KEY } from './app/savedStorage';
+import { parseStoredList } from './history/storedList';
 import { buildShareText, telegramShareUrl, whatsappShareUrl } from './estimates/shareText';
 import { decodeJamCode } from './land';
 import { amountInWords, formatMoney, MAX_AMOUNT_DIGITS, parseAmountInput } from './numerals';
-import { storage } from './platform';
 
 // Any text a user can type or paste, any stored value: the readers never throw and keep their promises.
 const anyText = fc.oneof(
@@ -100,7 +99,7 @@ describe('share texts', () => {
 });
 
 describe('the saved-history reader', () => {
-  it('gives a list of showable entries for any stored text or JSON, and never throws', () => {
+  it('gives a list of showable entries with distinct ids for any stored text or JSON, drops no stored item, and never throws', () => {
     const stored = fc.oneof(
       anyText,
       fc.jsonValue().map((value) => JSON.stringify(value)),
@@ -108,9 +107,16 @@ describe('the saved-history reader', () => {
     );
     fc.assert(
       fc.property(stored, (text) => {
-        vi.spyOn(storage, 'read').mockImplementation((key) => (key === SAVED_KEY ? text : null));
-        const list = readSavedList();
-        expect(Array.isArray(list)).toBe(true);
+        const { items, entries: list } = parseStoredList(text);
+        const parsed = ((): unknown => {
+          try {
+            return JSON.parse(text);
+          } catch {
+            return undefined;
+          }
+        })();
+        expect(items).toHaveLength(Array.isArray(parsed) ? parsed.length : 0);
+        expect(new Set(list.map((entry) => entry.id)).size).toBe(list.length);
         for (const entry of list) {
           expect(typeof entry.id).toBe('string');
           expect(typeof entry.title).toBe('string');

@@ -4,14 +4,16 @@ import { clock, confetti, confirmDialog, motion, timers } from '../platform';
 import type { EstimateData } from '../estimates/estimateData';
 import type { SavedCalculation } from '../history/savedCalculation';
 import type { TabId } from '../tabs/tabIds';
+import { HistoryNotice } from '../history/HistoryNotice';
+import { estimateFromSaved } from '../history/savedRecords';
+import { CHANGE_NOT_KEPT_NOTICE, NOT_KEPT_NOTICE } from '../history/texts';
+import { historyStore, useSavedHistory } from '../history/useSavedHistory';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { applyTabMeta } from './documentMeta';
 import { preloadAll } from './lazyNamed';
-import { buildSavedCalculation, estimateFromSaved } from './savedRecords';
 import { SCREENS } from './screenRegistry';
 import { PhoneTabBar, TabBar } from './TabBar';
-import { useSavedList } from './useSavedList';
 import { AppExportWindow, EstimateSheet, OfficeInfoWindow, SavedHistoryWindow } from './windowRegistry';
 
 /** How long the old screen fades out before the new one fades in. */
@@ -25,7 +27,9 @@ export function AppRoot() {
   const [savedHistoryOpen, setSavedHistoryOpen] = useState(false);
   const [appExportOpen, setAppExportOpen] = useState(false);
   const [shownEstimate, setShownEstimate] = useState<EstimateData | null>(null);
-  const [savedList, setSavedList] = useSavedList();
+  const { entries: savedList, notKept } = useSavedHistory();
+  // a plain message when a change of the saved list did not reach the device's store
+  const [historyNotice, setHistoryNotice] = useState<string | null>(null);
 
   // The screen on view lags the active tab by the fade-out of the old screen.
   const [shownTab, setShownTab] = useState<TabId>(activeTab);
@@ -60,21 +64,22 @@ export function AppRoot() {
   const onSaveResult = useCallback(
     (title: string, description: string, totalRial: number, inputs: object) => {
       const now = clock.now();
-      const entry = buildSavedCalculation({ now, dateStr: clock.todayFa(), activeTab, title, description, totalRial, inputs });
-      setSavedList((list) => [entry, ...list]);
-      confetti.burst({ particleCount: 50, spread: 70, originY: 0.7 });
+      const { kept } = historyStore.save({ now, dateStr: clock.todayFa(), activeTab, title, description, totalRial, inputs });
+      // the burst celebrates a save that lasts; one that did not reach the store is told plainly
+      if (kept) confetti.burst({ particleCount: 50, spread: 70, originY: 0.7 });
+      setHistoryNotice(kept ? null : NOT_KEPT_NOTICE);
     },
-    [activeTab, setSavedList],
+    [activeTab],
   );
 
-  const onDeleteSaved = useCallback(
-    (id: string) => setSavedList((list) => list.filter((entry) => entry.id !== id)),
-    [setSavedList],
-  );
+  const onDeleteSaved = useCallback((id: string) => {
+    if (!historyStore.remove(id)) setHistoryNotice(CHANGE_NOT_KEPT_NOTICE);
+  }, []);
 
   const onClearAll = useCallback(() => {
-    if (confirmDialog.ask('آیا از پاکسازی تمام سوابق ذخیره‌شده اطمینان دارید؟')) setSavedList([]);
-  }, [setSavedList]);
+    if (!confirmDialog.ask('آیا از پاکسازی تمام سوابق ذخیره‌شده اطمینان دارید؟')) return;
+    if (!historyStore.clear()) setHistoryNotice(CHANGE_NOT_KEPT_NOTICE);
+  }, []);
 
   const onPrintSavedItem = useCallback((entry: SavedCalculation) => setShownEstimate(estimateFromSaved(entry)), []);
 
@@ -126,8 +131,13 @@ export function AppRoot() {
         <Suspense fallback={null}>
           <SavedHistoryWindow
             isOpen
-            onClose={() => setSavedHistoryOpen(false)}
+            onClose={() => {
+              setSavedHistoryOpen(false);
+              setHistoryNotice(null);
+            }}
             savedList={savedList}
+            notKept={notKept}
+            notice={historyNotice}
             onDeleteSaved={onDeleteSaved}
             onClearAll={onClearAll}
             currency={currency}
@@ -140,6 +150,7 @@ export function AppRoot() {
           <AppExportWindow isOpen onClose={() => setAppExportOpen(false)} />
         </Suspense>
       )}
+      {historyNotice && !savedHistoryOpen && <HistoryNotice text={historyNotice} onClose={() => setHistoryNotice(null)} />}
       {shownEstimate && (
         <Suspense fallback={null}>
           <EstimateSheet isOpen onClose={() => setShownEstimate(null)} data={shownEstimate} currency={currency} />

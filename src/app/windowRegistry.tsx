@@ -9,7 +9,11 @@ export interface WindowProps {
 }
 
 export interface SavedHistoryWindowProps extends WindowProps {
-  savedList: SavedCalculation[];
+  savedList: readonly SavedCalculation[];
+  /** ids of the entries the store refused, shown with a mark */
+  notKept?: ReadonlySet<string>;
+  /** a plain message about a change the store refused */
+  notice?: string | null;
   onDeleteSaved: (id: string) => void;
   onClearAll: () => void;
   currency: Currency;
@@ -23,6 +27,9 @@ export interface EstimateSheetProps extends WindowProps {
 
 // The modal windows, each loaded when it first opens.
 export const OfficeInfoWindow = lazyNamed<WindowProps>(() => import('../guides/OfficeInfoWindow'), 'OfficeInfoWindow');
-export const SavedHistoryWindow = lazyNamed<SavedHistoryWindowProps>(() => import('./SavedHistoryWindow'), 'SavedHistoryWindow');
+export const SavedHistoryWindow = lazyNamed<SavedHistoryWindowProps>(
+  () => import('../history/SavedHistoryWindow'),
+  'SavedHistoryWindow',
+);
 export const AppExportWindow = lazyNamed<WindowProps>(() => import('../guides/AppExportWindow'), 'AppExportWindow');
 export const EstimateSheet = lazyNamed<EstimateSheetProps>(() => import('../estimates/EstimateSheet'), 'EstimateSheet');

@@ -1,17 +1,29 @@
-/** The persistent key–value store of texts. Every failure reads as nothing and writes as nothing. */
+/**
+ * The persistent key–value store of texts. Every failure is caught: a read that failed says so
+ * (`undefined`, as against `null` for nothing stored), and a write says whether it reached the store.
+ */
 export const storage = {
-  read(key: string): string | null {
+  /** The stored text, `null` when nothing is stored, `undefined` when the store could not be read. */
+  tryRead(key: string): string | null | undefined {
     try {
-      return globalThis.localStorage?.getItem(key) ?? null;
+      const store = globalThis.localStorage;
+      return store ? store.getItem(key) : undefined;
     } catch {
-      return null;
+      return undefined;
     }
   },
-  write(key: string, value: string): void {
+  read(key: string): string | null {
+    return storage.tryRead(key) ?? null;
+  },
+  /** True when the text reached the store; full, refused or missing stores give false. */
+  write(key: string, value: string): boolean {
     try {
-      globalThis.localStorage?.setItem(key, value);
+      const store = globalThis.localStorage;
+      if (!store) return false;
+      store.setItem(key, value);
+      return true;
     } catch {
-      // full, refused or missing: the stored copy keeps its old value
+      return false;
     }
   },
 };

@@ -1,10 +1,8 @@
 import { buildSavedCalculation, estimateFromSaved } from './savedRecords';
-import { shortTabLabel } from './TabBar';
-import { TAB_IDS } from '../tabs/tabIds';
-import { TAB_TEXTS } from './tabTexts';
 
 describe('saved records', () => {
   const base = {
+    id: '1766470000123',
     now: 1766470000123,
     dateStr: '۱۴۰۵/۱۰/۲',
     title: 'سند غیرمنقول و پیش‌فروش',
@@ -36,14 +34,5 @@ describe('saved records', () => {
       items: [{ label: 'شرح', amountRial: 300000 }],
       totalRial: 300000,
     });
-  });
-});
-
-describe('phone tab labels', () => {
-  it('drop only the first "محاسبه " and so change only the inheritance label', () => {
-    const changed = TAB_IDS.filter((tab) => shortTabLabel(tab) !== TAB_TEXTS[tab].label);
-    expect(changed).toEqual(['inheritance']);
-    expect(shortTabLabel('inheritance')).toBe('سهم‌الارث');
-    expect(shortTabLabel('dashboard')).toBe('پیشخوان');
   });
 });

@@ -1,8 +1,8 @@
 import type { EstimateData } from '../estimates/estimateData';
-import type { SavedCalculation } from '../history/savedCalculation';
 import type { TabId } from '../tabs/tabIds';
+import type { SavedCalculation } from './savedCalculation';
 
-interface NewSaved {
+export interface NewSaved {
   now: number;
   dateStr: string;
   activeTab: TabId;
@@ -12,8 +12,12 @@ interface NewSaved {
   inputs: object;
 }
 
-/** A new saved entry; the dashboard has no result of its own, so it records as real estate. */
+/**
+ * A new saved entry under the id it is given (unique in the list, see the history store); the
+ * dashboard has no result of its own, so it records as real estate.
+ */
 export function buildSavedCalculation({
+  id,
   now,
   dateStr,
   activeTab,
@@ -21,9 +25,9 @@ export function buildSavedCalculation({
   description,
   totalRial,
   inputs,
-}: NewSaved): SavedCalculation {
+}: NewSaved & { id: string }): SavedCalculation {
   return {
-    id: String(now),
+    id,
     dateStr,
     timestamp: now,
     tab: activeTab === 'dashboard' ? 'real_estate' : activeTab,

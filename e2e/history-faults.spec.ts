@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The saved list against a second open tab, a store that refuses writes, entries saved in the
+// same millisecond, and stored entries this version cannot show.
+
+const KEY = 'notary_saved_calcs_velmir';
+const HISTORY_BUTTON = /^سوابق محاسبات ذخیره شده/;
+const HISTORY_TITLE = /^سوابق محاسبات ذخیره\u200c?شده$/;
+const REAL_ESTATE_TAB = /^املاک و پیش\u200c?فروش/;
+const SAVE = 'ذخیره';
+const DELETE = 'حذف این سابقه';
+const CLEAR_ALL = 'پاکسازی همه';
+const NOT_KEPT = 'ذخیره نشد';
+
+type Stored = Array<Record<string, unknown>>;
+const stored = async (page: Page): Promise<Stored> =>
+  JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? '[]') as Stored;
+
+/** Opens the app on the real-estate tab with a price typed in. */
+async function openRealEstate(page: Page, price = '1000000000') {
+  await page.goto('/');
+  await page.getByRole('button', { name: REAL_ESTATE_TAB }).first().click();
+  await page.locator('main input[inputmode="numeric"]').first().fill(price);
+}
+
+const saveButton = (page: Page) => page.getByRole('button', { name: SAVE, exact: true });
+
+/** The history button carries the count of saved entries in its name. */
+async function expectCount(page: Page, count: number) {
+  await expect(page.getByRole('button', { name: HISTORY_BUTTON })).toHaveAccessibleName(
+    count > 0 ? `سوابق محاسبات ذخیره شده (${count})` : 'سوابق محاسبات ذخیره شده',
+  );
+}
+
+async function openHistory(page: Page) {
+  await page.getByRole('button', { name: HISTORY_BUTTON }).click();
+  const dialog = page.getByRole('dialog', { name: HISTORY_TITLE });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test.describe('two open tabs', () => {
+  test('saves in both tabs all reach storage, and each tab sees the other at once', async ({ context }) => {
+    const a = await context.newPage();
+    const b = await context.newPage();
+    await openRealEstate(a);
+    await openRealEstate(b, '2000000000');
+    for (let i = 0; i < 3; i++) await saveButton(a).click();
+    for (let i = 0; i < 2; i++) await saveButton(b).click();
+
+    expect(await stored(a)).toHaveLength(5);
+    await expectCount(a, 5);
+    await expectCount(b, 5);
+  });
+
+  test('a clear-all in one tab is not undone by a save in the other', async ({ context }) => {
+    const a = await context.newPage();
+    const b = await context.newPage();
+    await openRealEstate(a);
+    await openRealEstate(b);
+    for (let i = 0; i < 3; i++) await saveButton(a).click();
+    await expectCount(b, 3);
+
+    const history = await openHistory(a);
+    a.once('dialog', (question) => void question.accept());
+    await history.getByRole('button', { name: CLEAR_ALL }).click();
+    await expectCount(a, 0);
+    await saveButton(b).click();
+
+    expect(await stored(a)).toHaveLength(1);
+    await expectCount(a, 1);
+    await expectCount(b, 1);
+  });
+
+  test('a delete in one tab is not undone by a save in the other, and the other tab keeps the rest', async ({ context }) => {
+    const a = await context.newPage();
+    const b = await context.newPage();
+    await openRealEstate(a);
+    await openRealEstate(b);
+    for (let i = 0; i < 3; i++) await saveButton(a).click();
+    await expectCount(b, 3);
+    const deletedId = (await stored(a))[0]!.id;
+
+    const history = await openHistory(a);
+    await history.getByRole('button', { name: DELETE }).first().click();
+    await expect(history.getByRole('listitem')).toHaveCount(2);
+    await saveButton(b).click();
+
+    const ids = (await stored(b)).map((entry) => entry.id);
+    expect(ids).toHaveLength(3);
+    expect(ids).not.toContain(deletedId);
+    await expect(history.getByRole('listitem')).toHaveCount(3);
+  });
+});
+
+test('200 saves in one task get 200 distinct ids, newest first, and one delete removes one entry', async ({ page }) => {
+  await openRealEstate(page);
+  await page.evaluate((label) => {
+    const button = [...document.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === label);
+    for (let i = 0; i < 200; i++) button?.click();
+  }, SAVE);
+
+  const list = await stored(page);
+  const ids = list.map((entry) => String(entry.id));
+  expect(new Set(ids).size).toBe(200);
+  const numbers = ids.map(Number);
+  expect(numbers).toEqual([...numbers].sort((x, y) => y - x));
+
+  const history = await openHistory(page);
+  await history.getByRole('button', { name: DELETE }).first().click();
+  expect(await stored(page)).toHaveLength(199);
+  await expectCount(page, 199);
+});
+
+test('a save the store refuses says so, stays in the open list marked as not kept, and is gone after a reload', async ({
+  page,
+}) => {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      // the start-up write of an empty list goes through; every save meets a full store
+      if (name === key && value !== '[]') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, name, value);
+    };
+  }, KEY);
+  await openRealEstate(page);
+  await saveButton(page).click();
+
+  await expect(page.getByRole('alert')).toContainText(NOT_KEPT);
+  const history = await openHistory(page);
+  const card = history.getByRole('listitem');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('روی این دستگاه نگه داشته نشد');
+
+  await page.reload();
+  await expectCount(page, 0);
+});
+
+test('stored entries this version cannot show are written back exactly as they were', async ({ page }) => {
+  const shown = {
+    id: '1767000000000',
+    dateStr: '۱۴۰۴/۱۰/۹',
+    timestamp: 1767000000000,
+    tab: 'real_estate',
+    title: 'سند غیرمنقول و پیش‌فروش',
+    description: 'ملک',
+    totalRial: 4725000,
+    inputs: {},
+  };
+  const numberId = { ...shown, id: 1766000000000, description: 'id as a number' };
+  const textTotal = { ...shown, id: '1765000000000', totalRial: '4725000', futureField: [1, { a: null }] };
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key!, text!);
+      }
+    },
+    [KEY, JSON.stringify([shown, numberId, 'a text', textTotal])],
+  );
+  await openRealEstate(page);
+  await expectCount(page, 1);
+  await saveButton(page).click();
+  await expectCount(page, 2);
+
+  const list = await stored(page);
+  expect(list).toHaveLength(5);
+  expect(list.slice(1)).toEqual([shown, numberId, 'a text', textTotal]);
+  const history = await openHistory(page);
+  await history.getByRole('button', { name: DELETE }).first().click();
+  expect(await stored(page)).toEqual([shown, numberId, 'a text', textTotal]);
+});

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.resetModules();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('saving a result', () => {
+  it.each([
+    { name: 'a save that reached the store plays the burst and says nothing', refuse: false },
+    { name: 'a save the store refused says so plainly and plays no burst', refuse: true },
+  ])('$name', async ({ refuse }) => {
+    const { confetti } = await import('../platform');
+    const burst = vi.spyOn(confetti, 'burst').mockImplementation(() => undefined);
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (refuse && value !== '[]') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    const { AppRoot } = await import('./AppRoot');
+    render(<AppRoot />);
+    const user = userEvent.setup();
+    await user.click(screen.getAllByRole('button', { name: /^املاک و پیش\u200c?فروش/ })[0]!);
+    await user.click(await screen.findByRole('button', { name: 'ذخیره' }));
+
+    expect(burst).toHaveBeenCalledTimes(refuse ? 0 : 1);
+    if (refuse) expect(screen.getByRole('alert')).toHaveTextContent(/^ذخیره نشد/);
+    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'سوابق محاسبات ذخیره شده (1)' })).toBeVisible();
+  });
+});

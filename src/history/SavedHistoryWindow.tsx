@@ -1,0 +1,160 @@
+import { History, Printer, Trash2, TriangleAlert, X } from 'lucide-react';
+import { memo, useState } from 'react';
+import type { SavedHistoryWindowProps } from '../app/windowRegistry';
+import { formatMoney, type Currency } from '../numerals';
+import { Modal } from '../ui/Modal';
+import type { SavedCalculation } from './savedCalculation';
+import { NOT_KEPT_MARK, showMore } from './texts';
+
+const TITLE_ID = 'saved-history-title';
+
+/** The number of entries, in ASCII digits. */
+const countText = (count: number) => '{count} پیش‌فاکتور ذخیره شده'.replace('{count}', String(count));
+
+/** Cards drawn at first and added by each press of "show more": a long list opens at once. */
+export const PAGE_SIZE = 50;
+
+interface SavedCardProps {
+  entry: SavedCalculation;
+  currency: Currency;
+  kept: boolean;
+  onPrint: (entry: SavedCalculation) => void;
+  onDelete: (id: string) => void;
+}
+
+/** One saved entry; drawn again only when its own entry, mark or the currency changes. */
+const SavedCard = memo(function SavedCard({ entry, currency, kept, onPrint, onDelete }: SavedCardProps) {
+  return (
+    <li className="rounded-xl border border-slate-200 bg-white p-3.5 shadow-sm transition-colors hover:border-navy-100 sm:p-4">
+      <div className="flex flex-wrap items-center gap-2">
+        <h3 className="font-extrabold text-navy-900">{entry.title}</h3>
+        <span className="pill bg-slate-100 font-medium text-slate-600">{entry.dateStr}</span>
+        {!kept && (
+          <span className="pill bg-red-50 font-bold text-red-800 ring-1 ring-red-200">
+            <TriangleAlert className="size-3.5" aria-hidden="true" />
+            {NOT_KEPT_MARK}
+          </span>
+        )}
+      </div>
+      <p className="mt-1.5 truncate text-sm text-slate-600" title={entry.description}>
+        {entry.description}
+      </p>
+      <div className="mt-3 flex flex-wrap items-center justify-between gap-2">
+        <span className="text-lg font-extrabold text-navy-800">{formatMoney(entry.totalRial, currency)}</span>
+        <div className="flex items-center gap-1.5">
+          <button type="button" onClick={() => onPrint(entry)} className="btn-primary px-3 py-2 text-xs">
+            <Printer className="size-4" aria-hidden="true" />
+            چاپ
+          </button>
+          <button
+            type="button"
+            onClick={() => onDelete(entry.id)}
+            title="حذف این سابقه"
+            aria-label="حذف این سابقه"
+            className="grid size-9 place-items-center rounded-xl text-red-600 ring-1 ring-red-200 hover:bg-red-50"
+          >
+            <Trash2 className="size-4" aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+    </li>
+  );
+});
+
+const NONE_REFUSED: ReadonlySet<string> = new Set();
+
+/** The saved-calculations window: one card per entry, newest first, with print and delete. */
+export function SavedHistoryWindow({
+  isOpen,
+  onClose,
+  savedList,
+  onDeleteSaved,
+  onClearAll,
+  currency,
+  onPrintSavedItem,
+  notKept = NONE_REFUSED,
+  notice,
+}: SavedHistoryWindowProps) {
+  const empty = savedList.length === 0;
+  const [shown, setShown] = useState(PAGE_SIZE);
+  const more = Math.min(PAGE_SIZE, savedList.length - shown);
+  return (
+    <Modal open={isOpen} onClose={onClose} labelledBy={TITLE_ID} panelClassName="max-w-2xl">
+      <div className="flex items-start gap-3 border-b border-slate-200 bg-navy-50 px-4 py-3.5 sm:px-5">
+        <span className="grid size-10 shrink-0 place-items-center rounded-xl bg-navy-800 text-gold-400">
+          <History className="size-5" aria-hidden="true" />
+        </span>
+        <div className="min-w-0 flex-1">
+          <h2 id={TITLE_ID} className="text-base font-extrabold leading-7 text-navy-900 sm:text-lg">
+            سوابق محاسبات ذخیره‌شده
+          </h2>
+          <div className="flex flex-wrap items-center justify-between gap-2">
+            <p className="text-xs text-slate-600">{countText(savedList.length)}</p>
+            {!empty && (
+              <button
+                type="button"
+                onClick={onClearAll}
+                className="btn px-3 py-1.5 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50"
+              >
+                <Trash2 className="size-4" aria-hidden="true" />
+                پاکسازی همه
+              </button>
+            )}
+          </div>
+        </div>
+        <button
+          type="button"
+          onClick={onClose}
+          aria-label="بستن"
+          title="بستن"
+          className="grid size-9 shrink-0 place-items-center rounded-xl text-slate-500 hover:bg-white hover:text-navy-900"
+        >
+          <X className="size-5" aria-hidden="true" />
+        </button>
+      </div>
+
+      <div className="max-h-[70vh] overflow-y-auto px-4 py-4 sm:px-5">
+        {notice && (
+          <p role="alert" className="mb-3 rounded-xl bg-red-50 px-3 py-2 text-sm leading-7 text-red-900 ring-1 ring-red-200">
+            {notice}
+          </p>
+        )}
+        {empty ? (
+          <div className="flex flex-col items-center gap-3 px-4 py-10 text-center">
+            <History className="size-12 text-slate-300" aria-hidden="true" />
+            <p className="font-bold text-slate-600">هیچ سابقه محاسباتی یافت نشد</p>
+            <p className="max-w-sm text-sm leading-7 text-slate-500">
+              پس از انجام هر محاسبه، می‌توانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.
+            </p>
+          </div>
+        ) : (
+          <>
+            <ul className="space-y-3">
+              {savedList.slice(0, shown).map((entry) => (
+                <SavedCard
+                  key={entry.id}
+                  entry={entry}
+                  currency={currency}
+                  kept={!notKept.has(entry.id)}
+                  onPrint={onPrintSavedItem}
+                  onDelete={onDeleteSaved}
+                />
+              ))}
+            </ul>
+            {more > 0 && (
+              <button type="button" className="btn-ghost mt-3 w-full" onClick={() => setShown((count) => count + PAGE_SIZE)}>
+                {showMore(more)}
+              </button>
+            )}
+          </>
+        )}
+      </div>
+
+      <div className="flex justify-end border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
+        <button type="button" onClick={onClose} className="btn-ghost">
+          بستن
+        </button>
+      </div>
+    </Modal>
+  );
+}

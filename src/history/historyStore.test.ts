@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { createHistoryStore, type HistoryStoreServices } from './historyStore';
+import { SAVED_KEY } from './savedCalculation';
+import type { NewSaved } from './savedRecords';
+
+/** One device store shared by several "tabs"; each write tells the other tabs, as browsers do. */
+function fakeDevice(initial: string | null = null) {
+  let text = initial;
+  let refuse = false;
+  let unreadable = false;
+  const tabs: Array<Set<() => void>> = [];
+  const writes: string[] = [];
+  function tab(): HistoryStoreServices & { index: number } {
+    const listeners = new Set<() => void>();
+    tabs.push(listeners);
+    const index = tabs.length - 1;
+    return {
+      index,
+      storage: {
+        tryRead: (key) => (unreadable ? undefined : key === SAVED_KEY ? text : null),
+        write: (key, value) => {
+          if (refuse || unreadable) return false;
+          if (key === SAVED_KEY) text = value;
+          writes.push(value);
+          tabs.forEach((others, i) => i !== index && others.forEach((callback) => callback()));
+          return true;
+        },
+      },
+      storageEvents: {
+        subscribe: (_key, callback) => {
+          listeners.add(callback);
+          return () => listeners.delete(callback);
+        },
+      },
+    };
+  }
+  return {
+    tab,
+    writes,
+    stored: () => JSON.parse(text ?? 'null') as unknown,
+    refuseWrites: (on: boolean) => (refuse = on),
+    makeUnreadable: (on: boolean) => (unreadable = on),
+  };
+}
+
+const fields = (now: number, description = 'case'): NewSaved => ({
+  now,
+  dateStr: '۱۴۰۵/۱۰/۳',
+  activeTab: 'real_estate',
+  title: 'سند غیرمنقول و پیش‌فروش',
+  description,
+  totalRial: 300000,
+  inputs: { propertyPrice: 0 },
+});
+
+function openTab(device: ReturnType<typeof fakeDevice>) {
+  const store = createHistoryStore(device.tab());
+  const seen: number[] = [];
+  store.subscribe(() => seen.push(store.getSnapshot().entries.length));
+  store.start();
+  return { store, seen, descriptions: () => store.getSnapshot().entries.map((entry) => entry.description) };
+}
+
+describe('the saved list with two open tabs', () => {
+  it('keeps the saves of both tabs, and each tab hears of the other at once', () => {
+    const device = fakeDevice();
+    const a = openTab(device);
+    const b = openTab(device);
+    for (const d of ['a1', 'a2', 'a3']) a.store.save(fields(1000, d));
+    for (const d of ['b1', 'b2']) b.store.save(fields(1000, d));
+    expect(a.descriptions()).toEqual(['b2', 'b1', 'a3', 'a2', 'a1']);
+    expect(b.descriptions()).toEqual(a.descriptions());
+    expect(device.stored()).toHaveLength(5);
+    expect(b.seen.at(-1)).toBe(5);
+  });
+
+  it.each([
+    { name: 'a clear-all', change: (store: ReturnType<typeof openTab>['store']) => store.clear(), left: [] as string[] },
+    {
+      name: 'a delete',
+      change: (store: ReturnType<typeof openTab>['store']) => store.remove(store.getSnapshot().entries[1]!.id),
+      left: ['a3', 'a1'],
+    },
+  ])('does not bring back what $name in one tab removed when the other saves', ({ change, left }) => {
+    const device = fakeDevice();
+    const a = openTab(device);
+    const b = openTab(device);
+    for (const d of ['a1', 'a2', 'a3']) a.store.save(fields(1000, d));
+    expect(change(a.store)).toBe(true);
+    b.store.save(fields(2000, 'b1'));
+    expect(a.descriptions()).toEqual(['b1', ...left]);
+    expect(b.descriptions()).toEqual(['b1', ...left]);
+  });
+});
+
+describe('ids', () => {
+  it('are distinct for 200 saves in one millisecond, a later save always first, even after a stored later id', () => {
+    const device = fakeDevice(JSON.stringify([{ ...fields(0), id: '5000', title: 't', description: 'stored', totalRial: 1 }]));
+    const { store } = openTab(device);
+    for (let i = 0; i < 200; i++) store.save(fields(1000, String(i)));
+    const ids = store.getSnapshot().entries.map((entry) => Number(entry.id));
+    expect(new Set(ids).size).toBe(201);
+    expect(ids).toEqual([...ids].sort((x, y) => y - x));
+    expect(ids[0]).toBe(5200);
+    store.remove(String(ids[0]));
+    expect(store.getSnapshot().entries).toHaveLength(200);
+  });
+});
+
+describe('a store that refuses', () => {
+  it('keeps a refused save for the session, marked as not kept, and leaves the stored copy as it was', () => {
+    const device = fakeDevice();
+    const { store } = openTab(device);
+    store.save(fields(1000, 'kept'));
+    device.refuseWrites(true);
+    const { entry, kept } = store.save(fields(1000, 'refused'));
+    expect(kept).toBe(false);
+    expect(store.getSnapshot().entries.map((e) => e.description)).toEqual(['refused', 'kept']);
+    expect(store.getSnapshot().notKept).toEqual(new Set([entry.id]));
+    expect(device.stored()).toHaveLength(1);
+    // a refused delete says so; a session entry leaves the list all the same
+    expect(store.remove(store.getSnapshot().entries[1]!.id)).toBe(false);
+    expect(store.remove(entry.id)).toBe(true);
+    expect(store.getSnapshot().entries.map((e) => e.description)).toEqual(['kept']);
+  });
+
+  it('never writes over a store it could not read', () => {
+    const device = fakeDevice(JSON.stringify([{ ...fields(0), id: '1', title: 't', description: 'old', totalRial: 1 }]));
+    device.makeUnreadable(true);
+    const { store } = openTab(device);
+    expect(store.save(fields(1000)).kept).toBe(false);
+    expect(store.clear()).toBe(false);
+    device.makeUnreadable(false);
+    expect(device.stored()).toHaveLength(1);
+  });
+});
+
+describe('the write after start-up', () => {
+  it.each([
+    { name: 'nothing stored', stored: null, written: ['[]'] },
+    { name: 'a damaged value', stored: 'corrupted', written: ['[]'] },
+    { name: 'a good list', stored: '[]', written: [] },
+  ])('for $name writes $written', ({ stored, written }) => {
+    const device = fakeDevice(stored);
+    openTab(device);
+    expect(device.writes).toEqual(written);
+  });
+});
