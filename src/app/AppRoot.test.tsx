@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHistoryStore } from '../history/historyStore';
+import { confetti } from '../platform';
+import { AppRoot } from './AppRoot';
 
-beforeEach(() => {
-  localStorage.clear();
-  vi.resetModules();
-});
+beforeEach(() => localStorage.clear());
 afterEach(() => vi.restoreAllMocks());
 
 describe('saving a result', () => {
@@ -13,15 +13,13 @@ describe('saving a result', () => {
     { name: 'a save that reached the store plays the burst and says nothing', refuse: false },
     { name: 'a save the store refused says so plainly and plays no burst', refuse: true },
   ])('$name', async ({ refuse }) => {
-    const { confetti } = await import('../platform');
     const burst = vi.spyOn(confetti, 'burst').mockImplementation(() => undefined);
     const setItem = Storage.prototype.setItem;
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
       if (refuse && value !== '[]') throw new DOMException('full', 'QuotaExceededError');
       setItem.call(this, key, value);
     });
-    const { AppRoot } = await import('./AppRoot');
-    render(<AppRoot />);
+    render(<AppRoot historyStore={createHistoryStore()} />);
     const user = userEvent.setup();
     await user.click(screen.getAllByRole('button', { name: /^املاک و پیش\u200c?فروش/ })[0]!);
     await user.click(await screen.findByRole('button', { name: 'ذخیره' }));

@@ -7,7 +7,8 @@ import type { TabId } from '../tabs/tabIds';
 import { HistoryNotice } from '../history/HistoryNotice';
 import { estimateFromSaved } from '../history/savedRecords';
 import { CHANGE_NOT_KEPT_NOTICE, NOT_KEPT_NOTICE } from '../history/texts';
-import { historyStore, useSavedHistory } from '../history/useSavedHistory';
+import type { HistoryStore } from '../history/historyStore';
+import { historyStore as deviceHistory, useSavedHistory } from '../history/useSavedHistory';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { applyTabMeta } from './documentMeta';
@@ -20,14 +21,14 @@ import { AppExportWindow, EstimateSheet, OfficeInfoWindow, SavedHistoryWindow } 
 export const SCREEN_TRANSITION_MS = 250;
 
 /** The one window of the app: header, tabs, the active tab's screen, footer and the modal windows. */
-export function AppRoot() {
+export function AppRoot({ historyStore = deviceHistory }: { historyStore?: HistoryStore } = {}) {
   const [activeTab, setActiveTab] = useState<TabId>('dashboard');
   const [currency, setCurrency] = useState<Currency>('RIAL');
   const [officeInfoOpen, setOfficeInfoOpen] = useState(false);
   const [savedHistoryOpen, setSavedHistoryOpen] = useState(false);
   const [appExportOpen, setAppExportOpen] = useState(false);
   const [shownEstimate, setShownEstimate] = useState<EstimateData | null>(null);
-  const { entries: savedList, notKept } = useSavedHistory();
+  const { entries: savedList, notKept } = useSavedHistory(historyStore);
   // a plain message when a change of the saved list did not reach the device's store
   const [historyNotice, setHistoryNotice] = useState<string | null>(null);
 
@@ -69,17 +70,20 @@ export function AppRoot() {
       if (kept) confetti.burst({ particleCount: 50, spread: 70, originY: 0.7 });
       setHistoryNotice(kept ? null : NOT_KEPT_NOTICE);
     },
-    [activeTab],
+    [activeTab, historyStore],
   );
 
-  const onDeleteSaved = useCallback((id: string) => {
-    if (!historyStore.remove(id)) setHistoryNotice(CHANGE_NOT_KEPT_NOTICE);
-  }, []);
+  const onDeleteSaved = useCallback(
+    (id: string) => {
+      if (!historyStore.remove(id)) setHistoryNotice(CHANGE_NOT_KEPT_NOTICE);
+    },
+    [historyStore],
+  );
 
   const onClearAll = useCallback(() => {
     if (!confirmDialog.ask('آیا از پاکسازی تمام سوابق ذخیره‌شده اطمینان دارید؟')) return;
     if (!historyStore.clear()) setHistoryNotice(CHANGE_NOT_KEPT_NOTICE);
-  }, []);
+  }, [historyStore]);
 
   const onPrintSavedItem = useCallback((entry: SavedCalculation) => setShownEstimate(estimateFromSaved(entry)), []);
 
