@@ -14,3 +14,4 @@ export {
   formatMoney,
   amountInWords,
 } from './money';
+export { formatExactMoney, formatExactNumber } from './exactMoney';

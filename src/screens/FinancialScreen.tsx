@@ -1,7 +1,13 @@
 import { useId, useRef } from 'react';
 import { legalGuides } from '../guides/legalGuides';
 import { parseAmountInput, toRial, unitWord } from '../numerals';
-import { FINANCIAL_INCLUDED_PARTIES, financialFees, type FinancialInput } from '../tariffs';
+import {
+  FINANCIAL_INCLUDED_PARTIES,
+  explainFinancialFees,
+  financialFees,
+  type FinancialExplanation,
+  type FinancialInput,
+} from '../tariffs';
 import { ActionButtons } from '../ui/ActionButtons';
 import { Counter } from '../ui/Counter';
 import { ScreenHeading } from '../ui/ScreenHeading';
@@ -12,6 +18,7 @@ import { FINANCIAL_LINES as LINE, FINANCIAL_QUICK_AMOUNTS, FINANCIAL_TEXTS as T 
 import { BreakdownBox, BreakdownLine } from './parts/BreakdownBox';
 import { CalculatorBody } from './parts/CalculatorBody';
 import { FeeLine, FeeList } from './parts/FeeLine';
+import { explanationText } from './parts/feeExplanationTexts';
 import { InputCard } from './parts/InputCard';
 import { PriceField } from './parts/PriceField';
 import { QuickAmounts } from './parts/QuickAmounts';
@@ -39,6 +46,9 @@ export function FinancialScreen(props: CalculatorScreenProps) {
   };
   const fees = financialFees(input);
   const hasSurcharge = fees.extraPartiesHaqOlTahrirRial > 0 || fees.extraPagesHaqOlTahrirRial > 0;
+  // worked out only for a line the user opens
+  const explainLine = (key: keyof FinancialExplanation) => () =>
+    explanationText(explainFinancialFees(input)[key], { deed: 'financial', currency });
 
   return (
     <CalculatorShell
@@ -94,8 +104,19 @@ export function FinancialScreen(props: CalculatorScreenProps) {
           </aside>
 
           <FeeList>
-            <FeeLine {...LINE.haqOlSabt} amountRial={fees.haqOlSabtRial} currency={currency} highlighted />
-            <FeeLine {...LINE.totalHaqOlTahrir} amountRial={fees.totalHaqOlTahrirRial} currency={currency}>
+            <FeeLine
+              {...LINE.haqOlSabt}
+              amountRial={fees.haqOlSabtRial}
+              currency={currency}
+              highlighted
+              explain={explainLine('haqOlSabt')}
+            />
+            <FeeLine
+              {...LINE.totalHaqOlTahrir}
+              amountRial={fees.totalHaqOlTahrirRial}
+              currency={currency}
+              explain={explainLine('totalHaqOlTahrir')}
+            >
               {hasSurcharge && (
                 <BreakdownBox>
                   <BreakdownLine label={T.breakdownBase} amountRial={fees.baseHaqOlTahrirRial} currency={currency} />
@@ -116,8 +137,13 @@ export function FinancialScreen(props: CalculatorScreenProps) {
                 </BreakdownBox>
               )}
             </FeeLine>
-            <FeeLine {...LINE.vat} amountRial={fees.vatRial} currency={currency} />
-            <FeeLine {...LINE.electronicReg} amountRial={fees.electronicRegRial} currency={currency} />
+            <FeeLine {...LINE.vat} amountRial={fees.vatRial} currency={currency} explain={explainLine('vat')} />
+            <FeeLine
+              {...LINE.electronicReg}
+              amountRial={fees.electronicRegRial}
+              currency={currency}
+              explain={explainLine('electronicReg')}
+            />
           </FeeList>
 
           <TotalPanel

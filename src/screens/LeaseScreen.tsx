@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import { legalGuides } from '../guides/legalGuides';
 import { formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
-import { LEASE_INQUIRY_FEES, leaseFees, type LeaseInput } from '../tariffs';
+import { LEASE_INQUIRY_FEES, explainLeaseFees, leaseFees, type LeaseInput } from '../tariffs';
 import { ActionButtons } from '../ui/ActionButtons';
 import { Counter } from '../ui/Counter';
 import { ScreenHeading } from '../ui/ScreenHeading';
@@ -26,6 +26,11 @@ import { useCalculator } from './shell/useCalculator';
 /** The durations a lease can be given, in months. */
 const DURATIONS = [6, 12, 24, 36] as const;
 type Duration = (typeof DURATIONS)[number];
+
+const EXPLANATION_CONTEXT = {
+  deed: 'lease',
+  inquiryNames: { registration: T.inquiryRegistration, tax: T.inquiryTax, municipality: T.inquiryMunicipality },
+} as const;
 
 const INITIAL = {
   depositText: '',
@@ -143,7 +148,15 @@ export function LeaseScreen(props: CalculatorScreenProps) {
             <p className="mt-0.5 text-xs text-slate-500">{T.baseFormula}</p>
           </div>
 
-          <DeedFeeList fees={fees} lines={LINE} pages={form.pages} currency={currency} highlightDrafting />
+          <DeedFeeList
+            fees={fees}
+            lines={LINE}
+            pages={form.pages}
+            currency={currency}
+            highlightDrafting
+            explain={() => explainLeaseFees(input)}
+            explanationContext={EXPLANATION_CONTEXT}
+          />
 
           <TotalPanel
             id={ids.total}

@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import { legalGuides } from '../guides/legalGuides';
 import { formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
-import { REAL_ESTATE_INQUIRY_FEES, realEstateFees, type RealEstateInput } from '../tariffs';
+import { REAL_ESTATE_INQUIRY_FEES, explainRealEstateFees, realEstateFees, type RealEstateInput } from '../tariffs';
 import { ActionButtons } from '../ui/ActionButtons';
 import { Counter } from '../ui/Counter';
 import { ScreenHeading } from '../ui/ScreenHeading';
@@ -22,6 +22,11 @@ import { REAL_ESTATE_SHARE_TITLE, realEstateEstimate, realEstateSaveRecord, real
 import { CalculatorShell } from './shell/CalculatorShell';
 import { useCalculator } from './shell/useCalculator';
 import { REAL_ESTATE_LINES as LINE, REAL_ESTATE_QUICK_AMOUNTS, REAL_ESTATE_TEXTS as T } from './realEstateTexts';
+
+const EXPLANATION_CONTEXT = {
+  deed: 'realEstate',
+  inquiryNames: { registration: T.inquiryRegistration, tax: T.inquiryTax, municipality: T.inquiryMunicipality },
+} as const;
 
 const INITIAL = {
   priceText: '',
@@ -135,7 +140,14 @@ export function RealEstateScreen(props: CalculatorScreenProps) {
             </p>
           )}
 
-          <DeedFeeList fees={fees} lines={LINE} pages={form.pages} currency={currency} />
+          <DeedFeeList
+            fees={fees}
+            lines={LINE}
+            pages={form.pages}
+            currency={currency}
+            explain={() => explainRealEstateFees(input)}
+            explanationContext={EXPLANATION_CONTEXT}
+          />
 
           <TotalPanel
             id={ids.total}

@@ -172,7 +172,12 @@ describe('what the explanations say', () => {
   });
 
   it('charges no drafting fee, not even the base fee, on a price of 0', () => {
-    expect(explainRealEstateFees(plain).haqOlTahrir).toMatchObject({ charged: false, baseFeeRial: 0, tiers: [], resultRial: 0 });
+    expect(explainRealEstateFees(plain).haqOlTahrir).toMatchObject({
+      charged: false,
+      tiers: [],
+      unroundedRial: 0,
+      resultRial: 0,
+    });
   });
 
   it('shows the lease base as deposit plus rent times months: 500,000,000 + 15,000,000 × 12', () => {

@@ -33,7 +33,7 @@ describe('explainTieredFee', () => {
       expect(explained.resultRial).toBe(tieredFee(amount, baseFee, brackets));
 
       if (amount <= 0) {
-        expect(explained).toMatchObject({ charged: false, baseFeeRial: 0, tiers: [], resultRial: 0 });
+        expect(explained).toMatchObject({ charged: false, tiers: [], unroundedRial: 0, resultRial: 0 });
         return;
       }
       // The slices the amount reaches are the first ones, in order, each full but the last,

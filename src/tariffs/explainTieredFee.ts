@@ -17,7 +17,7 @@ export function explainTieredFee(basis: FeeBasis, baseFee: number, schedule: rea
     kind: 'tiered',
     basis,
     charged,
-    baseFeeRial: charged ? baseFee : 0,
+    baseFeeRial: baseFee,
     baseFeeLimitRial: schedule[0]?.minLimit ?? 0,
     tiers: charged ? tierParts(amount, schedule) : [],
     unroundedRial,

@@ -27,6 +27,7 @@ export interface TieredLine {
   readonly basis: FeeBasis;
   /** false for an amount of 0 or less: then not even the base fee is due */
   readonly charged: boolean;
+  /** the schedule's base fee, due for any amount above 0 */
   readonly baseFeeRial: number;
   /** the amount up to which the base fee alone is due: the first slice's lower bound */
   readonly baseFeeLimitRial: number;

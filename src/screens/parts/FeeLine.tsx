@@ -1,5 +1,8 @@
-import { memo, useId, type ReactNode } from 'react';
+import { ChevronDown } from 'lucide-react';
+import { memo, useId, useState, type ReactNode } from 'react';
 import { formatMoney, type Currency } from '../../numerals';
+import { ExplanationPanel } from './ExplanationPanel';
+import type { ExplanationText } from './feeExplanationTexts';
 
 interface FeeLineProps {
   title: string;
@@ -8,34 +11,67 @@ interface FeeLineProps {
   currency: Currency;
   /** the line the card leads with */
   highlighted?: boolean;
+  /** how the amount comes about; asked for only while the line is open */
+  explain?: () => ExplanationText;
   /** more under the line, e.g. a breakdown */
   children?: ReactNode;
 }
 
-/** One fee of a result: its title, a small subtitle and the amount in the display currency. */
+/**
+ * One fee of a result: its title, a small subtitle and the amount in the display currency. A line
+ * that can explain itself is a disclosure button that opens its rule and computation below it.
+ */
 export const FeeLine = memo(function FeeLine({
   title,
   subtitle,
   amountRial,
   currency,
   highlighted = false,
+  explain,
   children,
 }: FeeLineProps) {
   const titleId = useId();
-  return (
-    <li aria-labelledby={titleId} className={`px-3 py-2 ${highlighted ? 'rounded-xl bg-gold-50 ring-1 ring-gold-200' : ''}`}>
-      <div className="flex items-center justify-between gap-3">
-        <div className="flex min-w-0 flex-wrap items-baseline gap-x-2">
-          <span id={titleId} className="text-sm font-bold text-slate-800">
-            {title}
-          </span>
-          <span className="text-[11px] leading-5 text-slate-500">{subtitle}</span>
-        </div>
-        <span className={`shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}>
-          {formatMoney(amountRial, currency)}
+  const panelId = useId();
+  const [open, setOpen] = useState(false);
+  const head = (
+    <>
+      <span className="flex min-w-0 flex-wrap items-baseline gap-x-2">
+        <span id={titleId} className="text-sm font-bold text-slate-800">
+          {title}
         </span>
-      </div>
-      {children}
+        <span className="text-[11px] leading-5 text-slate-500">{subtitle}</span>
+      </span>
+      <span className={`ms-auto shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}>
+        {formatMoney(amountRial, currency)}
+      </span>
+    </>
+  );
+  const rowClass = 'flex w-full items-center gap-3 px-3 py-2';
+  return (
+    <li aria-labelledby={titleId} className={highlighted ? 'rounded-xl bg-gold-50 ring-1 ring-gold-200' : ''}>
+      {explain ? (
+        <>
+          <button
+            type="button"
+            aria-expanded={open}
+            aria-controls={panelId}
+            onClick={() => setOpen((wasOpen) => !wasOpen)}
+            className={`${rowClass} rounded-xl text-start hover:bg-slate-50 pointer-coarse:min-h-11 ${highlighted ? 'hover:bg-gold-100/60' : ''}`}
+          >
+            {head}
+            <ChevronDown
+              aria-hidden="true"
+              className={`size-4 shrink-0 text-slate-400 motion-safe:transition-transform ${open ? 'rotate-180' : ''}`}
+            />
+          </button>
+          <div id={panelId} hidden={!open}>
+            {open && <ExplanationPanel text={explain()} />}
+          </div>
+        </>
+      ) : (
+        <div className={rowClass}>{head}</div>
+      )}
+      {children && <div className="px-3 pb-2">{children}</div>}
     </li>
   );
 });
