@@ -5,7 +5,7 @@ import { toPersianDigits, unitWord } from '../src/numerals';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 
 const KEY = 'notary_saved_calcs_velmir';
-const HISTORY_BUTTON = 'سوابق محاسبات ذخیره شده';
+const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
 const HEADER_OFFICE = 'دفترخانه ولمیر';
 const FOOTER_OFFICE = 'اطلاعات دفترخانه';
 const EXPORT_LINK = 'دانلود نسخه اپلیکیشن (PWA / ویندوز / اندروید)';

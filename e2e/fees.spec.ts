@@ -7,7 +7,7 @@ import { pagesText, personsText } from '../src/screens/parts/texts';
 import { REAL_ESTATE_LINES, REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
 import type { TabId } from '../src/tabs/tabIds';
 
-const HISTORY_BUTTON = 'سوابق محاسبات ذخیره شده';
+const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
 const SAVE = 'ذخیره';
 const SHARE = 'اشتراک';
 const PRINT = 'چاپ';

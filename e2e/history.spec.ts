@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { formatMoney, toPersianDigits } from '../src/numerals';
 
 const KEY = 'notary_saved_calcs_velmir';
-const HISTORY_BUTTON = 'سوابق محاسبات ذخیره شده';
+const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
 const HISTORY_TITLE = 'سوابق محاسبات ذخیره‌شده';
 const EMPTY_TEXT = 'هیچ سابقه محاسباتی یافت نشد';
 const CLEAR_ALL = 'پاکسازی همه';

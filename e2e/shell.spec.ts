@@ -107,7 +107,7 @@ test('on a phone the header keeps its line about the system; the word on the his
   await page.goto('/');
   const header = page.getByRole('banner');
   await expect(header.getByText('سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهم‌الارث متوفی')).toBeVisible();
-  const history = page.getByRole('button', { name: 'سوابق محاسبات ذخیره شده' });
+  const history = page.getByRole('button', { name: 'سوابق محاسبات ذخیره‌شده' });
   await expect(history.getByText('سوابق', { exact: true })).toBeHidden();
   await page.setViewportSize({ width: 640, height: 740 });
   await expect(history.getByText('سوابق', { exact: true })).toBeVisible();
@@ -128,7 +128,7 @@ test('the history count badge reads the number of saved entries in Western digit
     localStorage.setItem('notary_saved_calcs_velmir', JSON.stringify(entries));
   });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'سوابق محاسبات ذخیره شده' })).toContainText('12');
+  await expect(page.getByRole('button', { name: 'سوابق محاسبات ذخیره‌شده' })).toContainText('12');
 });
 
 test('the built page arrives with the dashboard drawn, and the script takes it over without an error', async ({

@@ -46,7 +46,7 @@ try {
     await page.getByRole('button', { name: 'ذخیره', exact: true }).first().click();
     const windows = [
       ['office', () => footerLink(page, 'اطلاعات دفترخانه').click(), 'متوجه شدم'],
-      ['history', () => page.getByRole('button', { name: 'سوابق محاسبات ذخیره شده' }).click(), 'بستن'],
+      ['history', () => page.getByRole('button', { name: 'سوابق محاسبات ذخیره‌شده' }).click(), 'بستن'],
       ['export', () => footerLink(page, 'دانلود نسخه اپلیکیشن (PWA / ویندوز / اندروید)').click(), 'بستن'],
       ['estimate', () => page.getByRole('button', { name: 'چاپ', exact: true }).first().click(), 'بستن پیش‌نمایش'],
       ['share', () => page.getByRole('button', { name: 'اشتراک', exact: true }).first().click(), 'بستن پنجره اشتراک‌گذاری'],

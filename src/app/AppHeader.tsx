@@ -54,8 +54,8 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
           <button
             type="button"
             onClick={onOpenSavedHistory}
-            title="سوابق محاسبات ذخیره شده"
-            aria-label={savedCount > 0 ? `سوابق محاسبات ذخیره شده (${savedCount})` : 'سوابق محاسبات ذخیره شده'}
+            title="سوابق محاسبات ذخیره‌شده"
+            aria-label={savedCount > 0 ? `سوابق محاسبات ذخیره‌شده (${savedCount})` : 'سوابق محاسبات ذخیره‌شده'}
             className="relative flex items-center gap-1.5 rounded-xl bg-white/10 px-2.5 py-2 text-sm font-bold hover:bg-white/20"
           >
             <History className="size-4" aria-hidden="true" />

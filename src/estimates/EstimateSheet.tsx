@@ -218,7 +218,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
           <div className="space-y-2">
             <p className="flex items-start gap-2 text-sm font-bold text-navy-900">
               <BadgeCheck className="mt-0.5 size-5 shrink-0 text-gold-500" aria-hidden="true" />
-              محاسبه شده مطابق بخشنامه رسمی تعرفه حق‌التحریر ابلاغی سازمان ثبت
+              محاسبه‌شده مطابق بخشنامه رسمی تعرفه حق‌التحریر ابلاغی سازمان ثبت
             </p>
             <p className="text-[11px] leading-5 text-slate-500">
               {OFFICE_NAME} | تلفن: <span dir="ltr">{officeLandline}</span> ، <span dir="ltr">{officeMobile}</span> | تارنما:{' '}

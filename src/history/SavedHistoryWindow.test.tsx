@@ -35,14 +35,14 @@ describe('SavedHistoryWindow', () => {
     expect(
       within(dialog).getByText('پس از انجام هر محاسبه، می‌توانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.'),
     ).toBeVisible();
-    expect(within(dialog).getByText('{count} پیش‌فاکتور ذخیره شده'.replace('{count}', '0'))).toBeVisible();
+    expect(within(dialog).getByText('{count} پیش‌فاکتور ذخیره‌شده'.replace('{count}', '0'))).toBeVisible();
     expect(within(dialog).queryByRole('button', { name: 'پاکسازی همه' })).toBeNull();
     expect(within(dialog).queryByRole('listitem')).toBeNull();
   });
 
   it('lists the entries in list order with date, description and total in the current currency', () => {
     open([newer, older], 'TOMAN');
-    expect(screen.getByText('{count} پیش‌فاکتور ذخیره شده'.replace('{count}', '2'))).toBeVisible();
+    expect(screen.getByText('{count} پیش‌فاکتور ذخیره‌شده'.replace('{count}', '2'))).toBeVisible();
     const cards = screen.getAllByRole('listitem');
     expect(cards).toHaveLength(2);
     const [first, second] = cards as [HTMLElement, HTMLElement];

@@ -27,7 +27,8 @@ export const daughtersTwoThirdsText = (each: string): string => `۲/۳ کل (${e
 /** Notes under the rows. */
 export const WITH_CHILDREN_NOTE = 'به دلیل وجود فرزند';
 export const WITHOUT_CHILDREN_NOTE = 'بدون وجود فرزند';
-export const WIFE_IMMOVABLE_NOTE = '⚠️ زوجه از عین اموال غیرمنقول ارث نمی‌برد، بلکه بهای آن را طلبکار است.';
+export const WIFE_IMMOVABLE_NOTE =
+  '⚠️ زوجه از عین اموال غیرمنقول ارث نمی‌برد، بلکه بهای آن را طلبکار است؛ اگر وراث بها را نپردازند، از عین اموال می‌گیرد (ماده ۹۴۸).';
 export const FATHER_WITH_CHILDREN_NOTE = 'سهم فرض پدر در حضور فرزند';
 export const FATHER_RESIDUARY_NOTE = 'بردن تمام باقی‌مانده ترکه به عنوان قرابت';
 export const SONS_NOTE = 'دو برابر سهم دختر از باقی‌مانده ترکه';

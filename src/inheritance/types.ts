@@ -10,7 +10,7 @@ export interface InheritanceInput {
   wivesCount: number;
   hasFather: boolean;
   hasMother: boolean;
-  /** the wife's rule chosen by the user (amendment of 1389 or the old rule); no share depends on it */
+  /** the wife's rule chosen by the user (the amendment of 1387/11/06 or the old rule); no share depends on it */
   isNewLaw: boolean;
 }
 

@@ -27,7 +27,7 @@ export const JAM_MIN_DIGITS = 15;
 export const JAM_ZONES = [38, 39, 40, 41] as const;
 /** Zone used in place of any other read from a code. */
 export const JAM_DEFAULT_ZONE = 39;
-export const JAM_TOO_SHORT_MESSAGE = 'کد جام وارد شده باید حداقل شامل ۱۵ رقم (ترجیحاً ۲۳ یا ۲۴ رقم) باشد.';
+export const JAM_TOO_SHORT_MESSAGE = 'کد جام وارد‌شده باید حداقل شامل ۱۵ رقم (ترجیحاً ۲۳ یا ۲۴ رقم) باشد.';
 export const JAM_NOT_DIGITS_MESSAGE = 'کد جام فقط از رقم تشکیل می‌شود؛ حرف یا نشانه‌ای جز فاصله و خط تیره در آن نباید باشد.';
 
 /** Marks that may stand between the digits of a code: blanks, dashes, dots, and the invisible marks of pasted text. */

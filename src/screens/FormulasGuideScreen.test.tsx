@@ -4,6 +4,8 @@ import { toPersianDigits } from '../numerals';
 import { realEstateBrackets } from '../tariffs';
 import { figure, fraction, percent, scaledRial } from './formulaFigures';
 import { FormulasGuideScreen } from './FormulasGuideScreen';
+import { LEASE_TEXTS } from './leaseTexts';
+import { REAL_ESTATE_LINES } from './realEstateTexts';
 
 const fa = (ascii: string) => toPersianDigits(ascii);
 
@@ -62,7 +64,16 @@ describe('FormulasGuideScreen', () => {
     const text = box.textContent ?? '';
     for (const amount of ['300,000', '109,000', '200,000', '1,260,000', '1,500,000', '600,000'])
       expect(text).toContain(fa(amount));
-    expect(within(box).getByText('حق الثبت (۰.۵٪):')).toBeInTheDocument();
+    expect(within(box).getByText('حق‌الثبت اسناد (۰.۵٪):')).toBeInTheDocument();
+    // each fee goes by the name its line has on the calculator screen
+    for (const line of [
+      REAL_ESTATE_LINES.cadastre,
+      REAL_ESTATE_LINES.electronicReg,
+      REAL_ESTATE_LINES.extraPersons,
+      REAL_ESTATE_LINES.extraPages,
+      REAL_ESTATE_LINES.inquiries,
+    ])
+      expect(text).toContain(line.title);
     expect(text).toContain(fa('9٪'));
   });
 
@@ -70,7 +81,8 @@ describe('FormulasGuideScreen', () => {
     const [, financial, lease, inheritance] = sections();
     expect(financial?.textContent).toContain('۱ درصد (۱٪) از کل مبلغ سند');
     expect(financial?.textContent).toContain(fa('200,000'));
-    expect(within(lease as HTMLElement).getByText('حق‌الثبت (۰.۵٪):')).toBeInTheDocument();
+    expect(within(lease as HTMLElement).getByText('حق‌الثبت اسناد (۰.۵٪):')).toBeInTheDocument();
+    expect(lease?.textContent).toContain(LEASE_TEXTS.baseFormula.replace('مبلغ رهن', 'مبلغ رهن (ودیعه)'));
     expect(lease?.textContent).toContain(fa('2,627,000'));
     expect(lease?.textContent).toContain(fa('39.9٪'));
     expect(lease?.textContent).toContain(fa('0.585٪'));

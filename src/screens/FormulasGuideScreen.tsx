@@ -40,29 +40,29 @@ export function scheduleLines(brackets: readonly TariffBracket[], baseFeeRial: n
 
 const rial = (amount: number) => `${figure(amount)} ریال`;
 const dutyPct = percent(REAL_ESTATE_DUTY_FACTOR);
-const specialBase = `مأخذ خاص (${percent(SPECIAL_BASE_FACTOR)} ارزش معامله)`;
+const specialBase = `پایه محاسبه (${percent(SPECIAL_BASE_FACTOR)} ارزش معامله)`;
 const leaseDutyPct = percent(LEASE_DUTY_FACTOR);
 const leaseRates = leaseBrackets.map((bracket) => bracket.rate);
 const registrationPct = percent(FINANCIAL_REGISTRATION_FACTOR);
 
 const REAL_ESTATE_OTHER_FEES: Array<[label: string, rule: string]> = [
-  [`حق الثبت (${dutyPct}):`, `${dutyPct} از ${specialBase}`],
-  [`کاداستر (${dutyPct}):`, `همانند حق‌الثبت، ${dutyPct} از ${specialBase}`],
-  ['حق‌الزحمه سامانه الکترونیک:', `مبلغ ثابت ${rial(ELECTRONIC_REG_FEE_RIAL)} برای هر سند`],
-  ['متعاملین مازاد:', `${rial(EXTRA_PERSON_FEE_RIAL)} برای هر فروشنده یا خریدار بیش از یک نفر در هر طرف معامله`],
-  ['صفحات اضافی:', `${rial(EXTRA_PAGE_FEE_RIAL)} برای هر برگ اضافه سند`],
+  [`حق‌الثبت اسناد (${dutyPct}):`, `${dutyPct} از ${specialBase}`],
+  [`حق‌الثبت کاداستر (${dutyPct}):`, `همانند حق‌الثبت اسناد، ${dutyPct} از ${specialBase}`],
+  ['ثبت الکترونیک اسناد:', `مبلغ ثابت ${rial(ELECTRONIC_REG_FEE_RIAL)} برای هر سند`],
+  ['هزینه متعاملین اضافه:', `${rial(EXTRA_PERSON_FEE_RIAL)} برای هر فروشنده یا خریدار بیش از یک نفر در هر طرف معامله`],
+  ['هزینه اوراق اضافی:', `${rial(EXTRA_PAGE_FEE_RIAL)} برای هر برگ اضافی سند`],
   [
-    'استعلامات:',
-    `استعلام ثبت اسناد و املاک ${rial(REAL_ESTATE_INQUIRY_FEES.registration)}، استعلام اداره مالیات ${rial(REAL_ESTATE_INQUIRY_FEES.tax)} و استعلام و مفاصاحساب شهرداری ${rial(REAL_ESTATE_INQUIRY_FEES.municipality)}`,
+    'هزینه استعلام‌ها:',
+    `استعلام ثبت اسناد و املاک ${rial(REAL_ESTATE_INQUIRY_FEES.registration)}، استعلام امور مالیاتی (دارایی) ${rial(REAL_ESTATE_INQUIRY_FEES.tax)} و استعلام و مفاصاحساب شهرداری ${rial(REAL_ESTATE_INQUIRY_FEES.municipality)}`,
   ],
 ];
 
 const LEASE_RULES: Array<[label: string, rule: string]> = [
-  [`حق‌الثبت (${leaseDutyPct}):`, `${leaseDutyPct} از کل مأخذ محاسبه اجاره`],
-  [`کاداستر (${leaseDutyPct}):`, `همانند حق‌الثبت، ${leaseDutyPct} از کل مأخذ محاسبه اجاره`],
+  [`حق‌الثبت اسناد (${leaseDutyPct}):`, `${leaseDutyPct} از مبنای محاسبه`],
+  [`حق‌الثبت کاداستر (${leaseDutyPct}):`, `همانند حق‌الثبت اسناد، ${leaseDutyPct} از مبنای محاسبه`],
   [
     'حق‌التحریر اجاره:',
-    `طبق جدول مصوب تعرفه اجاره: مبلغ پایه ${rial(LEASE_BASE_FEE_RIAL)}، به علاوه نرخ‌های پلکانی از ${percent(Math.max(...leaseRates))} تا ${percent(Math.min(...leaseRates))} بر مازاد مأخذ`,
+    `طبق جدول مصوب تعرفه اجاره: مبلغ پایه ${rial(LEASE_BASE_FEE_RIAL)}، به علاوه نرخ‌های پلکانی از ${percent(Math.max(...leaseRates))} تا ${percent(Math.min(...leaseRates))} بر مازاد مبنای محاسبه`,
   ],
 ];
 
@@ -106,7 +106,7 @@ export function FormulasGuideScreen() {
           <p className="mt-1">
             مالیات بر ارزش افزوده در اسناد غیرمنقول{' '}
             <u className="font-bold decoration-2 underline-offset-4">{`دقیقاً ${figure(VAT_FACTOR * 100)} درصد از هزینه حق‌التحریر (هزینه تحریر)`}</u>{' '}
-            است، نه درصدی از ارزش معامله یا مأخذ خاص؛ این قاعده تنها برای اسناد غیرمنقول مقرر شده است.
+            است، نه درصدی از ارزش معامله یا پایه محاسبه ۹٪؛ در اسناد مالی و اجاره هم همین ۱۰٪ حق‌التحریر است.
           </p>
         </div>
         <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
@@ -126,7 +126,7 @@ export function FormulasGuideScreen() {
       <FormulaSection
         tab="financial"
         title="۲. فرمول محاسبه اسناد مالی، وام و رهن بانکی"
-        line="اسناد رهن بانک، اقرارنامه مالی، اسناد تعهدآور و متممهای رهنی"
+        line="اسناد رهن بانک، اقرارنامه مالی، اسناد تعهدآور و متمم‌های رهنی"
         tag="اسناد مالی"
       >
         <p>مأخذ محاسبه، مبلغ کل سند است: اصل تسهیلات به همراه سود آن در دوره بازپرداخت، یعنی همان مبلغی که در سند درج می‌شود.</p>
@@ -138,7 +138,7 @@ export function FormulasGuideScreen() {
               است.
             </p>
           </Box>
-          <Box title="ارزش افزوده و اشخاص مازاد:">
+          <Box title="ارزش افزوده و متعاملین اضافه:">
             <p>
               مالیات بر ارزش افزوده {percent(VAT_FACTOR)} کل حق‌التحریر است. هر شخص بیش از {figure(FINANCIAL_INCLUDED_PARTIES)}{' '}
               نفر (راهن، مرتهن یا وام‌گیرنده) {rial(FINANCIAL_EXTRA_PARTY_FEE_RIAL)} به حق‌التحریر می‌افزاید.
@@ -154,8 +154,8 @@ export function FormulasGuideScreen() {
         tag="اجاره املاک"
       >
         <div className="flex flex-col gap-2 rounded-xl bg-navy-900 px-4 py-3 text-white sm:flex-row sm:items-center">
-          <span className="font-bold text-gold-400">مأخذ کل محاسبه اجاره:</span>
-          <span className="font-extrabold">مبلغ ودیعه (قرض‌الحسنه) + (اجاره ماهانه × تعداد ماه اجاره)</span>
+          <span className="font-bold text-gold-400">مبنای محاسبه هزینه‌ها:</span>
+          <span className="font-extrabold">مبلغ رهن (ودیعه) + (اجاره ماهانه × مدت به ماه)</span>
         </div>
         <RuleList rules={LEASE_RULES} />
       </FormulaSection>
@@ -163,7 +163,7 @@ export function FormulasGuideScreen() {
       <FormulaSection
         tab="inheritance"
         title="۴. فرمول فقهی و حقوقی تقسیم ترکه و سهم‌الارث (بر اساس مخرج مشترک)"
-        line="مطابق قانون مدنی ایران (مواد ۸۶۱ تا ۹۴۹) و قواعد حجب و مخرج مشترک"
+        line="وراث طبقه اول (ماده ۸۶۲ قانون مدنی) و همسر (ماده ۸۶۴)، با سهم‌های فرض و یک مخرج مشترک"
         tag="قواعد وراثت"
       >
         <p>
@@ -179,7 +179,8 @@ export function FormulasGuideScreen() {
               </li>
               <li>
                 زوجه: {fraction(WIVES_SHARE.withoutChildren)} در نبود فرزند و {fraction(WIVES_SHARE.withChildren)} در صورت وجود
-                فرزند (میان همسران دائم به تساوی)؛ سهم زوجه از اموال منقول و از قیمت ابنیه محاسبه می‌شود.
+                فرزند (میان همسران دائم به تساوی)؛ زوجه از عین اموال منقول و از قیمت همه اموال غیرمنقول، چه عرصه و چه اعیان، ارث
+                می‌برد (ماده ۹۴۶) و اگر وراث قیمت را نپردازند، حق خود را از عین اموال می‌گیرد (ماده ۹۴۸).
               </li>
             </ul>
           </Box>
@@ -196,6 +197,12 @@ export function FormulasGuideScreen() {
             </p>
           </Box>
         </div>
+        <p role="note" className="rounded-xl border border-amber-300 bg-amber-50 p-4 text-amber-950">
+          آنچه این محاسبه انجام نمی‌دهد: اگر پس از سهم‌های فرض چیزی بماند و وارثی که باقی‌مانده را ببرد (پسر، یا پدر در نبود
+          فرزند) نباشد، این مازاد میان وراث تقسیم نمی‌شود (رد)؛ کاهش سهم مادر به سبب برادران و خواهران متوفی (حجب) و وراث طبقه دوم
+          و سوم حساب نمی‌شوند. انتخاب «قانون قدیم» فقط عنوان برآورد را تغییر می‌دهد و هیچ رقمی را عوض نمی‌کند: سهم زوجه از کل ترکه
+          حساب می‌شود و سهم زمین جدا نمی‌شود.
+        </p>
       </FormulaSection>
 
       <LegalGuidePanel guide={legalGuides.formulas_guide} />

@@ -2,8 +2,8 @@
 
 /** Heading card and law switch. */
 export const SCREEN_TITLE = 'محاسبه‌گر قانونی سهم‌الارث (انحصار وراثت)';
-export const SCREEN_SUBTITLE = 'محاسبه سهم قانونی طبقات اول ارث (والدین، همسر و فرزندان) بر اساس قانون مدنی';
-export const NEW_LAW_LABEL = 'قانون جدید (۱۳۸۹ به بعد)';
+export const SCREEN_SUBTITLE = 'محاسبه سهم قانونی وراث طبقه اول (پدر، مادر و فرزندان) و همسر متوفی بر اساس قانون مدنی';
+export const NEW_LAW_LABEL = 'قانون جدید (اصلاحیه ۱۳۸۷)';
 export const OLD_LAW_LABEL = 'قانون قدیم';
 
 /** Input panel. */
@@ -12,9 +12,9 @@ export const RESET_LABEL = 'بازنشانی';
 export const estateLabel = (unit: string): string => `ارزش کل ترکه / اموال متوفی (${unit})`;
 export const ESTATE_PLACEHOLDER = 'مثال: ۱۰٬۰۰۰٬۰۰۰٬۰۰۰';
 export const HEIRS_LINE = 'انتخاب وراث حاضر متوفی:';
-export const SONS_BOX = 'پسر / فرزندان پسر';
+export const SONS_BOX = 'پسر (پسران)';
 export const SONS_COUNTER = 'تعداد پسران:';
-export const DAUGHTERS_BOX = 'دختر / فرزندان دختر';
+export const DAUGHTERS_BOX = 'دختر (دختران)';
 export const DAUGHTERS_COUNTER = 'تعداد دختران:';
 export const HUSBAND_BOX = 'زوج (شوهر متوفیه)';
 export const HUSBAND_SIDE = 'حداکثر ۱ نفر';
@@ -46,10 +46,12 @@ export const WIFE_WARNING_TITLE = '⚠️ نکته مهم حقوقی در امو
 /** The warning sentence around its bold price words. */
 export const WIFE_WARNING_BEFORE = 'زوجه از عین اموال غیرمنقول (زمین و مالکیت ملک) ارث نمی‌برد، بلکه به میزان سهم قانونی خود از ';
 export const WIFE_WARNING_PRICE = 'بهای آن (قیمت کارشناسی ملک)';
-export const WIFE_WARNING_AFTER = ' طلبکار است.';
+export const WIFE_WARNING_AFTER =
+  ' طلبکار است؛ اگر سایر وراث این بها را نپردازند، زوجه حق خود را از عین ملک می‌گیرد (ماده ۹۴۸ قانون مدنی).';
 export const WIFE_BADGE = 'زوجه (طلب از بهای ملک)';
 export const IMMOVABLE_AMOUNT_LABEL = 'ارزش سهم:';
-export const WIFE_CASH_LINE = 'پرداخت نقدی بهای ملک توسط سایر وراث به زوجه الزامی است.';
+export const WIFE_CASH_LINE =
+  'سایر وراث بهای سهم زوجه را می‌پردازند؛ اگر نپردازند، زوجه سهم خود را از عین ملک می‌گیرد (ماده ۹۴۸).';
 
 /** Saved entry. */
 export const SAVE_TITLE = 'محاسبه سهم‌الارث';
@@ -59,8 +61,8 @@ export const saveDescription = (estate: string, rows: number): string => `ترک
 export const SHARE_TITLE = 'گواهی انحصار وراثت و تقسیم ترکه';
 export const SHARE_ESTATE_LABEL = 'ارزش کل ماتَرَک متوفی';
 export const SHARE_LAW_LABEL = 'قانون حاکم';
-export const SHARE_NEW_LAW = 'قانون جدید اصلاحی ۱۳۸۹ (سهم زوجه از کل اموال)';
-export const SHARE_OLD_LAW = 'قانون قدیم (سهم زوجه فقط از منقول و اعیان)';
+export const SHARE_NEW_LAW = 'قانون اصلاح مواد ۹۴۶ و ۹۴۸ قانون مدنی، مصوب ۱۳۸۷/۱۱/۰۶ (زوجه از همه اموال، از غیرمنقول به قیمت)';
+export const SHARE_OLD_LAW = 'قانون قدیم (زوجه از زمین ارث نمی‌برد؛ این برآورد سهم زمین را جدا نمی‌کند)';
 export const shareHeirLabel = (title: string, commonDenominatorFraction: string, fractionText: string): string =>
   `${title} [${commonDenominatorFraction} — ${fractionText}]`;
 export const perPersonSuffix = (perPerson: string): string => ` (نفری ${perPerson})`;
@@ -69,8 +71,8 @@ export const perPersonSuffix = (perPerson: string): string => ` (نفری ${perP
 export const PRINT_TITLE = 'گواهی برآورد قانونی سهم‌الارث (مطابق قانون مدنی ج.ا.ایران)';
 export const PRINT_ESTATE_KEY = 'ارزش کل ترکه';
 export const PRINT_LAW_KEY = 'مبنای قانونی';
-export const PRINT_NEW_LAW = 'قانون جدید اصلاح ارث زوجه (اصلاحیه ۱۳۸۹ به بعد)';
-export const PRINT_OLD_LAW = 'قانون قدیم ارث';
+export const PRINT_NEW_LAW = 'قانون اصلاح مواد ۹۴۶ و ۹۴۸ قانون مدنی (مصوب ۱۳۸۷/۱۱/۰۶)';
+export const PRINT_OLD_LAW = 'قانون قدیم ارث (این برآورد سهم زمین را جدا نمی‌کند)';
 export const PRINT_ROWS_KEY = 'تعداد وراث ذی‌نفع';
 export const printRows = (rows: number): string => `${rows} ردیف وارث`;
 export const printItemLabel = (title: string, fractionText: string): string => `${title} — ${fractionText}`;

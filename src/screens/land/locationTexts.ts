@@ -37,7 +37,7 @@ export const LOCATION_TEXTS = {
   northingLabel: 'Y (۷ رقم Northing):',
   zoneLabel: 'Zone (زون UTM):',
 
-  provinceLabel: 'موقعیت استان شناسایی شده:',
+  provinceLabel: 'موقعیت استان شناسایی‌شده:',
   latitude: 'Latitude (عرض جغرافیایی)',
   longitude: 'Longitude (طول جغرافیایی)',
   copy: 'کپی مختصات و اطلاعات موقعیت',
