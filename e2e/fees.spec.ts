@@ -135,13 +135,13 @@ test.describe('real-estate screen', () => {
     await page.getByRole('button', { name: PRINT, exact: true }).click();
     expect(await estimateRows(page)).toEqual([
       ['حق‌التحریر دفترخانه', money(766_044_000, 'TOMAN')],
-      ['حق‌الثبت اسناد (۰٫۵٪ پایه ۹٪)', money(22_500_000, 'TOMAN')],
-      ['حق‌الثبت کاداستر (۰٫۵٪ پایه ۹٪)', money(22_500_000, 'TOMAN')],
-      ['مالیات بر ارزش افزوده (۱۰٪ پایه ۹٪)', money(76_604_400, 'TOMAN')],
-      ['هزینه استعلام‌های انتخابی (ثبت/دارایی/شهرداری)', money(0, 'TOMAN')],
-      ['هزینه نفرات اضافه (فروشنده/خریدار)', money(327_000, 'TOMAN')],
+      ['حق‌الثبت اسناد (۰٫۵٪ پایه محاسبه)', money(22_500_000, 'TOMAN')],
+      ['حق‌الثبت کاداستر (۰٫۵٪ پایه محاسبه)', money(22_500_000, 'TOMAN')],
+      ['مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)', money(76_604_400, 'TOMAN')],
+      ['هزینه استعلام‌ها (ثبت/دارایی/شهرداری)', money(0, 'TOMAN')],
+      ['هزینه متعاملین اضافه (فروشنده/خریدار)', money(327_000, 'TOMAN')],
       ['هزینه اوراق اضافی', money(0, 'TOMAN')],
-      ['سامانه ثبت الکترونیک اسناد', money(300_000, 'TOMAN')],
+      ['ثبت الکترونیک اسناد', money(300_000, 'TOMAN')],
     ]);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -219,7 +219,7 @@ test.describe('financial screen', () => {
 
     await pressTimes(page.getByRole('button', { name: `${T.parties} +` }), 8);
     await expect(page.getByRole('button', { name: `${T.parties} +` })).toBeDisabled();
-    await expect(line(card(page), L.totalHaqOlTahrir.title)).toContainText('• نفرات اضافه ({n} نفر):'.replace('{n}', '8'));
+    await expect(line(card(page), L.totalHaqOlTahrir.title)).toContainText('• متعاملین اضافه ({n} نفر):'.replace('{n}', '8'));
     await expect(line(card(page), L.totalHaqOlTahrir.title)).toContainText(money(1_600_000, 'RIAL'));
     await page.getByRole('slider', { name: T.pagesLabel }).fill('20');
     await expect(line(card(page), L.totalHaqOlTahrir.title)).toContainText(money(4_000_000, 'RIAL'));
@@ -233,7 +233,7 @@ test.describe('financial screen', () => {
       ['حق‌التحریر اوراق اضافی', money(0, 'RIAL')],
       ['حق‌الثبت اسناد رهنی (۱٪ مستقیم)', money(5_000_000, 'RIAL')],
       ['مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)', money(1_748_100, 'RIAL')],
-      ['سامانه ثبت الکترونیک اسناد', money(300_000, 'RIAL')],
+      ['ثبت الکترونیک اسناد', money(300_000, 'RIAL')],
     ]);
     await page.keyboard.press('Escape');
     const saved = await savedDescription(page);
@@ -315,11 +315,11 @@ test.describe('lease screen', () => {
     await page.getByRole('button', { name: PRINT, exact: true }).click();
     expect(await estimateRows(page)).toEqual([
       ['حق‌التحریر اجاره', money(0, 'RIAL')],
-      ['حق‌الثبت اسناد (۰٫۵٪ مبنا)', money(0, 'RIAL')],
-      ['حق‌الثبت کاداستر (۰٫۵٪ مبنا)', money(0, 'RIAL')],
+      ['حق‌الثبت اسناد (۰٫۵٪ مبنای محاسبه)', money(0, 'RIAL')],
+      ['حق‌الثبت کاداستر (۰٫۵٪ مبنای محاسبه)', money(0, 'RIAL')],
       ['مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)', money(0, 'RIAL')],
-      ['استعلام‌های انتخابی (ثبت/دارایی/شهرداری)', money(0, 'RIAL')],
-      ['هزینه موجر/مستأجر اضافه', money(327_000, 'RIAL')],
+      ['هزینه استعلام‌ها (ثبت/دارایی/شهرداری)', money(0, 'RIAL')],
+      ['هزینه متعاملین اضافه (موجر/مستأجر)', money(327_000, 'RIAL')],
       ['هزینه اوراق اضافی', money(0, 'RIAL')],
       ['ثبت الکترونیک اسناد', money(300_000, 'RIAL')],
     ]);

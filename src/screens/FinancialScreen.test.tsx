@@ -21,7 +21,7 @@ const amountField = () => screen.getByRole('textbox');
 const lineAmount = (title: string) => within(screen.getByRole('listitem', { name: title }));
 const total = () => within(screen.getByRole('group', { name: T.totalCaption }));
 const parties = () => within(screen.getByRole('group', { name: T.parties })).getByRole('status');
-const BREAKDOWN_PARTIES = '• نفرات اضافه ({n} نفر):';
+const BREAKDOWN_PARTIES = '• متعاملین اضافه ({n} نفر):';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -62,7 +62,7 @@ describe('FinancialScreen', () => {
     expect(drafting.getByText(formatMoney(31_286_000, 'RIAL'))).toBeInTheDocument();
     expect(drafting.getByText('• حق‌التحریر پایه:').nextSibling).toHaveTextContent(formatMoney(30_886_000, 'RIAL'));
     expect(drafting.getByText(BREAKDOWN_PARTIES.replace('{n}', '1')).nextSibling).toHaveTextContent(formatMoney(200_000, 'RIAL'));
-    expect(drafting.getByText('• اوراق اضافه ({n} برگ):'.replace('{n}', '1')).nextSibling).toHaveTextContent(
+    expect(drafting.getByText('• اوراق اضافی ({n} برگ):'.replace('{n}', '1')).nextSibling).toHaveTextContent(
       formatMoney(200_000, 'RIAL'),
     );
     expect(lineAmount(LINE.vat.title).getByText(formatMoney(3_128_600, 'RIAL'))).toBeInTheDocument();

@@ -123,6 +123,6 @@ describe('RealEstateScreen', () => {
     const text = (within(screen.getByRole('dialog')).getByRole('textbox') as HTMLTextAreaElement).value;
     expect(text).toContain('سند غیرمنقول (املاک و پیش‌فروش)');
     expect(text).toContain(`*ارزش اعلامی ملک:* ${formatMoney(5_000_000_000, 'RIAL')}`);
-    expect(text).toContain(`*استعلامات ثبتی، دارایی، شهرداری:* ${formatMoney(0, 'RIAL')}`);
+    expect(text).toContain(`*هزینه استعلام‌ها (ثبت/دارایی/شهرداری):* ${formatMoney(0, 'RIAL')}`);
   });
 });

@@ -1,6 +1,12 @@
 import { formatMoney } from '../numerals';
 import { financialFees, type FinancialInput } from '../tariffs';
-import { FINANCIAL_SHARE_TITLE, financialEstimate, financialSaveRecord, financialShareRows } from './financialRecords';
+import {
+  FINANCIAL_SHARE_TITLE,
+  financialEstimate,
+  financialSaveRecord,
+  financialShareFees,
+  financialShareRows,
+} from './financialRecords';
 
 // 2,000,000,000 Rial with 3 parties and 1 page
 const CASE: FinancialInput = { documentAmount: 2_000_000_000, totalParties: 3, extraPages: 1 };
@@ -10,7 +16,7 @@ const ITEM_LABELS = [
   'حق‌التحریر اوراق اضافی',
   'حق‌الثبت اسناد رهنی (۱٪ مستقیم)',
   'مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)',
-  'سامانه ثبت الکترونیک اسناد',
+  'ثبت الکترونیک اسناد',
 ];
 
 describe('financial records', () => {
@@ -47,14 +53,29 @@ describe('financial records', () => {
     ]);
   });
 
-  it('shares five rows; the last joins the electronic fee and the extra parties', () => {
+  it('shares the amount and each cost row, the surcharges that apply among them', () => {
     expect(FINANCIAL_SHARE_TITLE).toBe('سند مالی و تسهیلات بانکی');
     expect(financialShareRows(financialFees(CASE), 'TOMAN')).toEqual([
       { label: 'مبلغ کل سند (وام/تسهیلات)', value: formatMoney(2_000_000_000, 'TOMAN') },
-      { label: 'حق‌التحریر', value: formatMoney(30_886_000, 'TOMAN') },
-      { label: 'حق‌الثبت (۱٪)', value: formatMoney(20_000_000, 'TOMAN') },
-      { label: 'مالیات ۱۰٪ ارزش افزوده', value: formatMoney(3_128_600, 'TOMAN') },
-      { label: 'سامانه الکترونیک و اشخاص مازاد', value: formatMoney(500_000, 'TOMAN') },
+      { label: 'حق‌التحریر پایه', value: formatMoney(30_886_000, 'TOMAN') },
+      { label: 'حق‌التحریر متعاملین اضافه', value: formatMoney(200_000, 'TOMAN') },
+      { label: 'حق‌التحریر اوراق اضافی', value: formatMoney(200_000, 'TOMAN') },
+      { label: 'حق‌الثبت اسناد مالی (۱٪)', value: formatMoney(20_000_000, 'TOMAN') },
+      { label: 'مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)', value: formatMoney(3_128_600, 'TOMAN') },
+      { label: 'ثبت الکترونیک اسناد', value: formatMoney(300_000, 'TOMAN') },
     ]);
+  });
+
+  it.each([
+    { name: 'two parties and no page', input: { documentAmount: 2_000_000_000, totalParties: 2, extraPages: 0 } },
+    { name: 'extra parties and pages', input: CASE },
+    {
+      name: 'many parties and pages on a large loan',
+      input: { documentAmount: 90_000_000_000, totalParties: 7, extraPages: 12 },
+    },
+  ])('shares cost rows that add up to the total: $name', ({ input }) => {
+    const fees = financialFees(input);
+    const sum = financialShareFees(fees).reduce((total, row) => total + row.amountRial, 0);
+    expect(sum).toBe(fees.totalRial);
   });
 });

@@ -3,7 +3,7 @@ import type { FinancialFees, FinancialInput } from '../tariffs';
 import type { EstimateData } from '../estimates/estimateData';
 import type { ShareDetail } from '../estimates/shareText';
 import { FINANCIAL_RECORD_TEXTS as T } from './financialTexts';
-import type { SavedResultRecord } from './savedRecord';
+import { shareFeeDetails, whenCharged, type SavedResultRecord, type ShareFee } from './savedRecord';
 
 /** The history entry of a financial deed result; the description keeps the currency of the moment. */
 export function financialSaveRecord(
@@ -40,16 +40,23 @@ export function financialEstimate(input: FinancialInput, fees: FinancialFees, cu
   };
 }
 
-/** The rows of the messenger summary of a financial deed result. */
-export function financialShareRows(fees: FinancialFees, currency: Currency): ShareDetail[] {
-  const money = (amountRial: number) => formatMoney(amountRial, currency);
+/** The cost rows of the messenger summary of a financial deed result: together they make the total. */
+export function financialShareFees(fees: FinancialFees): ShareFee[] {
   return [
-    { label: T.shareAmount, value: money(fees.documentAmountRial) },
-    { label: T.shareHaqOlTahrir, value: money(fees.baseHaqOlTahrirRial) },
-    { label: T.shareHaqOlSabt, value: money(fees.haqOlSabtRial) },
-    { label: T.shareVat, value: money(fees.vatRial) },
-    // the electronic registration fee and the surcharge of the parties beyond two, in one row
-    { label: T.shareElectronicAndParties, value: money(fees.electronicRegRial + fees.extraPartiesHaqOlTahrirRial) },
+    { label: T.shareHaqOlTahrir, amountRial: fees.baseHaqOlTahrirRial },
+    ...whenCharged({ label: T.shareExtraParties, amountRial: fees.extraPartiesHaqOlTahrirRial }),
+    ...whenCharged({ label: T.shareExtraPages, amountRial: fees.extraPagesHaqOlTahrirRial }),
+    { label: T.shareHaqOlSabt, amountRial: fees.haqOlSabtRial },
+    { label: T.shareVat, amountRial: fees.vatRial },
+    { label: T.shareElectronicReg, amountRial: fees.electronicRegRial },
+  ];
+}
+
+/** The rows of the messenger summary of a financial deed result: the document amount, then the cost rows. */
+export function financialShareRows(fees: FinancialFees, currency: Currency): ShareDetail[] {
+  return [
+    { label: T.shareAmount, value: formatMoney(fees.documentAmountRial, currency) },
+    ...shareFeeDetails(financialShareFees(fees), currency),
   ];
 }
 

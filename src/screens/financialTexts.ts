@@ -15,8 +15,8 @@ export const FINANCIAL_TEXTS = {
   noticeEmphasis: 'راهن (وام‌گیرنده)',
   noticeEnd: 'می‌باشد.',
   breakdownBase: '• حق‌التحریر پایه:',
-  breakdownParties: (n: number) => `• نفرات اضافه (${n} نفر):`,
-  breakdownPages: (n: number) => `• اوراق اضافه (${n} برگ):`,
+  breakdownParties: (n: number) => `• متعاملین اضافه (${n} نفر):`,
+  breakdownPages: (n: number) => `• اوراق اضافی (${n} برگ):`,
   totalCaption: 'جمع کل هزینه‌ها (بر عهده راهن)',
   totalBadge: 'دفترخانه ولمیر',
 } as const;
@@ -24,9 +24,9 @@ export const FINANCIAL_TEXTS = {
 /** Title and subtitle of each fee line of the result card. */
 export const FINANCIAL_LINES = {
   haqOlSabt: { title: 'حق‌الثبت اسناد مالی (۱٪)', subtitle: '۱٪ مستقیم مبلغ سند' },
-  totalHaqOlTahrir: { title: 'مجموع حق‌التحریر', subtitle: 'پایه + نفرات اضافه + اوراق' },
+  totalHaqOlTahrir: { title: 'مجموع حق‌التحریر', subtitle: 'پایه + متعاملین اضافه + اوراق اضافی' },
   vat: { title: 'مالیات بر ارزش افزوده (۱۰٪)', subtitle: '۱۰٪ کل حق‌التحریر' },
-  electronicReg: { title: 'صدور سند الکترونیک', subtitle: 'هزینه ثابت سامانه' },
+  electronicReg: { title: 'ثبت الکترونیک اسناد', subtitle: 'هزینه ثابت سامانه' },
 } as const;
 
 export const FINANCIAL_RECORD_TEXTS = {
@@ -44,13 +44,15 @@ export const FINANCIAL_RECORD_TEXTS = {
   itemExtraPages: 'حق‌التحریر اوراق اضافی',
   itemHaqOlSabt: 'حق‌الثبت اسناد رهنی (۱٪ مستقیم)',
   itemVat: 'مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)',
-  itemElectronicReg: 'سامانه ثبت الکترونیک اسناد',
+  itemElectronicReg: 'ثبت الکترونیک اسناد',
   shareTitle: 'سند مالی و تسهیلات بانکی',
   shareAmount: 'مبلغ کل سند (وام/تسهیلات)',
-  shareHaqOlTahrir: 'حق‌التحریر',
-  shareHaqOlSabt: 'حق‌الثبت (۱٪)',
-  shareVat: 'مالیات ۱۰٪ ارزش افزوده',
-  shareElectronicAndParties: 'سامانه الکترونیک و اشخاص مازاد',
+  shareHaqOlTahrir: 'حق‌التحریر پایه',
+  shareHaqOlSabt: 'حق‌الثبت اسناد مالی (۱٪)',
+  shareVat: 'مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)',
+  shareExtraParties: 'حق‌التحریر متعاملین اضافه',
+  shareExtraPages: 'حق‌التحریر اوراق اضافی',
+  shareElectronicReg: 'ثبت الکترونیک اسناد',
 } as const;
 
 /** The quick amounts of the amount field: in both currencies 5, 10, 20 and 50 thousand million Rial. */

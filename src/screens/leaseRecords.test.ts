@@ -1,6 +1,6 @@
 import { formatMoney } from '../numerals';
 import { leaseFees, type LeaseInput } from '../tariffs';
-import { LEASE_SHARE_TITLE, leaseEstimate, leaseSaveRecord, leaseShareRows } from './leaseRecords';
+import { LEASE_SHARE_TITLE, leaseEstimate, leaseSaveRecord, leaseShareFees, leaseShareRows } from './leaseRecords';
 
 // deposit 500,000,000 and rent 15,000,000 Rial for 12 months, the registry inquiry on
 const CASE: LeaseInput = {
@@ -16,11 +16,11 @@ const CASE: LeaseInput = {
 };
 const ITEM_LABELS = [
   'حق‌التحریر اجاره',
-  'حق‌الثبت اسناد (۰٫۵٪ مبنا)',
-  'حق‌الثبت کاداستر (۰٫۵٪ مبنا)',
+  'حق‌الثبت اسناد (۰٫۵٪ مبنای محاسبه)',
+  'حق‌الثبت کاداستر (۰٫۵٪ مبنای محاسبه)',
   'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)',
-  'استعلام‌های انتخابی (ثبت/دارایی/شهرداری)',
-  'هزینه موجر/مستأجر اضافه',
+  'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)',
+  'هزینه متعاملین اضافه (موجر/مستأجر)',
   'هزینه اوراق اضافی',
   'ثبت الکترونیک اسناد',
 ];
@@ -62,13 +62,37 @@ describe('lease records', () => {
   it('shares seven rows, each in the display currency', () => {
     expect(LEASE_SHARE_TITLE).toBe('سند اجاره‌نامه (ودیعه و اجاره ماهانه)');
     expect(leaseShareRows(leaseFees(CASE), 'TOMAN')).toEqual([
-      { label: 'مبلغ ودیعه (قرض‌الحسنه)', value: formatMoney(500_000_000, 'TOMAN') },
-      { label: 'اجاره‌بهای ماهانه', value: formatMoney(15_000_000, 'TOMAN') },
+      { label: 'مبلغ رهن (ودیعه)', value: formatMoney(500_000_000, 'TOMAN') },
+      { label: 'اجاره ماهانه', value: formatMoney(15_000_000, 'TOMAN') },
       { label: 'مدت اجاره', value: '{months} ماه'.replace('{months}', '12') },
-      { label: 'ارزش کل سند اجاره (ملاک محاسبه)', value: formatMoney(680_000_000, 'TOMAN') },
+      { label: 'مبنای محاسبه هزینه‌ها', value: formatMoney(680_000_000, 'TOMAN') },
       { label: 'حق‌التحریر', value: formatMoney(30_799_000, 'TOMAN') },
-      { label: 'حق‌الثبت (۰.۵٪)', value: formatMoney(3_400_000, 'TOMAN') },
-      { label: 'مالیات ۱۰٪ هزینه تحریر', value: formatMoney(3_079_900, 'TOMAN') },
+      { label: 'حق‌الثبت اسناد (۰٫۵٪)', value: formatMoney(3_400_000, 'TOMAN') },
+      { label: 'حق‌الثبت کاداستر (۰٫۵٪)', value: formatMoney(3_400_000, 'TOMAN') },
+      { label: 'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)', value: formatMoney(3_079_900, 'TOMAN') },
+      { label: 'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)', value: formatMoney(563_500, 'TOMAN') },
+      { label: 'ثبت الکترونیک اسناد', value: formatMoney(300_000, 'TOMAN') },
     ]);
+  });
+
+  it.each([
+    { name: 'a deposit and rent with one inquiry', input: CASE },
+    {
+      name: 'no deposit, extra persons and pages, every inquiry',
+      input: {
+        ...CASE,
+        depositAmount: 0,
+        lessorsCount: 3,
+        lesseesCount: 2,
+        extraPages: 4,
+        inquiryTax: true,
+        inquiryMunicipality: true,
+      },
+    },
+    { name: 'nothing typed', input: { ...CASE, depositAmount: 0, monthlyRent: 0, inquiryRegistration: false } },
+  ])('shares cost rows that add up to the total: $name', ({ input }) => {
+    const fees = leaseFees(input);
+    const sum = leaseShareFees(fees).reduce((total, row) => total + row.amountRial, 0);
+    expect(sum).toBe(fees.totalRial);
   });
 });

@@ -3,7 +3,7 @@ import type { LeaseFees, LeaseInput } from '../tariffs';
 import type { EstimateData } from '../estimates/estimateData';
 import type { ShareDetail } from '../estimates/shareText';
 import { LEASE_RECORD_TEXTS as T } from './leaseTexts';
-import { deedEstimateItems, type SavedResultRecord } from './savedRecord';
+import { deedEstimateItems, shareFeeDetails, whenCharged, type SavedResultRecord, type ShareFee } from './savedRecord';
 
 /** The history entry of a lease result; the description keeps the currency of the moment. */
 export function leaseSaveRecord(input: LeaseInput, fees: LeaseFees, currency: Currency): SavedResultRecord<LeaseInput> {
@@ -43,9 +43,21 @@ export function leaseShareRows(fees: LeaseFees, currency: Currency): ShareDetail
     { label: T.shareRent, value: money(fees.monthlyRentRial) },
     { label: T.shareDuration, value: T.months({ months: fees.durationMonths }) },
     { label: T.shareBase, value: money(fees.calculationBaseRial) },
-    { label: T.shareHaqOlTahrir, value: money(fees.haqOlTahrirRial) },
-    { label: T.shareHaqOlSabt, value: money(fees.haqOlSabtRial) },
-    { label: T.shareVat, value: money(fees.vatRial) },
+    ...shareFeeDetails(leaseShareFees(fees), currency),
+  ];
+}
+
+/** The cost rows of the messenger summary of a lease result: together they make the total. */
+export function leaseShareFees(fees: LeaseFees): ShareFee[] {
+  return [
+    { label: T.shareHaqOlTahrir, amountRial: fees.haqOlTahrirRial },
+    { label: T.shareHaqOlSabt, amountRial: fees.haqOlSabtRial },
+    { label: T.shareCadastre, amountRial: fees.cadastreRial },
+    { label: T.shareVat, amountRial: fees.vatRial },
+    ...whenCharged({ label: T.shareInquiries, amountRial: fees.inquiriesRial }),
+    ...whenCharged({ label: T.shareExtraPersons, amountRial: fees.extraPersonsRial }),
+    ...whenCharged({ label: T.shareExtraPages, amountRial: fees.extraPagesRial }),
+    { label: T.shareElectronicReg, amountRial: fees.electronicRegRial },
   ];
 }
 

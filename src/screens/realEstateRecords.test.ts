@@ -1,6 +1,12 @@
 import { formatMoney } from '../numerals';
 import { realEstateFees, type RealEstateInput } from '../tariffs';
-import { REAL_ESTATE_SHARE_TITLE, realEstateEstimate, realEstateSaveRecord, realEstateShareRows } from './realEstateRecords';
+import {
+  REAL_ESTATE_SHARE_TITLE,
+  realEstateEstimate,
+  realEstateSaveRecord,
+  realEstateShareFees,
+  realEstateShareRows,
+} from './realEstateRecords';
 
 const FRESH: RealEstateInput = {
   propertyPrice: 0,
@@ -23,13 +29,13 @@ const LARGE: RealEstateInput = {
 
 const ITEM_LABELS = [
   'حق‌التحریر دفترخانه',
-  'حق‌الثبت اسناد (۰٫۵٪ پایه ۹٪)',
-  'حق‌الثبت کاداستر (۰٫۵٪ پایه ۹٪)',
-  'مالیات بر ارزش افزوده (۱۰٪ پایه ۹٪)',
-  'هزینه استعلام‌های انتخابی (ثبت/دارایی/شهرداری)',
-  'هزینه نفرات اضافه (فروشنده/خریدار)',
+  'حق‌الثبت اسناد (۰٫۵٪ پایه محاسبه)',
+  'حق‌الثبت کاداستر (۰٫۵٪ پایه محاسبه)',
+  'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)',
+  'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)',
+  'هزینه متعاملین اضافه (فروشنده/خریدار)',
   'هزینه اوراق اضافی',
-  'سامانه ثبت الکترونیک اسناد',
+  'ثبت الکترونیک اسناد',
 ];
 
 describe('real-estate records', () => {
@@ -72,7 +78,7 @@ describe('real-estate records', () => {
     expect(estimate.details[0]?.value).toBe(formatMoney(0, 'RIAL'));
   });
 
-  it('shares the six rows, each in the display currency', () => {
+  it('shares the price and the cost rows, each in the display currency', () => {
     const rows = realEstateShareRows(
       realEstateFees({
         ...FRESH,
@@ -87,10 +93,24 @@ describe('real-estate records', () => {
     expect(rows).toEqual([
       { label: 'ارزش اعلامی ملک', value: formatMoney(5_000_000_000, 'RIAL') },
       { label: 'حق‌التحریر', value: formatMoney(158_544_000, 'RIAL') },
-      { label: 'حق‌الثبت (۰.۵٪)', value: formatMoney(2_250_000, 'RIAL') },
-      { label: 'کاداستر (۰.۵٪)', value: formatMoney(2_250_000, 'RIAL') },
-      { label: 'مالیات ۱۰٪ هزینه تحریر', value: formatMoney(15_854_400, 'RIAL') },
-      { label: 'استعلامات ثبتی، دارایی، شهرداری', value: formatMoney(3_360_000, 'RIAL') },
+      { label: 'حق‌الثبت اسناد (۰٫۵٪)', value: formatMoney(2_250_000, 'RIAL') },
+      { label: 'حق‌الثبت کاداستر (۰٫۵٪)', value: formatMoney(2_250_000, 'RIAL') },
+      { label: 'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)', value: formatMoney(15_854_400, 'RIAL') },
+      { label: 'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)', value: formatMoney(3_360_000, 'RIAL') },
+      { label: 'ثبت الکترونیک اسناد', value: formatMoney(300_000, 'RIAL') },
     ]);
+  });
+
+  it.each([
+    { name: 'a fresh form', input: FRESH },
+    { name: 'extra sellers, buyers and pages with one inquiry', input: LARGE },
+    {
+      name: 'every inquiry on a mid-range price',
+      input: { ...LARGE, propertyPrice: 3_000_000_000, inquiryRegistration: true, inquiryMunicipality: true },
+    },
+  ])('shares cost rows that add up to the total: $name', ({ input }) => {
+    const fees = realEstateFees(input);
+    const sum = realEstateShareFees(fees).reduce((total, row) => total + row.amountRial, 0);
+    expect(sum).toBe(fees.totalRial);
   });
 });

@@ -3,7 +3,7 @@ import type { RealEstateFees, RealEstateInput } from '../tariffs';
 import type { EstimateData } from '../estimates/estimateData';
 import type { ShareDetail } from '../estimates/shareText';
 import { REAL_ESTATE_RECORD_TEXTS as T } from './realEstateTexts';
-import { deedEstimateItems, type SavedResultRecord } from './savedRecord';
+import { deedEstimateItems, shareFeeDetails, whenCharged, type SavedResultRecord, type ShareFee } from './savedRecord';
 
 /** The history entry of a real-estate result; the description keeps the currency of the moment. */
 export function realEstateSaveRecord(
@@ -37,16 +37,25 @@ export function realEstateEstimate(input: RealEstateInput, fees: RealEstateFees,
   };
 }
 
-/** The rows of the messenger summary of a real-estate result. */
-export function realEstateShareRows(fees: RealEstateFees, currency: Currency): ShareDetail[] {
-  const money = (amountRial: number) => formatMoney(amountRial, currency);
+/** The cost rows of the messenger summary of a real-estate result: together they make the total. */
+export function realEstateShareFees(fees: RealEstateFees): ShareFee[] {
   return [
-    { label: T.sharePrice, value: money(fees.propertyPriceRial) },
-    { label: T.shareHaqOlTahrir, value: money(fees.haqOlTahrirRial) },
-    { label: T.shareHaqOlSabt, value: money(fees.haqOlSabtRial) },
-    { label: T.shareCadastre, value: money(fees.cadastreRial) },
-    { label: T.shareVat, value: money(fees.vatRial) },
-    { label: T.shareInquiries, value: money(fees.inquiriesRial) },
+    { label: T.shareHaqOlTahrir, amountRial: fees.haqOlTahrirRial },
+    { label: T.shareHaqOlSabt, amountRial: fees.haqOlSabtRial },
+    { label: T.shareCadastre, amountRial: fees.cadastreRial },
+    { label: T.shareVat, amountRial: fees.vatRial },
+    { label: T.shareInquiries, amountRial: fees.inquiriesRial },
+    ...whenCharged({ label: T.shareExtraPersons, amountRial: fees.extraPersonsRial }),
+    ...whenCharged({ label: T.shareExtraPages, amountRial: fees.extraPagesRial }),
+    { label: T.shareElectronicReg, amountRial: fees.electronicRegRial },
+  ];
+}
+
+/** The rows of the messenger summary of a real-estate result: the price, then the cost rows. */
+export function realEstateShareRows(fees: RealEstateFees, currency: Currency): ShareDetail[] {
+  return [
+    { label: T.sharePrice, value: formatMoney(fees.propertyPriceRial, currency) },
+    ...shareFeeDetails(realEstateShareFees(fees), currency),
   ];
 }
 

@@ -1,5 +1,23 @@
 import type { DeedCharges } from '../tariffs';
+import { formatMoney, type Currency } from '../numerals';
 import type { EstimateItem } from '../estimates/estimateData';
+import type { ShareDetail } from '../estimates/shareText';
+
+/** A cost row of a messenger summary with its amount. */
+export interface ShareFee {
+  label: string;
+  amountRial: number;
+}
+
+/** Cost rows as summary rows, each amount in the display currency. */
+export function shareFeeDetails(rows: readonly ShareFee[], currency: Currency): ShareDetail[] {
+  return rows.map((row) => ({ label: row.label, value: formatMoney(row.amountRial, currency) }));
+}
+
+/** The row when its amount is above zero, otherwise none: a summary leaves out surcharges that do not apply. */
+export function whenCharged(row: ShareFee): ShareFee[] {
+  return row.amountRial > 0 ? [row] : [];
+}
 
 /** What a calculator hands to the root's save operation. */
 export interface SavedResultRecord<Inputs extends object> {
