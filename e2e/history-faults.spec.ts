@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 // same millisecond, and stored entries this version cannot show.
 
 const KEY = 'notary_saved_calcs_velmir';
-const HISTORY_BUTTON = /^سوابق محاسبات ذخیره شده/;
+const HISTORY_BUTTON = /^سوابق محاسبات ذخیره‌شده/;
 const HISTORY_TITLE = /^سوابق محاسبات ذخیره\u200c?شده$/;
 const REAL_ESTATE_TAB = /^املاک و پیش\u200c?فروش/;
 const SAVE = 'ذخیره';
@@ -28,7 +28,7 @@ const saveButton = (page: Page) => page.getByRole('button', { name: SAVE, exact:
 /** The history button carries the count of saved entries in its name. */
 async function expectCount(page: Page, count: number) {
   await expect(page.getByRole('button', { name: HISTORY_BUTTON })).toHaveAccessibleName(
-    count > 0 ? `سوابق محاسبات ذخیره شده (${count})` : 'سوابق محاسبات ذخیره شده',
+    count > 0 ? `سوابق محاسبات ذخیره‌شده (${count})` : 'سوابق محاسبات ذخیره‌شده',
   );
 }
 

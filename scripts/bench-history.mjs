@@ -103,7 +103,7 @@ for (let run = 0; run < RUNS; run++) {
   );
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'networkidle' });
-  const historyButton = page.getByRole('button', { name: /^سوابق محاسبات ذخیره شده/ });
+  const historyButton = page.getByRole('button', { name: /^سوابق محاسبات ذخیره‌شده/ });
   await historyButton.waitFor();
   // the window's code is fetched once ahead of time, as the app does a moment after start
   await page.waitForTimeout(2000);

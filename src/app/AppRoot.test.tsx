@@ -27,6 +27,6 @@ describe('saving a result', () => {
     expect(burst).toHaveBeenCalledTimes(refuse ? 0 : 1);
     if (refuse) expect(screen.getByRole('alert')).toHaveTextContent(/^ذخیره نشد/);
     else expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByRole('button', { name: 'سوابق محاسبات ذخیره شده (1)' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'سوابق محاسبات ذخیره‌شده (1)' })).toBeVisible();
   });
 });

@@ -9,7 +9,7 @@ import { NOT_KEPT_MARK, showMore } from './texts';
 const TITLE_ID = 'saved-history-title';
 
 /** The number of entries, in ASCII digits. */
-const countText = (count: number) => '{count} پیش‌فاکتور ذخیره شده'.replace('{count}', String(count));
+const countText = (count: number) => '{count} پیش‌فاکتور ذخیره‌شده'.replace('{count}', String(count));
 
 /** Cards drawn at first and added by each press of "show more": a long list opens at once. */
 export const PAGE_SIZE = 50;
