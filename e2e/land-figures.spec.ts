@@ -4,7 +4,7 @@ import { PROVINCE_BOXES } from '../src/land';
 import { toPersianDigits as fa } from '../src/numerals';
 import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
 import { PROPORTIONS_TEXTS as P } from '../src/screens/land/proportionsTexts';
-import type { TabId } from '../src/ui/types';
+import type { TabId } from '../src/tabs/tabIds';
 
 const TEHRAN = PROVINCE_BOXES[0].text;
 /** "NaN", "Infinity", or a figure in exponent form in either digit script (1e+308, ۱e-۷). */

@@ -3,7 +3,7 @@ import { TAB_TEXTS } from '../src/app/tabTexts';
 import { toPersianDigits as fa } from '../src/numerals';
 import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
 import { PROPORTIONS_TEXTS as P } from '../src/screens/land/proportionsTexts';
-import type { TabId } from '../src/ui/types';
+import type { TabId } from '../src/tabs/tabIds';
 
 async function openTab(page: Page, tab: TabId) {
   await page.goto('/');

@@ -4,7 +4,8 @@ import { amountInWords, formatMoney, type Currency } from '../numerals';
 import { clipboard, clock, confetti, printer, shareSheet } from '../platform';
 import { calculatorUrl } from '../settings';
 import type { EstimateData } from './estimateData';
-import { EstimateSheet, estimateShareText } from './EstimateSheet';
+import { NOT_COPIED_TEXT } from '../ui/useCopyMark';
+import { COPIED_MS, EstimateSheet, estimateShareText, PRINT_FAILED_TEXT } from './EstimateSheet';
 
 const NUMBER_PREFIX = 'ولمیر-';
 const SHARE = 'اشتراک‌گذاری';
@@ -100,17 +101,17 @@ describe('EstimateSheet', () => {
     expect(shownNumber()).toBe(shown);
   });
 
-  it('without a share sheet copies the text, reads copied for 2.5 seconds and draws a new number as the indication starts and ends', () => {
+  it('without a share sheet copies the text, reads copied for 2.5 seconds and draws a new number as the indication starts and ends', async () => {
     vi.useFakeTimers();
     const draws = [0.1, 0.2, 0.3, 0.4];
     vi.spyOn(clock, 'random').mockImplementation(() => draws.shift() ?? 0.9);
     vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(false);
     const share = vi.spyOn(shareSheet, 'share').mockImplementation(() => {});
-    const writeText = vi.spyOn(clipboard, 'writeText').mockImplementation(() => {});
+    const writeText = vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
     open();
     expect(shownNumber()).toBe('190000');
 
-    fireEvent.click(screen.getByRole('button', { name: SHARE }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: SHARE })));
     expect(writeText).toHaveBeenCalledExactlyOnceWith(estimateShareText(estimate.title, estimate.totalRial, 'RIAL'));
     expect(share).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: COPIED })).toBeVisible();
@@ -127,7 +128,7 @@ describe('EstimateSheet', () => {
   it('with a share sheet shares title, text and link, and keeps the number', () => {
     vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(true);
     const share = vi.spyOn(shareSheet, 'share').mockImplementation(() => {});
-    const writeText = vi.spyOn(clipboard, 'writeText').mockImplementation(() => {});
+    const writeText = vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
     open();
     const before = shownNumber();
     fireEvent.click(screen.getByRole('button', { name: SHARE }));
@@ -151,17 +152,35 @@ describe('EstimateSheet', () => {
   });
 
   it.each([
-    { name: 'plays the burst and prints', fails: false },
-    { name: 'still prints when the burst fails', fails: true },
-  ])('$name', ({ fails }) => {
+    { name: 'prints and plays the burst', opened: true, burstFails: false },
+    { name: 'prints when the burst fails', opened: true, burstFails: true },
+    { name: 'plays no burst and says so when the print dialog did not open', opened: false, burstFails: false },
+  ])('$name', ({ opened, burstFails }) => {
     const burst = vi.spyOn(confetti, 'burst').mockImplementation(() => {
-      if (fails) throw new Error('no canvas');
+      if (burstFails) throw new Error('no canvas');
     });
-    const print = vi.spyOn(printer, 'print').mockImplementation(() => {});
+    const print = vi.spyOn(printer, 'print').mockReturnValue(opened);
     open();
     fireEvent.click(screen.getByRole('button', { name: PRINT }));
-    expect(burst).toHaveBeenCalledWith({ particleCount: 40, spread: 60, originY: 0.8 });
     expect(print).toHaveBeenCalledOnce();
+    if (opened) expect(burst).toHaveBeenCalledExactlyOnceWith({ particleCount: 40, spread: 60, originY: 0.8 });
+    else expect(burst).not.toHaveBeenCalled();
+    if (opened) expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    else expect(screen.getByRole('status')).toHaveTextContent(PRINT_FAILED_TEXT);
+  });
+
+  it('says the copy failed when the clipboard refused, and draws a new number as that mark starts', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(false);
+    vi.spyOn(clipboard, 'writeText').mockResolvedValue(false);
+    open();
+    const before = shownNumber();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: SHARE })));
+    expect(screen.getByRole('button', { name: NOT_COPIED_TEXT })).toBeVisible();
+    expect(screen.queryByRole('button', { name: COPIED })).not.toBeInTheDocument();
+    expect(shownNumber()).not.toBe(before);
+    act(() => vi.advanceTimersByTime(COPIED_MS));
+    expect(screen.getByRole('button', { name: SHARE })).toBeVisible();
   });
 
   it('closes through the cross and the bottom button, not through the backdrop', () => {

@@ -1,11 +1,12 @@
-import { BadgeCheck, Check, FileText, Printer, Share2, X } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { BadgeCheck, Check, CircleAlert, FileText, Printer, Share2, X } from 'lucide-react';
+import { useState } from 'react';
 import type { EstimateSheetProps } from '../app/windowRegistry';
 import { amountInWords, formatMoney, unitWord, type Currency } from '../numerals';
-import { clipboard, clock, confetti, printer, shareSheet, timers } from '../platform';
+import { clock, confetti, printer, shareSheet } from '../platform';
 import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile } from '../settings';
 import { Modal } from '../ui/Modal';
 import { OfficeLogo } from '../ui/OfficeLogo';
+import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
 import type { EstimateData } from './estimateData';
 import './print.css';
 
@@ -13,6 +14,9 @@ const TITLE_ID = 'estimate-sheet-title';
 
 /** How long the share button reads "copied" after a copy. */
 export const COPIED_MS = 2500;
+
+/** Said when the platform would not open its print dialog. */
+export const PRINT_FAILED_TEXT = 'پنجره چاپ باز نشد؛ از منوی مرورگر چاپ کنید.';
 
 const OFFICE_NAME = 'دفتر اسناد رسمی ولمیر تهران';
 
@@ -55,23 +59,19 @@ interface SheetWindowProps {
 }
 
 function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
-  const [copied, setCopied] = useState(false);
   const [layout, setLayout] = useState(drawLayout);
-  const copiedTimer = useRef<number | null>(null);
-
-  useEffect(
-    () => () => {
-      if (copiedTimer.current !== null) timers.clearTimeout(copiedTimer.current);
-    },
-    [],
-  );
+  const [printFailed, setPrintFailed] = useState(false);
+  // the sheet is laid out anew, with a new number, when the copy mark appears and when it goes
+  const { mark, copy } = useCopyMark({ ms: COPIED_MS, onMarkChange: () => setLayout(drawLayout()) });
 
   const details = data.details ?? [];
   const items = data.items ?? [];
 
   function print() {
-    quietly(() => confetti.burst({ particleCount: 40, spread: 60, originY: 0.8 }));
-    printer.print();
+    // the burst celebrates a print dialog that opened; a missing or refused one plays none
+    const opened = printer.print();
+    setPrintFailed(!opened);
+    if (opened) quietly(() => confetti.burst({ particleCount: 40, spread: 60, originY: 0.8 }));
   }
 
   function share() {
@@ -80,18 +80,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
       quietly(() => shareSheet.share({ title: shareTitle(data.title), text, url: calculatorUrl }));
       return;
     }
-    quietly(() => clipboard.writeText(text));
-    // the sheet is laid out anew, with a new number, when the indication starts and when it ends
-    if (!copied) {
-      setCopied(true);
-      setLayout(drawLayout());
-    }
-    if (copiedTimer.current !== null) timers.clearTimeout(copiedTimer.current);
-    copiedTimer.current = timers.setTimeout(() => {
-      copiedTimer.current = null;
-      setCopied(false);
-      setLayout(drawLayout());
-    }, COPIED_MS);
+    void copy(text);
   }
 
   return (
@@ -107,12 +96,14 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
             onClick={share}
             className="btn bg-white/10 px-3 py-2 text-xs text-white hover:bg-white/20 sm:text-sm"
           >
-            {copied ? (
+            {mark === 'copied' ? (
               <Check className="size-4 text-emerald-300" aria-hidden="true" />
+            ) : mark === 'failed' ? (
+              <CircleAlert className="size-4 text-red-300" aria-hidden="true" />
             ) : (
               <Share2 className="size-4" aria-hidden="true" />
             )}
-            <span aria-live="polite">{copied ? 'کپی شد!' : 'اشتراک‌گذاری'}</span>
+            <span aria-live="polite">{mark === 'copied' ? 'کپی شد!' : mark === 'failed' ? NOT_COPIED_TEXT : 'اشتراک‌گذاری'}</span>
           </button>
           <button type="button" onClick={print} className="btn-gold px-3 py-2 text-xs sm:text-sm">
             <Printer className="size-4" aria-hidden="true" />
@@ -129,6 +120,12 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
           </button>
         </div>
       </div>
+
+      {printFailed && (
+        <p role="status" className="no-print bg-red-50 px-4 py-2.5 text-sm font-bold leading-7 text-red-800 sm:px-5">
+          {PRINT_FAILED_TEXT}
+        </p>
+      )}
 
       <article className="estimate-print space-y-6 bg-white p-4 text-slate-800 sm:p-8" aria-labelledby={TITLE_ID}>
         <header className="flex flex-col gap-4 border-b-2 border-navy-800 pb-5 sm:flex-row sm:items-start sm:justify-between print:flex-row print:items-start print:justify-between">

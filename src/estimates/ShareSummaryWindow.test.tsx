@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { clipboard, links } from '../platform';
 import { calculatorUrl } from '../settings';
+import { NOT_COPIED_TEXT } from '../ui/useCopyMark';
 import { ShareSummaryWindow } from './ShareSummaryWindow';
 
 const COPY = 'کپی متن';
@@ -28,14 +29,14 @@ afterEach(() => {
 });
 
 describe('ShareSummaryWindow', () => {
-  it('copies exactly the preview text and says so for two seconds', () => {
+  it('copies exactly the preview text and says so for two seconds', async () => {
     vi.useFakeTimers();
-    const write = vi.spyOn(clipboard, 'writeText').mockImplementation(() => undefined);
+    const write = vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
     openWindow();
     expect(preview()).toHaveAttribute('readonly');
     expect(preview()).toHaveAttribute('rows', '7');
 
-    fireEvent.click(screen.getByRole('button', { name: COPY }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: COPY })));
     expect(write).toHaveBeenCalledExactlyOnceWith(preview().value);
     expect(preview().value.split('\n')[1]).toContain('سند غیرمنقول (املاک و پیش‌فروش)');
     expect(screen.getByRole('button', { name: COPIED })).toBeInTheDocument();
@@ -46,18 +47,28 @@ describe('ShareSummaryWindow', () => {
     expect(screen.getByRole('button', { name: COPY })).toBeInTheDocument();
   });
 
-  it('counts the two seconds again from a second copy, and leaves no timer behind when it goes', () => {
+  it('counts the two seconds again from a second copy, and leaves no timer behind when it goes', async () => {
     vi.useFakeTimers();
-    vi.spyOn(clipboard, 'writeText').mockImplementation(() => undefined);
+    vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
     const { unmount } = openWindow();
-    fireEvent.click(screen.getByRole('button', { name: COPY }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: COPY })));
     act(() => vi.advanceTimersByTime(1500));
-    fireEvent.click(screen.getByRole('button', { name: COPIED }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: COPIED })));
     act(() => vi.advanceTimersByTime(1500));
     expect(screen.getByRole('button', { name: COPIED })).toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('says the copy failed and leaves the preview selected for copying by hand', async () => {
+    vi.spyOn(clipboard, 'writeText').mockResolvedValue(false);
+    openWindow();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: COPY })));
+    expect(screen.getByRole('button', { name: NOT_COPIED_TEXT })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: COPIED })).not.toBeInTheDocument();
+    expect(preview()).toHaveFocus();
+    expect(preview().value.slice(preview().selectionStart, preview().selectionEnd)).toBe(preview().value);
   });
 
   it('closes on a backdrop click and on both close buttons, not on a click inside', () => {

@@ -1,9 +1,10 @@
-import { Check, Copy, MessageCircle, Send, Share2, X } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { Check, CircleAlert, Copy, MessageCircle, Send, Share2, X } from 'lucide-react';
+import { useId, useRef } from 'react';
 import type { Currency } from '../numerals';
-import { clipboard, links, timers } from '../platform';
+import { links } from '../platform';
 import { calculatorUrl } from '../settings';
 import { Modal } from '../ui/Modal';
+import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
 import type { ShareDetail } from './shareText';
 import { buildShareText, telegramShareUrl, whatsappShareUrl } from './shareText';
 
@@ -24,27 +25,17 @@ const COPIED_MS = 2000;
 export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle, totalRial, currency, details }: ShareSummaryWindowProps) {
   const titleId = useId();
   const previewId = useId();
-  const [copied, setCopied] = useState(false);
-  const copiedTimer = useRef<number | null>(null);
-
-  useEffect(
-    () => () => {
-      if (copiedTimer.current !== null) timers.clearTimeout(copiedTimer.current);
-    },
-    [],
-  );
+  const previewRef = useRef<HTMLTextAreaElement>(null);
+  const { mark, copy: copyText } = useCopyMark({ ms: COPIED_MS });
 
   const text = buildShareText({ calcTypeTitle, totalRial, currency, details, address: calculatorUrl });
 
-  const copy = () => {
-    clipboard.writeText(text);
-    setCopied(true);
-    // each copy restarts the two seconds
-    if (copiedTimer.current !== null) timers.clearTimeout(copiedTimer.current);
-    copiedTimer.current = timers.setTimeout(() => {
-      copiedTimer.current = null;
-      setCopied(false);
-    }, COPIED_MS);
+  const copy = async () => {
+    // a refused copy leaves the text selected in the preview, ready to copy by hand
+    if ((await copyText(text)) === 'failed' && previewRef.current) {
+      previewRef.current.focus();
+      previewRef.current.select();
+    }
   };
 
   return (
@@ -78,6 +69,7 @@ export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle, totalRial, 
             پیش‌نمایش متن اشتراک‌گذاری:
           </label>
           <textarea
+            ref={previewRef}
             id={previewId}
             readOnly
             rows={7}
@@ -106,12 +98,24 @@ export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle, totalRial, 
           </button>
           <button
             type="button"
-            className={copied ? 'btn bg-emerald-600 text-white' : 'btn-primary'}
-            onClick={copy}
+            className={
+              mark === 'copied'
+                ? 'btn bg-emerald-600 text-white'
+                : mark === 'failed'
+                  ? 'btn bg-red-100 text-red-800'
+                  : 'btn-primary'
+            }
+            onClick={() => void copy()}
             aria-live="polite"
           >
-            {copied ? <Check className="size-4" aria-hidden="true" /> : <Copy className="size-4" aria-hidden="true" />}
-            {copied ? 'کپی شد!' : 'کپی متن'}
+            {mark === 'copied' ? (
+              <Check className="size-4" aria-hidden="true" />
+            ) : mark === 'failed' ? (
+              <CircleAlert className="size-4" aria-hidden="true" />
+            ) : (
+              <Copy className="size-4" aria-hidden="true" />
+            )}
+            {mark === 'copied' ? 'کپی شد!' : mark === 'failed' ? NOT_COPIED_TEXT : 'کپی متن'}
           </button>
         </div>
 

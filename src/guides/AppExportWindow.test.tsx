@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clipboard, download } from '../platform';
+import { NOT_COPIED_TEXT } from '../ui/useCopyMark';
 import { AppExportWindow, forgetChosenExportTab } from './AppExportWindow';
 
 const TAB = {
@@ -24,7 +25,7 @@ describe('AppExportWindow', () => {
   beforeEach(() => {
     // every test starts as a new run does, whatever an earlier test chose
     forgetChosenExportTab();
-    vi.spyOn(clipboard, 'writeText').mockImplementation(() => undefined);
+    vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
     vi.spyOn(download, 'saveText').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -49,28 +50,37 @@ describe('AppExportWindow', () => {
     expect(screen.getByRole('button', { name: TAB.manifest })).toHaveAttribute('aria-pressed', 'false');
   });
 
-  it('moves the copied mark between files and clears it two seconds after each copy', () => {
+  it('moves the copied mark between files and clears it two seconds after the latest copy', async () => {
     vi.useFakeTimers();
     render(<AppExportWindow isOpen onClose={() => undefined} />);
     fireEvent.click(screen.getByRole('button', { name: TAB.manifest }));
-    fireEvent.click(within(fileBox('manifest.json')).getByRole('button', { name: COPY }));
+    await act(async () => fireEvent.click(within(fileBox('manifest.json')).getByRole('button', { name: COPY })));
     expect(clipboard.writeText).toHaveBeenLastCalledWith(shownText('manifest.json'));
     expect(within(fileBox('manifest.json')).getByRole('button', { name: COPIED })).toBeInTheDocument();
 
     act(() => vi.advanceTimersByTime(1000));
     fireEvent.click(screen.getByRole('button', { name: TAB.worker }));
-    fireEvent.click(within(fileBox('sw.js')).getByRole('button', { name: COPY }));
+    await act(async () => fireEvent.click(within(fileBox('sw.js')).getByRole('button', { name: COPY })));
     expect(clipboard.writeText).toHaveBeenLastCalledWith(shownText('sw.js'));
     expect(within(fileBox('sw.js')).getByRole('button', { name: COPIED })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: TAB.manifest }));
     expect(within(fileBox('manifest.json')).getByRole('button', { name: COPY })).toBeInTheDocument();
 
-    // the first copy's two seconds run out: the mark goes, whichever file holds it
+    // two seconds after the second copy the mark goes
     fireEvent.click(screen.getByRole('button', { name: TAB.worker }));
-    act(() => vi.advanceTimersByTime(999));
+    act(() => vi.advanceTimersByTime(1999));
     expect(within(fileBox('sw.js')).getByRole('button', { name: COPIED })).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(within(fileBox('sw.js')).getByRole('button', { name: COPY })).toBeInTheDocument();
+  });
+
+  it('says the copy failed on the file whose copy the clipboard refused', async () => {
+    vi.mocked(clipboard.writeText).mockResolvedValue(false);
+    render(<AppExportWindow isOpen onClose={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: TAB.manifest }));
+    await act(async () => fireEvent.click(within(fileBox('manifest.json')).getByRole('button', { name: COPY })));
+    expect(within(fileBox('manifest.json')).getByRole('button', { name: NOT_COPIED_TEXT })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: COPIED })).not.toBeInTheDocument();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import {
   Check,
+  CircleAlert,
   Copy,
   Download,
   FileCode,
@@ -12,12 +13,13 @@ import {
   X,
   type LucideIcon,
 } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import manifestText from '../../public/manifest.json?raw';
 import workerText from '../../public/sw.js?raw';
 import wrapperConfigText from '../../src-tauri/tauri.conf.json?raw';
-import { clipboard, download, timers } from '../platform';
+import { download } from '../platform';
 import { Modal } from '../ui/Modal';
+import { NOT_COPIED_TEXT, useCopyMark, type CopyMark } from '../ui/useCopyMark';
 
 interface AppExportWindowProps {
   isOpen: boolean;
@@ -92,36 +94,19 @@ export function AppExportWindow({ isOpen, onClose }: AppExportWindowProps) {
 
 function ExportBody({ onClose }: { onClose: () => void }) {
   const [activeTab, setActiveTab] = useState<ExportTab>(rememberedTab);
-  const [copied, setCopied] = useState<ExportFile | null>(null);
-  const pending = useRef<number[]>([]);
-
-  useEffect(
-    () => () => {
-      for (const id of pending.current) timers.clearTimeout(id);
-    },
-    [],
-  );
+  const { markOf, copy: copyText } = useCopyMark<ExportFile>({ ms: COPIED_MARK_MS });
 
   const chooseTab = (tab: ExportTab) => {
     rememberedTab = tab;
     setActiveTab(tab);
   };
 
-  const copy = (file: ExportFile) => {
-    clipboard.writeText(FILES[file].text);
-    setCopied(file);
-    // each copy clears the mark two seconds later, whichever file holds it by then
-    const id = timers.setTimeout(() => {
-      pending.current = pending.current.filter((other) => other !== id);
-      setCopied(null);
-    }, COPIED_MARK_MS);
-    pending.current.push(id);
-  };
+  const copy = (file: ExportFile) => void copyText(FILES[file].text, file);
 
   const fileBox = (file: ExportFile) => (
     <FileBox
       file={file}
-      copied={copied === file}
+      mark={markOf(file)}
       onCopy={() => copy(file)}
       onSave={() => download.saveText(FILES[file].fileName, FILES[file].text, FILES[file].mediaType)}
     />
@@ -297,17 +282,7 @@ function CommandsBox({ title, steps }: { title: string; steps: Array<{ comment: 
   );
 }
 
-function FileBox({
-  file,
-  copied,
-  onCopy,
-  onSave,
-}: {
-  file: ExportFile;
-  copied: boolean;
-  onCopy: () => void;
-  onSave: () => void;
-}) {
+function FileBox({ file, mark, onCopy, onSave }: { file: ExportFile; mark: CopyMark; onCopy: () => void; onSave: () => void }) {
   const { text, fileName, saveLabel } = FILES[file];
   return (
     <section aria-label={fileName} className="overflow-hidden rounded-2xl border border-slate-200">
@@ -319,10 +294,18 @@ function FileBox({
           <button
             type="button"
             onClick={onCopy}
-            className={`btn px-3 py-1.5 text-xs ${copied ? 'bg-emerald-600 text-white' : 'btn-ghost'}`}
+            className={`btn px-3 py-1.5 text-xs ${
+              mark === 'copied' ? 'bg-emerald-600 text-white' : mark === 'failed' ? 'bg-red-100 text-red-800' : 'btn-ghost'
+            }`}
           >
-            {copied ? <Check className="size-4" aria-hidden="true" /> : <Copy className="size-4" aria-hidden="true" />}
-            {copied ? 'کپی شد' : 'کپی کد'}
+            {mark === 'copied' ? (
+              <Check className="size-4" aria-hidden="true" />
+            ) : mark === 'failed' ? (
+              <CircleAlert className="size-4" aria-hidden="true" />
+            ) : (
+              <Copy className="size-4" aria-hidden="true" />
+            )}
+            {mark === 'copied' ? 'کپی شد' : mark === 'failed' ? NOT_COPIED_TEXT : 'کپی کد'}
           </button>
           <button type="button" onClick={onSave} className="btn-gold px-3 py-1.5 text-xs">
             <Download className="size-4" aria-hidden="true" />

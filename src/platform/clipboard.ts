@@ -1,10 +1,14 @@
-/** Writes text to the clipboard without waiting; a refusal is ignored. */
+/** Writes text to the clipboard. The promise tells whether the clipboard took it: false when it refused or is missing; it never rejects. */
 export const clipboard = {
-  writeText(text: string): void {
+  writeText(text: string): Promise<boolean> {
     try {
-      void navigator.clipboard?.writeText(text).catch(() => undefined);
+      if (typeof navigator.clipboard?.writeText !== 'function') return Promise.resolve(false);
+      return navigator.clipboard.writeText(text).then(
+        () => true,
+        () => false,
+      );
     } catch {
-      // no clipboard on this platform
+      return Promise.resolve(false);
     }
   },
 };

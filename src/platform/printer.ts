@@ -1,10 +1,13 @@
 /** The platform's print dialog for the whole window. */
 export const printer = {
-  print(): void {
+  /** Opens the print dialog; false when the platform has none or refused to open it. */
+  print(): boolean {
     try {
+      if (typeof window.print !== 'function') return false;
       window.print();
+      return true;
     } catch {
-      // printing unavailable
+      return false;
     }
   },
 };

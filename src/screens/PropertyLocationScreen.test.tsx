@@ -4,6 +4,7 @@ import { COUNTRY_WIDE_PROVINCE, PROVINCE_BOXES } from '../land';
 import { clipboard, timers } from '../platform';
 import { taxServiceBase } from '../settings';
 import { LOCATION_TEXTS as T } from './land/locationTexts';
+import { NOT_COPIED_TEXT } from '../ui/useCopyMark';
 import { PropertyLocationScreen } from './PropertyLocationScreen';
 
 const TEHRAN = PROVINCE_BOXES[0].text;
@@ -82,15 +83,15 @@ describe('PropertyLocationScreen', () => {
     expect(shownFigures().lng).toBe('45.424562');
   });
 
-  it('copies four lines of the shown spot and shows the indication for two seconds after the first press', () => {
+  it('copies four lines of the shown spot and shows the indication for two seconds after the latest press', async () => {
     vi.useFakeTimers();
-    const write = vi.spyOn(clipboard, 'writeText').mockImplementation(() => undefined);
+    const write = vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
     render(<PropertyLocationScreen />);
     // an empty field: the default spot is what gets copied
     fireEvent.change(screen.getByRole('textbox', { name: T.codeLabel }), { target: { value: '' } });
 
     const button = screen.getByRole('button', { name: T.copy });
-    act(() => button.click());
+    await act(async () => button.click());
     expect(write).toHaveBeenCalledTimes(1);
     const text = write.mock.calls[0]![0];
     const lines = text.split('\n');
@@ -104,23 +105,37 @@ describe('PropertyLocationScreen', () => {
     expect(within(button).getByText(T.copied)).toBeInTheDocument();
 
     act(() => vi.advanceTimersByTime(1500));
-    act(() => button.click());
-    act(() => vi.advanceTimersByTime(499));
+    await act(async () => button.click());
+    act(() => vi.advanceTimersByTime(1999));
     expect(button).toHaveTextContent(T.copied);
     act(() => vi.advanceTimersByTime(1));
     expect(button).toHaveTextContent(T.copy);
   });
 
-  it('keeps the indication when the clipboard refuses, and clears pending timers on leaving', () => {
-    const refuse = vi.fn(() => Promise.reject(new Error('denied')));
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: refuse }, configurable: true });
+  it.each([
+    { name: 'refuses', clipboard: { writeText: vi.fn(() => Promise.reject(new Error('denied'))) } },
+    { name: 'is missing', clipboard: undefined },
+  ])('says the copy failed when the clipboard $name, and clears its timer on leaving', async ({ clipboard: fake }) => {
+    Object.defineProperty(navigator, 'clipboard', { value: fake, configurable: true });
     const clear = vi.spyOn(timers, 'clearTimeout');
     const { unmount } = render(<PropertyLocationScreen />);
-    act(() => screen.getByRole('button', { name: T.copy }).click());
-    act(() => screen.getByRole('button', { name: T.copied }).click());
-    expect(refuse).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: T.copied })).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: T.copy }).click());
+    expect(screen.getByRole('button', { name: NOT_COPIED_TEXT })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: T.copied })).not.toBeInTheDocument();
+    if (fake) expect(fake.writeText).toHaveBeenCalledOnce();
+    clear.mockClear();
     unmount();
-    expect(clear).toHaveBeenCalledTimes(2);
+    expect(clear).toHaveBeenCalledOnce();
+  });
+
+  it('offers nothing to copy and no live link while the code cannot be read', () => {
+    render(<PropertyLocationScreen />);
+    fireEvent.change(screen.getByRole('textbox', { name: T.codeLabel }), { target: { value: '12-34' } });
+    expect(screen.getByRole('alert')).toHaveTextContent(T.codeTooShort);
+    expect(screen.getByRole('button', { name: T.copy })).toBeDisabled();
+    for (const link of screen.getAllByRole('link')) {
+      expect(link).toHaveAttribute('aria-disabled', 'true');
+      expect(link).not.toHaveAttribute('href');
+    }
   });
 });

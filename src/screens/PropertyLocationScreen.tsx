@@ -1,11 +1,12 @@
-import { ArrowUpLeft, Check, Copy, Lightbulb, Link2, MapPin } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { ArrowUpLeft, Check, CircleAlert, Copy, Lightbulb, Link2, MapPin } from 'lucide-react';
+import { useId, useState, type ReactNode } from 'react';
 import { LegalGuidePanel } from '../guides/LegalGuidePanel';
 import { legalGuides } from '../guides/legalGuides';
 import { decodeJamCode, jamCodeParts, locationCopyText, locationLinks, pointFromUtm, type JamDecodeResult } from '../land';
 import { toFixedHalfAway } from '../numerals';
-import { clipboard, externalLinkProps, timers } from '../platform';
+import { externalLinkProps } from '../platform';
 import { baladBase, googleMapsBase, neshanBase, openStreetMapBase, taxServiceBase, taxServiceHost } from '../settings';
+import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
 import { LandHeader } from './land/LandHeader';
 import { LOCATION_TEXTS as T } from './land/locationTexts';
 import { NumberField } from './land/NumberField';
@@ -32,17 +33,8 @@ export function PropertyLocationScreen() {
   const [mode, setMode] = useState<Mode>('jam');
   const [code, setCode] = useState(START_CODE);
   const [utm, setUtm] = useState(START_UTM);
-  const [copied, setCopied] = useState(false);
-  const pendingTimers = useRef(new Set<number>());
+  const { mark, copy: copyText } = useCopyMark({ ms: COPIED_MS });
   const ids = { code: useId(), easting: useId(), northing: useId(), zone: useId(), input: useId(), links: useId() };
-
-  useEffect(() => {
-    const pending = pendingTimers.current;
-    return () => {
-      for (const id of pending) timers.clearTimeout(id);
-      pending.clear();
-    };
-  }, []);
 
   const decoded = decodeJamCode(code);
   const spot = mode === 'jam' ? spotOfCode(decoded) : spotOfFigures(utm);
@@ -50,14 +42,7 @@ export function PropertyLocationScreen() {
 
   function copy() {
     if (spot.kind !== 'point' || !links) return;
-    clipboard.writeText(locationCopyText(spot, spot.province, links.tax));
-    setCopied(true);
-    // every press has its own timer; the first to fire clears the indication
-    const id = timers.setTimeout(() => {
-      pendingTimers.current.delete(id);
-      setCopied(false);
-    }, COPIED_MS);
-    pendingTimers.current.add(id);
+    void copyText(locationCopyText(spot, spot.province, links.tax));
   }
 
   const setFigure = (key: keyof typeof START_UTM) => (value: number) => setUtm((u) => ({ ...u, [key]: value }));
@@ -132,10 +117,22 @@ export function PropertyLocationScreen() {
             type="button"
             onClick={copy}
             disabled={spot.kind !== 'point'}
-            className={copied ? 'btn w-full bg-emerald-500 text-white' : 'btn-gold w-full'}
+            className={
+              mark === 'copied'
+                ? 'btn w-full bg-emerald-500 text-white'
+                : mark === 'failed'
+                  ? 'btn w-full bg-red-100 text-red-800'
+                  : 'btn-gold w-full'
+            }
           >
-            {copied ? <Check className="size-4" aria-hidden="true" /> : <Copy className="size-4" aria-hidden="true" />}
-            <span aria-live="polite">{copied ? T.copied : T.copy}</span>
+            {mark === 'copied' ? (
+              <Check className="size-4" aria-hidden="true" />
+            ) : mark === 'failed' ? (
+              <CircleAlert className="size-4" aria-hidden="true" />
+            ) : (
+              <Copy className="size-4" aria-hidden="true" />
+            )}
+            <span aria-live="polite">{mark === 'copied' ? T.copied : mark === 'failed' ? NOT_COPIED_TEXT : T.copy}</span>
           </button>
         </div>
       </section>
