@@ -1,7 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { toPersianDigits } from '../numerals';
-import { realEstateBrackets } from '../tariffs';
+import { formatMoney, toPersianDigits } from '../numerals';
+import { financialFees, leaseFees, realEstateBrackets, realEstateFees } from '../tariffs';
+import { EXAMPLE_TEXTS } from './formulas/FormulaExample';
 import { figure, fraction, percent, scaledRial } from './formulaFigures';
 import { FormulasGuideScreen } from './FormulasGuideScreen';
 import { LEASE_TEXTS } from './leaseTexts';
@@ -91,4 +92,59 @@ describe('FormulasGuideScreen', () => {
     for (const share of ['1/2', '1/4', '1/8']) expect(spouses).toContain(fa(share));
     expect(within(inheritance as HTMLElement).getByRole('heading', { name: 'سهم فرزندان (نسبت ۲ به ۱):' })).toBeInTheDocument();
   });
+});
+
+describe('the worked example under each deed’s formulas', () => {
+  const noInquiries = { inquiryRegistration: false, inquiryTax: false, inquiryMunicipality: false };
+  it.each([
+    {
+      tab: 'real_estate',
+      typed: ['2000004'],
+      drafting: realEstateFees({ propertyPrice: 2_000_004, sellersCount: 1, buyersCount: 1, extraPages: 0, ...noInquiries })
+        .haqOlTahrirRial,
+    },
+    {
+      tab: 'financial',
+      typed: ['10000117'],
+      drafting: financialFees({ documentAmount: 10_000_117, totalParties: 2, extraPages: 0 }).totalHaqOlTahrirRial,
+    },
+    {
+      tab: 'rent',
+      typed: ['2000001', '1'],
+      drafting: leaseFees({
+        depositAmount: 2_000_001,
+        monthlyRent: 1,
+        durationMonths: 12,
+        lessorsCount: 1,
+        lesseesCount: 1,
+        extraPages: 0,
+        ...noInquiries,
+      }).haqOlTahrirRial,
+    },
+  ])(
+    '$tab: the drafting fee of the typed example opens with its steps and ends in the model’s figure',
+    ({ tab, typed, drafting }) => {
+      render(<FormulasGuideScreen />);
+      const section = screen.getAllByRole('region').find((region) => region.getAttribute('data-tab') === tab) as HTMLElement;
+      const example = within(section).getByRole('region', { name: EXAMPLE_TEXTS.heading });
+      within(example)
+        .getAllByRole('textbox')
+        .forEach((field, index) => fireEvent.change(field, { target: { value: typed[index] ?? '' } }));
+
+      const line = within(example).getByRole('listitem', { name: EXAMPLE_TEXTS.drafting });
+      const button = within(line).getByRole('button');
+      expect(button).toHaveAttribute('aria-expanded', 'true');
+      expect(button).toHaveTextContent(formatMoney(drafting, 'RIAL'));
+      const steps = within(document.getElementById(button.getAttribute('aria-controls') ?? '') as HTMLElement).getAllByRole(
+        'listitem',
+      );
+      expect(steps.length).toBeGreaterThan(3);
+      expect(steps.at(-1)).toHaveTextContent(formatMoney(drafting, 'RIAL'));
+      // every other line of the example starts closed
+      const others = within(example)
+        .getAllByRole('button')
+        .filter((other) => other !== button);
+      expect(others.map((other) => other.getAttribute('aria-expanded'))).toEqual(others.map(() => 'false'));
+    },
+  );
 });

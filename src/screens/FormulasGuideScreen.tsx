@@ -24,6 +24,7 @@ import {
 import { TOOL_ICONS } from '../tabs/toolIcons';
 import type { TabId } from '../tabs/tabIds';
 import { figure, fraction, percent, scaledRial } from './formulaFigures';
+import { FormulaExample } from './formulas/FormulaExample';
 
 /**
  * One line per slice of a drafting-fee schedule, in rising order; the first line also names the
@@ -121,6 +122,7 @@ export function FormulasGuideScreen() {
             <RuleList rules={REAL_ESTATE_OTHER_FEES} />
           </Box>
         </div>
+        <FormulaExample deed="realEstate" />
       </FormulaSection>
 
       <FormulaSection
@@ -145,6 +147,7 @@ export function FormulasGuideScreen() {
             </p>
           </Box>
         </div>
+        <FormulaExample deed="financial" />
       </FormulaSection>
 
       <FormulaSection
@@ -158,6 +161,7 @@ export function FormulasGuideScreen() {
           <span className="font-extrabold">مبلغ رهن (ودیعه) + (اجاره ماهانه × مدت به ماه)</span>
         </div>
         <RuleList rules={LEASE_RULES} />
+        <FormulaExample deed="lease" />
       </FormulaSection>
 
       <FormulaSection

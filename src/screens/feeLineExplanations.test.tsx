@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { formatMoney, type Currency } from '../numerals';
 import { financialFees, leaseFees, realEstateFees, type FinancialInput, type LeaseInput, type RealEstateInput } from '../tariffs';
 import { instantCounts } from '../test/instantCounts';
-import type { CalculatorScreenProps } from '../ui/types';
+import type { CalculatorScreenProps } from './calculatorScreenProps';
 import { FinancialScreen } from './FinancialScreen';
 import { FINANCIAL_LINES } from './financialTexts';
 import { LeaseScreen } from './LeaseScreen';

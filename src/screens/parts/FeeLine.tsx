@@ -13,6 +13,8 @@ interface FeeLineProps {
   highlighted?: boolean;
   /** how the amount comes about; asked for only while the line is open */
   explain?: () => ExplanationText;
+  /** the line starts open */
+  defaultOpen?: boolean;
   /** more under the line, e.g. a breakdown */
   children?: ReactNode;
 }
@@ -28,11 +30,12 @@ export const FeeLine = memo(function FeeLine({
   currency,
   highlighted = false,
   explain,
+  defaultOpen = false,
   children,
 }: FeeLineProps) {
   const titleId = useId();
   const panelId = useId();
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(defaultOpen);
   const head = (
     <>
       <span className="flex min-w-0 flex-wrap items-baseline gap-x-2">
