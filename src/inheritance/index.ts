@@ -21,3 +21,10 @@ export { fixedSharesOf, type GroupFixedShare } from './fixedSharesOf';
 export { lawfulShares } from './lawfulShares';
 export { apportionRial } from './apportionRial';
 export { divideEstate, type EstateAmounts, type EstateDivision, type EstateInParts } from './divideEstate';
+export {
+  explainLawfulShares,
+  type ShareExplanation,
+  type ShareFraction,
+  type FixedShareRule,
+  type NoReturnReason,
+} from './explainLawfulShares';

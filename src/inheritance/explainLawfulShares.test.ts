@@ -1,0 +1,145 @@
+import fc from 'fast-check';
+import { explainLawfulShares, Fraction, lawfulShares, type LawfulInput } from '.';
+import type { ShareExplanation, ShareFraction } from '.';
+
+const none: LawfulInput = {
+  sonsCount: 0,
+  daughtersCount: 0,
+  hasHusband: false,
+  wivesCount: 0,
+  hasFather: false,
+  hasMother: false,
+  isNewLaw: true,
+  brothersCount: 0,
+  sistersCount: 0,
+};
+const f = ({ numerator, denominator }: ShareFraction) => `${numerator}/${denominator}`;
+const of = (s: ShareFraction) => Fraction.of(s.numerator, s.denominator);
+
+/** What the explanation's parts add up to: the cut, the residue, or the fixed share and its returned part. */
+function partsTotal(e: ShareExplanation): Fraction {
+  if (e.cutTo) return of(e.cutTo);
+  if (e.residue) return of(e.residue.share);
+  const fixed = e.fixed ? of(e.fixed.share) : Fraction.ZERO;
+  return e.returned ? fixed.plus(of(e.returned.share)) : fixed;
+}
+
+/** A compact reading of one group's explanation, for the table below. */
+function reading(e: ShareExplanation) {
+  return {
+    id: e.id,
+    fixed: e.fixed && `${f(e.fixed.share)} ${e.fixed.articles.join('+')}`,
+    returned: e.returned && `${f(e.returned.share)} ${e.returned.articles.join('+')}`,
+    residue: e.residue && `${f(e.residue.share)} ${e.residue.groupParts}/${e.residue.allParts} ${e.residue.articles.join('+')}`,
+    cutTo: e.cutTo && f(e.cutTo),
+    noReturn: e.noReturn,
+    reducedBy: e.reducedBy && `${e.reducedBy.brothers}b ${e.reducedBy.sisters}s`,
+    share: f(e.share),
+  };
+}
+const row = (r: Partial<ReturnType<typeof reading>> & { id: string; share: string }) => ({
+  fixed: null,
+  returned: null,
+  residue: null,
+  cutTo: null,
+  noReturn: null,
+  reducedBy: null,
+  ...r,
+});
+
+describe('explainLawfulShares', () => {
+  it.each([
+    {
+      name: 'one daughter and both parents: fixed 1/2, 1/6, 1/6 and the sixth left returned 3:1:1 (art. 908)',
+      input: { ...none, daughtersCount: 1, hasFather: true, hasMother: true },
+      rows: [
+        row({ id: 'mother', fixed: '1/6 906', returned: '1/30 908', share: '1/5' }),
+        row({ id: 'father', fixed: '1/6 906', returned: '1/30 908', share: '1/5' }),
+        row({ id: 'daughters', fixed: '1/2 908', returned: '1/10 908', share: '3/5' }),
+      ],
+    },
+    {
+      name: 'the same with two brothers: the mother keeps her sixth and takes nothing back (arts. 892, 908)',
+      input: { ...none, daughtersCount: 1, hasFather: true, hasMother: true, brothersCount: 2 },
+      rows: [
+        row({ id: 'mother', fixed: '1/6 906', noReturn: 'mother-reduced-by-siblings', reducedBy: '2b 0s', share: '1/6' }),
+        row({ id: 'father', fixed: '1/6 906', returned: '1/24 908', share: '5/24' }),
+        row({ id: 'daughters', fixed: '1/2 908', returned: '1/8 908', share: '5/8' }),
+      ],
+    },
+    {
+      name: 'no child, both parents, one brother and two sisters: the mother’s third halved, the father the residue (arts. 892, 906)',
+      input: { ...none, hasFather: true, hasMother: true, brothersCount: 1, sistersCount: 2 },
+      rows: [
+        row({ id: 'mother', fixed: '1/6 892+906', reducedBy: '1b 2s', share: '1/6' }),
+        row({ id: 'father', residue: '5/6 0/0 906', share: '5/6' }),
+      ],
+    },
+    {
+      name: 'two sons, a daughter, a wife and both parents: the residue 13/24 in parts 4 and 1 (arts. 907, 913)',
+      input: { ...none, sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true },
+      rows: [
+        row({ id: 'wives', fixed: '1/8 913+942', share: '1/8' }),
+        row({ id: 'mother', fixed: '1/6 906', share: '1/6' }),
+        row({ id: 'father', fixed: '1/6 906', share: '1/6' }),
+        row({ id: 'sons', residue: '13/30 4/5 907', share: '13/30' }),
+        row({ id: 'daughters', residue: '13/120 1/5 907', share: '13/120' }),
+      ],
+    },
+    {
+      name: 'a husband, two daughters and both parents: the daughters cut to what is left, 5/12 (arts. 909, 913)',
+      input: { ...none, hasHusband: true, daughtersCount: 2, hasFather: true, hasMother: true },
+      rows: [
+        row({ id: 'husband', fixed: '1/4 913', share: '1/4' }),
+        row({ id: 'mother', fixed: '1/6 906', share: '1/6' }),
+        row({ id: 'father', fixed: '1/6 906', share: '1/6' }),
+        row({ id: 'daughters', fixed: '2/3 909', cutTo: '5/12', share: '5/12' }),
+      ],
+    },
+    {
+      name: 'a husband and the mother: the husband keeps his half, the mother’s third takes the rest back (arts. 906, 913)',
+      input: { ...none, hasHusband: true, hasMother: true },
+      rows: [
+        row({ id: 'husband', fixed: '1/2 913', noReturn: 'spouse', share: '1/2' }),
+        row({ id: 'mother', fixed: '1/3 906', returned: '1/6 906', share: '1/2' }),
+      ],
+    },
+    {
+      name: 'the husband alone takes the whole (art. 949)',
+      input: { ...none, hasHusband: true },
+      rows: [row({ id: 'husband', fixed: '1/2 913', returned: '1/2 949', share: '1/1' })],
+    },
+    {
+      name: 'a wife alone keeps her quarter; nothing returns to her (arts. 913, 949)',
+      input: { ...none, wivesCount: 2 },
+      rows: [row({ id: 'wives', fixed: '1/4 913+942', noReturn: 'spouse', share: '1/4' })],
+    },
+  ])('$name', ({ input, rows }) => {
+    expect(explainLawfulShares(input).map(reading)).toEqual(rows);
+  });
+
+  it('explains every group of any family with the share of the final division, its parts adding up to it', () => {
+    const count = fc.integer({ min: 0, max: 6 });
+    const family = fc.record({
+      sonsCount: count,
+      daughtersCount: count,
+      hasHusband: fc.boolean(),
+      wivesCount: fc.integer({ min: 0, max: 4 }),
+      hasFather: fc.boolean(),
+      hasMother: fc.boolean(),
+      isNewLaw: fc.boolean(),
+      brothersCount: count,
+      sistersCount: count,
+    });
+    fc.assert(
+      fc.property(family, (input) => {
+        const explained = explainLawfulShares(input);
+        const division = lawfulShares(input).heirs;
+        expect(explained.map((e) => [e.id, e.count, e.basis, f(e.share)])).toEqual(
+          division.map((h) => [h.id, h.count, h.basis, `${h.numerator}/${h.denominator}`]),
+        );
+        for (const e of explained) expect(partsTotal(e).compare(of(e.share)), e.id).toBe(0);
+      }),
+    );
+  });
+});

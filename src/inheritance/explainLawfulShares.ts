@@ -1,0 +1,149 @@
+import { Fraction } from './Fraction';
+import { fixedSharesOf } from './fixedSharesOf';
+import { lawfulHeirs } from './lawfulHeirs';
+import { lawfulShares } from './lawfulShares';
+import type { LawfulInput, ShareBasis } from './lawfulTypes';
+import { siblingsReduceMother } from './siblingsReduceMother';
+import { DAUGHTER_PARTS, SON_PARTS } from './shares';
+import type { HeirGroupId } from './types';
+
+/** A reduced fraction of the whole estate. */
+export interface ShareFraction {
+  numerator: number;
+  denominator: number;
+}
+
+/** Which fixed share of the Civil Code a group has, and so which articles give it. */
+export type FixedShareRule =
+  | 'husband-without-child'
+  | 'husband-with-child'
+  | 'wives-without-child'
+  | 'wives-with-child'
+  | 'mother-without-child'
+  | 'mother-with-child'
+  | 'mother-reduced-by-siblings'
+  | 'father-with-child'
+  | 'one-daughter'
+  | 'several-daughters';
+
+/** Why a group with a fixed share takes no part of what the fixed shares leave over. */
+export type NoReturnReason = 'spouse' | 'mother-reduced-by-siblings';
+
+/** How one group of the final division came by its share, every figure an exact fraction of the estate. */
+export interface ShareExplanation {
+  id: HeirGroupId;
+  count: number;
+  basis: ShareBasis;
+  /** the group's fixed share, or none for a group that takes the residue */
+  fixed: { share: ShareFraction; rule: FixedShareRule; articles: readonly number[] } | null;
+  /** the brothers and sisters who halve the mother's third or keep her from the return (article 892) */
+  reducedBy: { brothers: number; sisters: number } | null;
+  /** what all fixed shares together leave of the estate; negative when they exceed it */
+  left: ShareFraction;
+  /** the part of `left` returned to the group, with the articles of the return */
+  returned: { share: ShareFraction; articles: readonly number[] } | null;
+  /** the group's residue; for children, its parts (two a son, one a daughter) out of all the children's */
+  residue: { share: ShareFraction; groupParts: number; allParts: number; articles: readonly number[] } | null;
+  /** daughters whose fixed share is more than the others leave take only what is left */
+  cutTo: ShareFraction | null;
+  /** why nothing of `left` came back to the group although something was returned to others */
+  noReturn: NoReturnReason | null;
+  /** the group's share of the final division, the very figure of `lawfulShares` */
+  share: ShareFraction;
+  perPerson: ShareFraction;
+}
+
+const toShare = (f: Fraction): ShareFraction => ({ numerator: Number(f.numerator), denominator: Number(f.denominator) });
+
+/** Articles of the Civil Code that give each fixed share. */
+const FIXED_ARTICLES: Record<FixedShareRule, readonly number[]> = {
+  'husband-without-child': [913],
+  'husband-with-child': [913],
+  'wives-without-child': [913, 942],
+  'wives-with-child': [913, 942],
+  'mother-without-child': [906],
+  'mother-with-child': [906],
+  'mother-reduced-by-siblings': [892, 906],
+  'father-with-child': [906],
+  'one-daughter': [908],
+  'several-daughters': [909],
+};
+
+/**
+ * How each group of the law's final division came by its share: its fixed share and the article that
+ * gives it, the mother's reduction by brothers and sisters, the part of the remainder returned to it
+ * and the articles of the return, its part of the residue, or why it takes nothing back. The share of
+ * each explanation is the share `lawfulShares` gives the group; the fixed part with the returned part,
+ * or the residue, or the cut, make it up exactly.
+ */
+export function explainLawfulShares(input: LawfulInput): ShareExplanation[] {
+  const heirs = lawfulHeirs(input);
+  const division = lawfulShares(input);
+  const groups = fixedSharesOf(heirs);
+  const hasChildren = heirs.sons > 0 || heirs.daughters > 0;
+  const reduced = siblingsReduceMother(heirs);
+  const left = Fraction.ONE.minus(Fraction.sum(groups.map((g) => g.fixed ?? Fraction.ZERO)));
+  // beside a residuary heir (a son, or the father with no child) what is left is the residue, not returned
+  const somethingReturns = left.compare(Fraction.ZERO) > 0 && groups.every((g) => g.fixed !== null);
+  const allParts = SON_PARTS * heirs.sons + DAUGHTER_PARTS * heirs.daughters;
+  // the return goes to parents and daughters: beside one daughter, several, or with no child at all
+  const returnArticles =
+    heirs.daughters === 0 ? [906] : heirs.father || heirs.mother ? [heirs.daughters === 1 ? 908 : 909] : [907];
+
+  return division.heirs.map((heir, index): ShareExplanation => {
+    const fixedFraction = groups[index]?.fixed ?? null;
+    const share = Fraction.of(heir.numerator, heir.denominator);
+    const rule = fixedRuleOf(heir.id, hasChildren, reduced, heir.count);
+    const isSpouse = heir.id === 'husband' || heir.id === 'wives';
+    let noReturn: NoReturnReason | null = null;
+    if (heir.basis === 'fixed' && somethingReturns) {
+      if (isSpouse) noReturn = 'spouse';
+      else if (heir.id === 'mother' && reduced) noReturn = 'mother-reduced-by-siblings';
+    }
+    const motherReduced = rule === 'mother-reduced-by-siblings' || noReturn === 'mother-reduced-by-siblings';
+    const groupParts =
+      heir.id === 'sons' ? SON_PARTS * heirs.sons : heir.id === 'daughters' ? DAUGHTER_PARTS * heirs.daughters : 0;
+    return {
+      id: heir.id,
+      count: heir.count,
+      basis: heir.basis,
+      fixed: fixedFraction && rule ? { share: toShare(fixedFraction), rule, articles: FIXED_ARTICLES[rule] } : null,
+      reducedBy: motherReduced ? { brothers: heirs.brothers, sisters: heirs.sisters } : null,
+      left: toShare(left),
+      returned:
+        heir.basis === 'fixed-and-return' && fixedFraction
+          ? { share: toShare(share.minus(fixedFraction)), articles: heir.id === 'husband' ? [949] : returnArticles }
+          : null,
+      residue:
+        heir.basis === 'residue'
+          ? {
+              share: toShare(share),
+              groupParts,
+              allParts: heir.id === 'father' ? 0 : allParts,
+              articles: heir.id === 'father' ? [906] : [907],
+            }
+          : null,
+      cutTo: heir.basis === 'cut-to-remainder' ? toShare(share) : null,
+      noReturn,
+      share: toShare(share),
+      perPerson: { numerator: heir.perPersonNumerator, denominator: heir.perPersonDenominator },
+    };
+  });
+}
+
+function fixedRuleOf(id: HeirGroupId, hasChildren: boolean, reduced: boolean, count: number): FixedShareRule | null {
+  switch (id) {
+    case 'husband':
+      return hasChildren ? 'husband-with-child' : 'husband-without-child';
+    case 'wives':
+      return hasChildren ? 'wives-with-child' : 'wives-without-child';
+    case 'mother':
+      return hasChildren ? 'mother-with-child' : reduced ? 'mother-reduced-by-siblings' : 'mother-without-child';
+    case 'father':
+      return hasChildren ? 'father-with-child' : null;
+    case 'daughters':
+      return count === 1 ? 'one-daughter' : 'several-daughters';
+    case 'sons':
+      return null;
+  }
+}
