@@ -23,7 +23,7 @@ const TITLE_STARTS = [
 ];
 
 test('a fresh start shows the dashboard in Rial with its title and description', async ({ page }) => {
-  await page.goto('/?tab=inheritance');
+  await page.goto('/');
   await expect(page).toHaveTitle(DASHBOARD_TITLE);
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /^سامانه آنلاین محاسبه تعرفه حق‌التحریر/);
   await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', DASHBOARD_TITLE);

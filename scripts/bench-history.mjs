@@ -102,6 +102,7 @@ for (let run = 0; run < RUNS; run++) {
     [KEY, seedText],
   );
   const page = await context.newPage();
+  page.setDefaultTimeout(180_000);
   await page.goto(url, { waitUntil: 'networkidle' });
   const historyButton = page.getByRole('button', { name: /^سوابق محاسبات ذخیره‌شده/ });
   await historyButton.waitFor();

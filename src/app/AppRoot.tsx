@@ -1,8 +1,9 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { Currency } from '../numerals';
-import { clock, confetti, confirmDialog, motion, timers } from '../platform';
+import { clock, confetti, confirmDialog, motion, navigation, timers } from '../platform';
 import type { EstimateData } from '../estimates/estimateData';
 import type { SavedCalculation } from '../history/savedCalculation';
+import { tabAddress, tabFromSearch } from '../tabs/tabAddress';
 import type { TabId } from '../tabs/tabIds';
 import { HistoryNotice } from '../history/HistoryNotice';
 import { estimateFromSaved } from '../history/savedRecords';
@@ -21,8 +22,14 @@ import { AppExportWindow, EstimateSheet, OfficeInfoWindow, SavedHistoryWindow } 
 export const SCREEN_TRANSITION_MS = 250;
 
 /** The one window of the app: header, tabs, the active tab's screen, footer and the modal windows. */
-export function AppRoot({ historyStore = deviceHistory }: { historyStore?: HistoryStore } = {}) {
-  const [activeTab, setActiveTab] = useState<TabId>('dashboard');
+interface AppRootProps {
+  /** the tab the address named at start; the page drawn at build time is the dashboard's */
+  initialTab?: TabId;
+  historyStore?: HistoryStore;
+}
+
+export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory }: AppRootProps = {}) {
+  const [activeTab, setActiveTabState] = useState<TabId>(initialTab);
   const [currency, setCurrency] = useState<Currency>('RIAL');
   const [officeInfoOpen, setOfficeInfoOpen] = useState(false);
   const [savedHistoryOpen, setSavedHistoryOpen] = useState(false);
@@ -39,6 +46,20 @@ export function AppRoot({ historyStore = deviceHistory }: { historyStore?: Histo
   const [hasSwitched, setHasSwitched] = useState(false);
 
   useEffect(() => applyTabMeta(activeTab), [activeTab]);
+
+  // Each tab has its address: a change of tab is an entry in the browser's history, and Back and
+  // Forward move between tabs. The address at start is written in its plain form.
+  const activeTabRef = useRef(activeTab);
+  activeTabRef.current = activeTab;
+  const setActiveTab = useCallback((tab: TabId) => {
+    if (tab === activeTabRef.current) return;
+    navigation.push({}, tabAddress(tab, navigation.search()));
+    setActiveTabState(tab);
+  }, []);
+  useEffect(() => {
+    navigation.replace(navigation.state(), tabAddress(tabFromSearch(navigation.search()), navigation.search()));
+    return navigation.onPop(() => setActiveTabState(tabFromSearch(navigation.search())));
+  }, []);
 
   useEffect(() => {
     if (shownTab === activeTab) return;

@@ -11,3 +11,4 @@ export { links, externalLinkProps } from './links';
 export { confirmDialog } from './confirm';
 export { download } from './download';
 export { motion } from './motion';
+export { navigation, type NavigationState } from './navigation';

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { navigation } from '../platform';
+import { fakeNavigation } from './fakeNavigation';
 
 afterEach(() => cleanup());
 
@@ -23,3 +25,6 @@ fireEvent.change = (element, init) => {
     fireEvent.input(element);
   return result;
 };
+
+// The browser's history in memory, fresh for every test.
+beforeEach(() => Object.assign(navigation, fakeNavigation()));

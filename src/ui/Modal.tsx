@@ -1,4 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useCloseOnBack } from './useCloseOnBack';
 
 interface ModalProps {
   open: boolean;
@@ -37,12 +38,14 @@ function wrapTab(event: KeyboardEvent<HTMLDialogElement>) {
 
 /**
  * A modal window on the native <dialog>: the top layer and an inert page behind it; Tab cycles
- * through the window's own controls. Escape closes it like its close button; focus goes back to the opener.
+ * through the window's own controls. Escape and the browser's Back close it like its close button;
+ * focus goes back to the opener.
  */
 export function Modal({ open, onClose, labelledBy, closeOnBackdrop = false, panelClassName = '', children }: ModalProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  useCloseOnBack(open, onClose);
 
   useEffect(() => {
     const dialog = dialogRef.current;

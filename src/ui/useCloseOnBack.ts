@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+import { navigation } from '../platform';
+
+/**
+ * While a window is open it has an entry of its own in the browser's history, one level above the
+ * entry under it: Back (a phone's Back button too) closes the window instead of leaving the screen.
+ * A window closed by its own buttons takes its entry back out, so Back then moves as before.
+ */
+export function useCloseOnBack(open: boolean, onClose: () => void): void {
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  useEffect(() => {
+    if (!open) return;
+    const depth = (navigation.state().windowDepth ?? 0) + 1;
+    navigation.push({ ...navigation.state(), windowDepth: depth });
+    let left = false;
+    const stop = navigation.onPop((state) => {
+      if (left || (state.windowDepth ?? 0) >= depth) return;
+      left = true;
+      onCloseRef.current();
+    });
+    return () => {
+      stop();
+      if (!left && navigation.state().windowDepth === depth) navigation.back();
+    };
+  }, [open]);
+}
