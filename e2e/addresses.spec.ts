@@ -15,7 +15,7 @@ const HEADINGS: Partial<Record<TabId, string>> = {
   rent: LEASE_TEXTS.title,
   inheritance: INHERITANCE_TITLE,
 };
-const HISTORY_BUTTON = /^سوابق محاسبات ذخیره شده/;
+const HISTORY_BUTTON = /^سوابق محاسبات ذخیره\u200c?شده/;
 
 const footerTab = (page: Page, tab: TabId) =>
   page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true });
