@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { formatMoney } from '../src/numerals';
+import * as L from '../src/screens/inheritance/lawTexts';
 
 // Texts of the inheritance screen as the user sees them.
 const X = {
@@ -66,12 +67,12 @@ test('opens empty with the new law chosen and no result buttons', async ({ page 
 test('the father alone over an empty estate takes the whole of it, with buttons shown but disabled', async ({ page }) => {
   await openInheritance(page);
   await page.getByRole('checkbox', { name: X.fatherBox }).check();
-  const movable = page.getByRole('region', { name: X.movable });
-  await expect(movable.getByText(X.father, { exact: true })).toBeVisible();
-  await expect(movable.getByText(X.wholeEstate, { exact: true })).toBeVisible();
-  await expect(movable.getByText('2/2', { exact: true })).toBeVisible();
-  await expect(movable.getByText(formatMoney(0, 'RIAL'), { exact: true })).toBeVisible();
-  await expect(page.getByText(fill(X.denominatorLine, { denominator: 2 }))).toBeVisible();
+  const division = page.getByRole('region', { name: L.FINAL_HEADING });
+  await expect(division.getByText(X.father, { exact: true })).toBeVisible();
+  await expect(division.getByText(X.wholeEstate, { exact: true })).toBeVisible();
+  await expect(division.getByText('1/1', { exact: true })).toBeVisible();
+  await expect(division.getByText(formatMoney(0, 'RIAL'), { exact: true })).toBeVisible();
+  await expect(page.getByText(fill(X.denominatorLine, { denominator: 1 }))).toBeVisible();
   await expect(page.getByText(fill(X.percentLine, { percent: '100.0' }))).toBeVisible();
   for (const name of [X.save, X.share, X.print]) await expect(resultButton(page, name)).toBeDisabled();
   await expect(page.getByText(X.estateChip)).toHaveCount(0);
@@ -120,14 +121,12 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
     await page.getByRole('checkbox', { name: box }).check();
 
   await expect(page.getByText(fill(X.denominatorLine, { denominator: 120 }))).toBeVisible();
-  const immovable = page.getByRole('region', { name: X.immovable });
-  const warning = immovable.getByRole('note');
+  const warning = page.getByRole('main').getByRole('note');
   await expect(warning).toContainText(X.warningTitle);
-  const firstRow = immovable.getByRole('listitem').first();
+  const firstRow = page.getByRole('region', { name: L.FINAL_HEADING }).getByRole('listitem').first();
   await expect(firstRow).toContainText(X.wifeBadge);
   await expect(firstRow).toContainText(X.cashLine);
   await expect(firstRow).toContainText(formatMoney(1_250_000_000, 'TOMAN'));
-  expect((await warning.boundingBox())!.y).toBeLessThan((await firstRow.boundingBox())!.y);
   await expect(page.getByText(`${X.estateChip} ${formatMoney(10_000_000_000, 'TOMAN')}`)).toBeVisible();
 
   const history = page.getByRole('button', { name: X.historyHint });
@@ -136,7 +135,10 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
   await expect(history).toContainText('1');
   await history.click();
   await expect(page.getByRole('dialog')).toContainText(
-    fill(X.saveDescription, { estate: formatMoney(10_000_000_000, 'TOMAN'), rows: 5 }),
+    L.divisionDescription(
+      formatMoney(10_000_000_000, 'TOMAN'),
+      'زوجه (همسر دائم) 1/8، مادر 1/6، پدر 1/6، پسران (2 نفر) 13/30، دختر 13/120',
+    ),
   );
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -145,8 +147,12 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
   const preview = page.getByRole('dialog').getByRole('textbox', { name: X.previewCaption });
   await expect(preview).toHaveValue(new RegExp(`${fill(X.sonsTitle, { n: 2 }).replace(/[()]/g, '\\$&')} \\[52/120`));
   const sonsLine = (await preview.inputValue()).split('\n').find((line) => line.includes('52/120'))!;
+  // two sons share 4,333,333,333 Rials: 2,166,666,666 each, and the one Rial over is said, not dropped
   expect(sonsLine).toContain(
-    formatMoney(4_333_333_333, 'TOMAN') + fill(X.perPerson, { perPerson: formatMoney(2_166_666_667, 'TOMAN') }),
+    formatMoney(4_333_333_333, 'TOMAN') +
+      fill(X.perPerson, {
+        perPerson: `${formatMoney(2_166_666_666, 'TOMAN')}، ${L.leftoverLine(formatMoney(1, 'RIAL'))}`,
+      }),
   );
   const daughterLine = (await preview.inputValue()).split('\n').find((line) => line.includes('13/120'))!;
   expect(daughterLine.endsWith(formatMoney(1_083_333_333, 'TOMAN'))).toBe(true);
@@ -156,4 +162,97 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
   await page.getByRole('banner').getByRole('button', { name: X.rial, exact: true }).click();
   await expect(estateField(page, X.rial)).toHaveValue('1,000,000,000');
   await expect(page.getByText(`${X.estateChip} ${formatMoney(1_000_000_000, 'RIAL')}`)).toBeVisible();
+});
+
+const heirRow = (page: Page, title: string) =>
+  page.getByRole('region', { name: L.FINAL_HEADING }).getByRole('listitem').filter({ hasText: title });
+
+test('a returned remainder: both parents and one daughter take 1/5, 1/5 and 3/5 (Civil Code 908)', async ({ page }) => {
+  await openInheritance(page);
+  await estateField(page, X.rial).fill('1000000000');
+  for (const box of [X.fatherBox, X.motherBox, X.daughtersBox]) await page.getByRole('checkbox', { name: box }).check();
+  for (const [title, share, amount] of [
+    ['مادر', '1/5', 200_000_000],
+    ['پدر', '1/5', 200_000_000],
+    ['دختر', '3/5', 600_000_000],
+  ] as const) {
+    const row = heirRow(page, title).first();
+    await expect(row).toContainText(share);
+    await expect(row).toContainText(formatMoney(amount, 'RIAL'));
+    await expect(row).toContainText(L.BASIS_TEXT['fixed-and-return']);
+  }
+  await expect(page.getByRole('img', { name: /نمودار تقسیم ترکه/ })).toHaveAttribute('aria-label', new RegExp(L.RETURNED_LABEL));
+  await expect(page.getByText(/بدون وارث/)).toHaveCount(0);
+  await expect(page.getByText(fill(X.percentLine, { percent: '100.0' }))).toBeVisible();
+});
+
+test('the mother is reduced by two brothers while the father lives, and the counters go where they change nothing (Civil Code 892)', async ({
+  page,
+}) => {
+  await openInheritance(page);
+  await estateField(page, X.rial).fill('600000');
+  await page.getByRole('checkbox', { name: X.fatherBox }).check();
+  await page.getByRole('checkbox', { name: X.motherBox }).check();
+  const siblings = page.getByRole('region', { name: L.SIBLINGS_HEADING });
+  await expect(siblings).toContainText(L.SIBLINGS_WHY_MOTHER);
+  await expect(heirRow(page, 'مادر')).toContainText('1/3');
+  const brothersPlus = page.getByRole('button', { name: `${L.BROTHERS_COUNTER} +` });
+  await brothersPlus.click();
+  await brothersPlus.click();
+  await expect(heirRow(page, 'مادر')).toContainText('1/6');
+  await expect(heirRow(page, 'مادر')).toContainText(formatMoney(100_000, 'RIAL'));
+  await expect(heirRow(page, 'مادر')).toContainText(L.MOTHER_REDUCED_NOTE);
+  await expect(heirRow(page, 'پدر')).toContainText('5/6');
+  await expect(heirRow(page, 'پدر')).toContainText(formatMoney(500_000, 'RIAL'));
+  // beside a son the brothers can change nothing: they are not asked
+  await page.getByRole('checkbox', { name: X.sonsBox }).check();
+  await expect(siblings).toHaveCount(0);
+});
+
+test('the estate in parts: the wife takes land under the amended rule and none under the old (Civil Code 946)', async ({
+  page,
+}) => {
+  await openInheritance(page);
+  await page.getByRole('checkbox', { name: X.wivesBox }).check();
+  await page.getByRole('checkbox', { name: X.sonsBox }).check();
+  await expect(page.getByText(L.LAW_NEEDS_PARTS)).toBeVisible();
+  await page.locator('summary', { hasText: L.PARTS_HEADING }).click();
+  await page.getByRole('textbox', { name: L.movablesLabel(X.rial) }).fill('800000');
+  await page.getByRole('textbox', { name: L.landLabel(X.rial) }).fill('8000000');
+  await page.getByRole('textbox', { name: L.buildingsLabel(X.rial) }).fill('1600000');
+  await expect(page.getByText(L.partsTotalLine(formatMoney(10_400_000, 'RIAL')))).toBeVisible();
+  const table = page.getByRole('region', { name: L.PARTS_TABLE_HEADING });
+  const cells = (name: RegExp) => table.getByRole('row', { name }).getByRole('cell');
+  await expect(page.getByText(L.NEW_LAW_PARTS)).toBeVisible();
+  await expect(cells(/زوجه/)).toHaveText([100_000, 1_000_000, 200_000, 1_300_000].map((r) => formatMoney(r, 'RIAL')));
+  await expect(cells(/پسر/)).toHaveText([700_000, 7_000_000, 1_400_000, 9_100_000].map((r) => formatMoney(r, 'RIAL')));
+  await page.getByRole('button', { name: X.oldLaw }).click();
+  await expect(page.getByText(L.OLD_LAW_PARTS)).toBeVisible();
+  await expect(cells(/زوجه/)).toHaveText([100_000, 0, 200_000, 300_000].map((r) => formatMoney(r, 'RIAL')));
+  await expect(cells(/پسر/)).toHaveText([700_000, 8_000_000, 1_400_000, 10_100_000].map((r) => formatMoney(r, 'RIAL')));
+  await expect(heirRow(page, 'زوجه')).toContainText(formatMoney(300_000, 'RIAL'));
+});
+
+test('the sheet and the summary of a division carry its captions, never those of a cost estimate', async ({ page }) => {
+  await openInheritance(page);
+  await estateField(page, X.rial).fill('1000000');
+  await page.getByRole('checkbox', { name: X.wivesBox }).check();
+  await resultButton(page, X.print).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toContainText('پیش‌نمایش برگ تقسیم ترکه');
+  await expect(sheet).toContainText(L.DIVISION_PRINT_TITLE);
+  await expect(sheet).toContainText('ارزش کل ترکه:');
+  await expect(sheet).toContainText(formatMoney(250_000, 'RIAL'));
+  await expect(sheet).toContainText(L.REMAINDER_TITLE.state);
+  await expect(sheet).toContainText(formatMoney(750_000, 'RIAL'));
+  for (const caption of ['مجموع کل برآورد هزینه', 'جزئیات تعرفه‌ها و هزینه‌ها', 'مبلغ کل قابل پرداخت', 'برگ برآورد هزینه'])
+    await expect(sheet).not.toContainText(caption);
+  await sheet.getByRole('button', { name: 'بستن پیش‌نمایش' }).first().click();
+
+  await resultButton(page, X.share).click();
+  const preview = page.getByRole('dialog').getByRole('textbox', { name: X.previewCaption });
+  const text = await preview.inputValue();
+  expect(text.split('\n')[0]).toBe('📜 *تقسیم ترکه — دفتر اسناد رسمی ولمیر تهران*');
+  expect(text).toContain(`💰 *ارزش کل ترکه:* ${formatMoney(1_000_000, 'RIAL')}`);
+  expect(text).not.toContain('مبلغ کل قابل پرداخت');
 });

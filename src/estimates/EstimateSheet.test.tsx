@@ -151,6 +151,19 @@ describe('EstimateSheet', () => {
     ]);
   });
 
+  it('names a division of an estate as such in its captions and share text, never as a cost estimate', () => {
+    open({ ...estimate, kind: 'inheritance' });
+    const dialog = screen.getByRole('dialog');
+    for (const caption of ['پیش‌نمایش برگ تقسیم ترکه', 'سهم وراث از ترکه:', 'وارث و سهم', 'ارزش کل ترکه:'])
+      expect(within(dialog).getByText(caption)).toBeInTheDocument();
+    for (const fee of ['مجموع کل برآورد هزینه', 'جزئیات تعرفه‌ها و هزینه‌ها', 'شرح هزینه', 'برگ برآورد هزینه'])
+      expect(dialog).not.toHaveTextContent(fee);
+    expect(estimateShareText('T', 1000, 'RIAL', 'inheritance').split('\n').slice(0, 2)).toEqual([
+      'برگ تقسیم ترکه: T',
+      `ارزش کل ترکه: ${formatMoney(1000, 'RIAL')}`,
+    ]);
+  });
+
   it.each([
     { name: 'prints and plays the burst', opened: true, burstFails: false },
     { name: 'prints when the burst fails', opened: true, burstFails: true },

@@ -7,7 +7,7 @@ import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile 
 import { Modal } from '../ui/Modal';
 import { OfficeLogo } from '../ui/OfficeLogo';
 import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
-import type { EstimateData } from './estimateData';
+import type { EstimateData, EstimateKind } from './estimateData';
 import './print.css';
 
 const TITLE_ID = 'estimate-sheet-title';
@@ -20,17 +20,65 @@ export const PRINT_FAILED_TEXT = 'پنجره چاپ باز نشد؛ از منو�
 
 const OFFICE_NAME = 'دفتر اسناد رسمی ولمیر تهران';
 
+/** The captions of a sheet of office costs and of a sheet of the division of an estate. */
+const CAPTIONS: Record<EstimateKind, SheetCaptions> = {
+  fees: {
+    bar: 'پیش‌نمایش رسمی برگ برآورد هزینه',
+    subtitle: 'برآورد غیررسمی پیش از تنظیم سند در دفترخانه',
+    items: 'جزئیات تعرفه‌ها و هزینه‌ها:',
+    labelHead: 'شرح هزینه',
+    total: 'مجموع کل برآورد هزینه:',
+    footer: 'محاسبه‌شده مطابق بخشنامه رسمی تعرفه حق‌التحریر ابلاغی سازمان ثبت',
+    shareFirst: 'پیش‌فاکتور {title}',
+    shareTotal: 'مبلغ کل: {total}',
+    shareTitle: 'پیش‌فاکتور دفتر اسناد رسمی ولمیر تهران — {title}',
+  },
+  inheritance: {
+    bar: 'پیش‌نمایش برگ تقسیم ترکه',
+    subtitle: 'برآورد غیررسمی تقسیم ترکه طبق قانون مدنی، پیش از گواهی انحصار وراثت',
+    items: 'سهم وراث از ترکه:',
+    labelHead: 'وارث و سهم',
+    total: 'ارزش کل ترکه:',
+    footer: 'محاسبه‌شده مطابق قانون مدنی (مواد ۸۶۱ تا ۹۴۹)',
+    shareFirst: 'برگ تقسیم ترکه: {title}',
+    shareTotal: 'ارزش کل ترکه: {total}',
+    shareTitle: 'برگ تقسیم ترکه دفتر اسناد رسمی ولمیر تهران — {title}',
+  },
+};
+
+interface SheetCaptions {
+  /** the window's title bar */
+  bar: string;
+  /** the line under the estimate's title */
+  subtitle: string;
+  /** the heading of the table of rows, and its first column head */
+  items: string;
+  labelHead: string;
+  /** the caption of the total band */
+  total: string;
+  /** the footer's line on what the figures follow */
+  footer: string;
+  /** the first two lines of the shared text, and the system share sheet's title */
+  shareFirst: string;
+  shareTotal: string;
+  shareTitle: string;
+}
+
+/** The captions of an estimate: of costs unless it says it is the division of an estate. */
+export const captionsOf = (data: Pick<EstimateData, 'kind'>): SheetCaptions => CAPTIONS[data.kind ?? 'fees'];
+
 /** The lines of the shared text: title, total, office and the calculator's address. */
-export function estimateShareText(title: string, totalRial: number, currency: Currency): string {
+export function estimateShareText(title: string, totalRial: number, currency: Currency, kind: EstimateKind = 'fees'): string {
+  const captions = CAPTIONS[kind];
   return [
-    'پیش‌فاکتور {title}'.replace('{title}', () => title),
-    'مبلغ کل: {total}'.replace('{total}', () => formatMoney(totalRial, currency)),
+    captions.shareFirst.replace('{title}', () => title),
+    captions.shareTotal.replace('{total}', () => formatMoney(totalRial, currency)),
     'دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)',
     calculatorUrl,
   ].join('\n');
 }
 
-const shareTitle = (title: string) => 'پیش‌فاکتور دفتر اسناد رسمی ولمیر تهران — {title}'.replace('{title}', () => title);
+const shareTitle = (title: string, kind: EstimateKind) => CAPTIONS[kind].shareTitle.replace('{title}', () => title);
 
 /** A fresh estimate number (100000 to 999999) and today's date, taken each time the sheet is laid out. */
 function drawLayout() {
@@ -64,6 +112,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
   // the sheet is laid out anew, with a new number, when the copy mark appears and when it goes
   const { mark, copy } = useCopyMark({ ms: COPIED_MS, onMarkChange: () => setLayout(drawLayout()) });
 
+  const captions = captionsOf(data);
   const details = data.details ?? [];
   const items = data.items ?? [];
 
@@ -75,9 +124,9 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
   }
 
   function share() {
-    const text = estimateShareText(data.title, data.totalRial, currency);
+    const text = estimateShareText(data.title, data.totalRial, currency, data.kind ?? 'fees');
     if (shareSheet.isAvailable()) {
-      quietly(() => shareSheet.share({ title: shareTitle(data.title), text, url: calculatorUrl }));
+      quietly(() => shareSheet.share({ title: shareTitle(data.title, data.kind ?? 'fees'), text, url: calculatorUrl }));
       return;
     }
     void copy(text);
@@ -88,7 +137,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
       <div className="no-print flex flex-wrap items-center justify-between gap-2 border-b border-slate-200 bg-navy-900 px-4 py-3 text-white sm:px-5">
         <h2 id={TITLE_ID} className="flex items-center gap-2 text-sm font-bold sm:text-base">
           <FileText className="size-5 text-gold-400" aria-hidden="true" />
-          پیش‌نمایش رسمی برگ برآورد هزینه
+          {captions.bar}
         </h2>
         <div className="flex items-center gap-1.5">
           <button
@@ -158,7 +207,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
 
         <div className="text-center">
           <h3 className="text-lg font-extrabold text-navy-900 sm:text-2xl">{data.title}</h3>
-          <p className="mt-1 text-xs text-slate-500 sm:text-sm">برآورد غیررسمی پیش از تنظیم سند در دفترخانه</p>
+          <p className="mt-1 text-xs text-slate-500 sm:text-sm">{captions.subtitle}</p>
         </div>
 
         <div
@@ -173,12 +222,12 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
         </div>
 
         <section className="space-y-2">
-          <h4 className="font-extrabold text-navy-900">جزئیات تعرفه‌ها و هزینه‌ها:</h4>
+          <h4 className="font-extrabold text-navy-900">{captions.items}</h4>
           <table className="w-full border-collapse overflow-hidden rounded-xl text-sm">
             <thead>
               <tr className="bg-navy-800 text-white">
                 <th scope="col" className="px-3 py-2.5 text-start font-bold">
-                  شرح هزینه
+                  {captions.labelHead}
                 </th>
                 <th scope="col" className="px-3 py-2.5 text-end font-bold">
                   {'مبلغ ({unit})'.replace('{unit}', () => unitWord(currency))}
@@ -205,7 +254,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
 
         <div className="estimate-total flex flex-col gap-2 rounded-xl bg-navy-900 p-4 text-white sm:flex-row sm:items-center sm:justify-between sm:p-5 print:flex-row print:items-center print:justify-between">
           <div>
-            <p className="font-bold">مجموع کل برآورد هزینه:</p>
+            <p className="font-bold">{captions.total}</p>
             <p className="mt-1 text-sm text-gold-200">{amountInWords(data.totalRial, currency)}</p>
           </div>
           <p className="text-2xl font-black text-gold-400 sm:text-3xl">{formatMoney(data.totalRial, currency)}</p>
@@ -215,7 +264,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
           <div className="space-y-2">
             <p className="flex items-start gap-2 text-sm font-bold text-navy-900">
               <BadgeCheck className="mt-0.5 size-5 shrink-0 text-gold-500" aria-hidden="true" />
-              محاسبه‌شده مطابق بخشنامه رسمی تعرفه حق‌التحریر ابلاغی سازمان ثبت
+              {captions.footer}
             </p>
             <p className="text-[11px] leading-5 text-slate-500">
               {OFFICE_NAME} | تلفن: <span dir="ltr">{officeLandline}</span> ، <span dir="ltr">{officeMobile}</span> | تارنما:{' '}

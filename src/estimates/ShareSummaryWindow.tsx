@@ -5,6 +5,7 @@ import { links } from '../platform';
 import { calculatorUrl } from '../settings';
 import { Modal } from '../ui/Modal';
 import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
+import type { EstimateKind } from './estimateData';
 import type { ShareDetail } from './shareText';
 import { buildShareText, telegramShareUrl, whatsappShareUrl } from './shareText';
 
@@ -16,19 +17,29 @@ export interface ShareSummaryWindowProps {
   totalRial?: number;
   currency: Currency;
   details?: readonly ShareDetail[];
+  /** a cost estimate (the default) or the division of an estate */
+  kind?: EstimateKind;
 }
 
 /** How long the copy button says the text was copied. */
 const COPIED_MS = 2000;
 
 /** The messenger summary of a calculator's result: a preview, WhatsApp, Telegram and copy. */
-export function ShareSummaryWindow({ isOpen, onClose, calcTypeTitle, totalRial, currency, details }: ShareSummaryWindowProps) {
+export function ShareSummaryWindow({
+  isOpen,
+  onClose,
+  calcTypeTitle,
+  totalRial,
+  currency,
+  details,
+  kind = 'fees',
+}: ShareSummaryWindowProps) {
   const titleId = useId();
   const previewId = useId();
   const previewRef = useRef<HTMLTextAreaElement>(null);
   const { mark, copy: copyText } = useCopyMark({ ms: COPIED_MS });
 
-  const text = buildShareText({ calcTypeTitle, totalRial, currency, details, address: calculatorUrl });
+  const text = buildShareText({ calcTypeTitle, totalRial, currency, details, address: calculatorUrl, kind });
 
   const copy = async () => {
     // a refused copy leaves the text selected in the preview, ready to copy by hand

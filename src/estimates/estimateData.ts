@@ -10,8 +10,13 @@ export interface EstimateItem {
   note?: string;
 }
 
+/** What an estimate sheet is of: an office's costs, or the division of an estate; it picks the sheet's captions. */
+export type EstimateKind = 'fees' | 'inheritance';
+
 /** What the estimate sheet shows. */
 export interface EstimateData {
+  /** absent on estimates of costs and on those made by earlier versions */
+  kind?: EstimateKind;
   title: string;
   details: DetailRow[];
   items: EstimateItem[];

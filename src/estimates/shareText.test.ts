@@ -49,6 +49,21 @@ describe('buildShareText', () => {
     expect(lines.some((line) => line.startsWith('💰') || line.startsWith('\u{1F5E3}'))).toBe(false);
   });
 
+  it('heads the summary of a division of an estate as such, with the estate’s value in place of a sum to pay', () => {
+    const lines = buildShareText({
+      calcTypeTitle: 'تقسیم ترکه',
+      totalRial: 1_000_000,
+      currency: 'RIAL',
+      details,
+      address: calculatorUrl,
+      kind: 'inheritance',
+    }).split('\n');
+    expect(lines[0]).toBe('📜 *تقسیم ترکه — دفتر اسناد رسمی ولمیر تهران*');
+    expect(lines[1]).toBe('📌 *نوع محاسبه:* تقسیم ترکه');
+    expect(lines).toContain('💰 *ارزش کل ترکه:* ۱٫۰۰۰٫۰۰۰ ریال');
+    expect(lines.join('\n')).not.toMatch(/تعرفه|قابل پرداخت/);
+  });
+
   it('puts one empty line between the rules when there are no detail rows', () => {
     for (const rows of [undefined, []]) {
       const lines = buildShareText({

@@ -1,5 +1,6 @@
 import { amountInWords, formatMoney, type Currency } from '../numerals';
 import { telegramBase, whatsappBase } from '../settings';
+import type { EstimateKind } from './estimateData';
 
 /** A row of the messenger summary: a label and a finished value. */
 export interface ShareDetail {
@@ -15,7 +16,15 @@ export interface ShareTextInput {
   details?: readonly ShareDetail[] | undefined;
   /** the calculator's web address, on the last line */
   address: string;
+  /** a cost estimate (the default) or the division of an estate: it picks the heading and the total's caption */
+  kind?: EstimateKind | undefined;
 }
+
+/** The heading, the kind line's caption and the total's caption of each kind of summary. */
+const CAPTIONS: Record<EstimateKind, { heading: string; type: string; total: string }> = {
+  fees: { heading: '📜 *محاسبه تعرفه دفتر اسناد رسمی ولمیر تهران*', type: 'نوع سند', total: 'مبلغ کل قابل پرداخت' },
+  inheritance: { heading: '📜 *تقسیم ترکه — دفتر اسناد رسمی ولمیر تهران*', type: 'نوع محاسبه', total: 'ارزش کل ترکه' },
+};
 
 /** Twenty-two box-drawing rules (U+2500) between the blocks of the text. */
 const SEPARATOR = '──────────────────────';
@@ -26,15 +35,23 @@ const detailLine = ({ label, value }: ShareDetail) => `▫️ *${label}:* ${valu
  * The messenger summary of a result, one line per entry, joined by line feeds with none after the last.
  * The asterisks are the messengers' bold marks and belong to the text.
  */
-export function buildShareText({ calcTypeTitle, totalRial = 0, currency, details = [], address }: ShareTextInput): string {
+export function buildShareText({
+  calcTypeTitle,
+  totalRial = 0,
+  currency,
+  details = [],
+  address,
+  kind = 'fees',
+}: ShareTextInput): string {
+  const captions = CAPTIONS[kind];
   // with no rows the block between the two rules is one empty line
   const detailLines = details.length > 0 ? details.map(detailLine) : [''];
   const total = formatMoney(totalRial, currency);
   const words = amountInWords(totalRial, currency);
-  const totalLines = totalRial > 0 ? [`💰 *مبلغ کل قابل پرداخت:* ${total}`, `🗣️ (${words})`] : [];
+  const totalLines = totalRial > 0 ? [`💰 *${captions.total}:* ${total}`, `🗣️ (${words})`] : [];
   return [
-    '📜 *محاسبه تعرفه دفتر اسناد رسمی ولمیر تهران*',
-    `📌 *نوع سند:* ${calcTypeTitle}`,
+    captions.heading,
+    `📌 *${captions.type}:* ${calcTypeTitle}`,
     SEPARATOR,
     ...detailLines,
     SEPARATOR,

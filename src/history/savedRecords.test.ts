@@ -35,4 +35,15 @@ describe('saved records', () => {
       totalRial: 300000,
     });
   });
+
+  it('shows a saved division of an estate with the captions of a division, not of costs', () => {
+    const entry = buildSavedCalculation({ ...base, activeTab: 'inheritance' });
+    expect(estimateFromSaved(entry)).toMatchObject({
+      kind: 'inheritance',
+      details: [
+        { key: 'شرح تقسیم ترکه', value: 'شرح' },
+        { key: 'تاریخ ثبت', value: '۱۴۰۵/۱۰/۲' },
+      ],
+    });
+  });
 });

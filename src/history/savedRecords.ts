@@ -38,12 +38,15 @@ export function buildSavedCalculation({
   };
 }
 
-/** A saved entry shown again as an estimate: its description and date, one cost row of its total. */
+/** A saved entry shown again as an estimate: its description and date, one row of its total. */
 export function estimateFromSaved(entry: SavedCalculation): EstimateData {
+  // a saved division of an estate is shown with the captions of a division, not of costs
+  const isDivision = entry.tab === 'inheritance';
   return {
+    ...(isDivision ? { kind: 'inheritance' as const } : {}),
     title: entry.title,
     details: [
-      { key: 'شرح معامله', value: entry.description },
+      { key: isDivision ? 'شرح تقسیم ترکه' : 'شرح معامله', value: entry.description },
       { key: 'تاریخ ثبت', value: entry.dateStr },
     ],
     items: [{ label: entry.description, amountRial: entry.totalRial }],

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Currency } from '../numerals';
 import type { EstimateData } from '../estimates/estimateData';
 import { InheritanceScreen } from './InheritanceScreen';
+import * as L from './inheritance/lawTexts';
 import * as T from './inheritance/texts';
 
 function setup(currency: Currency = 'RIAL') {
@@ -41,11 +42,12 @@ describe('InheritanceScreen', () => {
   it('shows the father alone over an empty estate with disabled buttons', async () => {
     const { user, box } = setup();
     await user.click(box(T.FATHER_BOX));
-    const movable = screen.getByRole('region', { name: T.MOVABLE_HEADING });
-    expect(within(movable).getByText('پدر')).toBeInTheDocument();
-    expect(within(movable).getByText('تمام ترکه (۱)')).toBeInTheDocument();
-    expect(within(movable).getByText('2/2')).toBeInTheDocument();
-    expect(screen.getByText(T.denominatorLine(2))).toBeInTheDocument();
+    const division = screen.getByRole('region', { name: L.FINAL_HEADING });
+    expect(within(division).getByText('پدر')).toBeInTheDocument();
+    expect(within(division).getByText('تمام ترکه (۱)')).toBeInTheDocument();
+    expect(within(division).getByText('1/1')).toBeInTheDocument();
+    expect(within(division).getByText('۰ ریال')).toBeInTheDocument();
+    expect(screen.getByText(T.denominatorLine(1))).toBeInTheDocument();
     expect(screen.getByText(T.totalPercentLine('100.0'))).toBeInTheDocument();
     for (const name of [/ذخیره/, /اشتراک/, /چاپ/]) expect(screen.getByRole('button', { name })).toBeDisabled();
     expect(screen.queryByText(/^ترکه:/)).not.toBeInTheDocument();
@@ -101,22 +103,22 @@ describe('InheritanceScreen', () => {
     }
   });
 
-  it('reads a Toman estate, warns of the wife and saves the description with the seven inputs', async () => {
+  it('reads a Toman estate, warns of the wife and saves the final division with the heirs given', async () => {
     const ctx = setup('TOMAN');
     await ctx.user.type(ctx.estate(), '1000000000');
     await tickFamily(ctx);
-    const immovable = screen.getByRole('region', { name: T.IMMOVABLE_HEADING });
-    expect(within(immovable).getByRole('note')).toHaveTextContent(T.WIFE_WARNING_PRICE);
-    expect(within(immovable).getByText(T.WIFE_BADGE)).toBeInTheDocument();
-    expect(within(immovable).getByText(T.WIFE_CASH_LINE)).toBeInTheDocument();
-    expect(within(immovable).getByText('۱۲۵٫۰۰۰٫۰۰۰ تومان')).toBeInTheDocument();
+    expect(screen.getByRole('note')).toHaveTextContent(T.WIFE_WARNING_PRICE);
+    const wife = within(screen.getByRole('region', { name: L.FINAL_HEADING })).getAllByRole('listitem')[0]!;
+    expect(within(wife).getByText(T.WIFE_BADGE)).toBeInTheDocument();
+    expect(within(wife).getByText(T.WIFE_CASH_LINE)).toBeInTheDocument();
+    expect(within(wife).getByText('۱۲۵٫۰۰۰٫۰۰۰ تومان')).toBeInTheDocument();
     expect(screen.getByText(T.denominatorLine(120))).toBeInTheDocument();
     expect(screen.getByRole('img', { name: /نمودار تقسیم ترکه/ })).not.toHaveAccessibleName(/تعیین/);
 
     await ctx.user.click(screen.getByRole('button', { name: /ذخیره/ }));
     expect(ctx.onSaveResult).toHaveBeenCalledWith(
       'محاسبه سهم‌الارث',
-      T.saveDescription('۱٫۰۰۰٫۰۰۰٫۰۰۰ تومان', 5),
+      L.divisionDescription('۱٫۰۰۰٫۰۰۰٫۰۰۰ تومان', 'زوجه (همسر دائم) 1/8، مادر 1/6، پدر 1/6، پسران (2 نفر) 13/30، دختر 13/120'),
       10_000_000_000,
       {
         sonsCount: 2,
@@ -126,18 +128,20 @@ describe('InheritanceScreen', () => {
         hasFather: true,
         hasMother: true,
         isNewLaw: true,
+        brothersCount: 0,
+        sistersCount: 0,
       },
     );
   });
 
-  it('prints every heir row with its note, under the law chosen', async () => {
+  it('prints every group of the final division with its fixed share, under the law chosen', async () => {
     const ctx = setup();
     await ctx.user.type(ctx.estate(), '10000000000');
     await tickFamily(ctx);
     await ctx.user.click(ctx.button(T.OLD_LAW_LABEL));
     await ctx.user.click(screen.getByRole('button', { name: /چاپ/ }));
     const estimate = ctx.onPrintResult.mock.calls[0]![0];
-    expect(estimate.title).toBe(T.PRINT_TITLE);
+    expect(estimate).toMatchObject({ kind: 'inheritance', title: L.DIVISION_PRINT_TITLE });
     expect(estimate.details).toEqual([
       { key: T.PRINT_ESTATE_KEY, value: '۱۰٫۰۰۰٫۰۰۰٫۰۰۰ ریال' },
       { key: T.PRINT_LAW_KEY, value: T.PRINT_OLD_LAW },
@@ -147,18 +151,101 @@ describe('InheritanceScreen', () => {
       1_250_000_000, 1_666_666_667, 1_666_666_667, 4_333_333_333, 1_083_333_333,
     ]);
     expect(estimate.items[3]).toEqual({
-      label: 'پسران (2 نفر) — هر کدام 21.7٪ (نسبت ۲ به ۱)',
+      label: L.printDivisionLabel('پسران (2 نفر)', '13/30', L.BASIS_TEXT.residue),
       amountRial: 4_333_333_333,
-      note: 'دو برابر سهم دختر از باقی‌مانده ترکه',
+      note: L.printDivisionNote(
+        `${L.RESIDUE_LABEL} هر کدام 21.7٪ (نسبت ۲ به ۱)`,
+        T.perPersonSuffix(`۲٫۱۶۶٫۶۶۶٫۶۶۶ ریال، ${L.leftoverLine('۱ ریال')}`).trim(),
+      ),
     });
+    expect(estimate.items.reduce((sum, item) => sum + item.amountRial, 0)).toBe(10_000_000_000);
     expect(estimate.totalRial).toBe(10_000_000_000);
   });
 
-  it('shows the part no heir takes in the split bar', async () => {
+  it.each([
+    {
+      name: 'a husband alone takes the whole, half of it returned to him (CC 949)',
+      boxes: [T.HUSBAND_BOX],
+      bar: `نمودار تقسیم ترکه: زوج (شوهر) 100.0٪، ${L.RETURNED_LABEL} 50.0٪`,
+    },
+    {
+      name: 'a wife alone leaves three quarters to the state (CC 866, 949)',
+      boxes: [T.WIVES_BOX],
+      bar: `نمودار تقسیم ترکه: زوجه (همسر دائم) 25.0٪، ${L.REMAINDER_TITLE.state} 75.0٪`,
+    },
+    {
+      name: 'both parents and a daughter share the returned sixth (CC 908)',
+      boxes: [T.FATHER_BOX, T.MOTHER_BOX, T.DAUGHTERS_BOX],
+      bar: `نمودار تقسیم ترکه: مادر 20.0٪، پدر 20.0٪، دختر 60.0٪، ${L.RETURNED_LABEL} 16.7٪`,
+    },
+  ])('names every part of the split bar for what it is: $name', async ({ boxes, bar }) => {
     const { user, box } = setup();
-    await user.click(box(T.HUSBAND_BOX));
-    expect(screen.getByRole('img', { name: /نمودار تقسیم ترکه/ })).toHaveAccessibleName(
-      'نمودار تقسیم ترکه: زوج (شوهر) 50.0٪، سهم تعیین‌نشده (بدون وارث) 50.0٪',
-    );
+    for (const name of boxes) await user.click(box(name));
+    expect(screen.getByRole('img', { name: /نمودار تقسیم ترکه/ })).toHaveAccessibleName(bar);
+    expect(screen.queryByText(/بدون وارث/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      name: 'father and mother: brothers can reduce the mother (CC 892)',
+      boxes: [T.FATHER_BOX, T.MOTHER_BOX],
+      why: L.SIBLINGS_WHY_MOTHER,
+    },
+    {
+      name: 'father, mother and a daughter: they can bar the mother from the return (CC 908)',
+      boxes: [T.FATHER_BOX, T.MOTHER_BOX, T.DAUGHTERS_BOX],
+      why: L.SIBLINGS_WHY_MOTHER,
+    },
+    {
+      name: 'a spouse alone: they make heirs of the second class (CC 863)',
+      boxes: [T.HUSBAND_BOX],
+      why: L.SIBLINGS_WHY_SECOND_CLASS,
+    },
+    { name: 'a son bars them', boxes: [T.FATHER_BOX, T.MOTHER_BOX, T.SONS_BOX], why: null },
+    { name: 'no father: the mother cannot be reduced', boxes: [T.MOTHER_BOX, T.DAUGHTERS_BOX], why: null },
+    { name: 'the father without the mother: nobody to reduce', boxes: [T.FATHER_BOX], why: null },
+    {
+      name: 'husband, both parents and a daughter: nothing is left to return',
+      boxes: [T.HUSBAND_BOX, T.FATHER_BOX, T.MOTHER_BOX, T.DAUGHTERS_BOX],
+      why: null,
+    },
+  ])('asks for brothers and sisters only where they change the division: $name', async ({ boxes, why }) => {
+    const { user, box } = setup();
+    for (const name of boxes) await user.click(box(name));
+    const counters = screen.queryByRole('region', { name: L.SIBLINGS_HEADING });
+    if (why === null) expect(counters).not.toBeInTheDocument();
+    else expect(counters).toHaveTextContent(why);
+  });
+
+  it('reduces the mother when the counters reach two brothers, and says why on her row (CC 892)', async () => {
+    const { user, box, button } = setup();
+    await user.click(box(T.FATHER_BOX));
+    await user.click(box(T.MOTHER_BOX));
+    await user.click(button(`${L.BROTHERS_COUNTER} +`));
+    const division = screen.getByRole('region', { name: L.FINAL_HEADING });
+    expect(within(division).getByText('1/3')).toBeInTheDocument();
+    await user.click(button(`${L.BROTHERS_COUNTER} +`));
+    expect(within(division).getByText('1/6')).toBeInTheDocument();
+    expect(within(division).getByText('5/6')).toBeInTheDocument();
+    expect(within(division).getByText(L.MOTHER_REDUCED_NOTE)).toBeInTheDocument();
+  });
+
+  it('says the law choice needs the parts, then divides the land by the rule chosen (CC 946)', async () => {
+    const { user, box, button } = setup();
+    await user.click(box(T.WIVES_BOX));
+    await user.click(box(T.SONS_BOX));
+    expect(screen.getByText(L.LAW_NEEDS_PARTS)).toBeInTheDocument();
+    await user.click(screen.getByText(L.PARTS_HEADING, { selector: 'summary' }));
+    await user.type(screen.getByRole('textbox', { name: L.landLabel('ریال') }), '8000');
+    await user.type(screen.getByRole('textbox', { name: L.movablesLabel('ریال') }), '800');
+    expect(screen.getByText(L.NEW_LAW_PARTS)).toBeInTheDocument();
+    const table = screen.getByRole('region', { name: L.PARTS_TABLE_HEADING });
+    const wifeRow = () => within(table).getByRole('row', { name: /زوجه/ });
+    expect(wifeRow()).toHaveTextContent('۱۰۰ ریال۱٫۰۰۰ ریال۰ ریال۱٫۱۰۰ ریال');
+    await user.click(button(T.OLD_LAW_LABEL));
+    expect(screen.getByText(L.OLD_LAW_PARTS)).toBeInTheDocument();
+    expect(wifeRow()).toHaveTextContent('۱۰۰ ریال۰ ریال۰ ریال۱۰۰ ریال');
+    expect(within(table).getByRole('row', { name: /پسر/ })).toHaveTextContent('۷۰۰ ریال۸٫۰۰۰ ریال۰ ریال۸٫۷۰۰ ریال');
+    expect(screen.getByText(L.partsTotalLine('۸٫۸۰۰ ریال'))).toBeInTheDocument();
   });
 });

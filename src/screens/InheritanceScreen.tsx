@@ -1,7 +1,7 @@
 import { Eraser, RotateCcw, UserX } from 'lucide-react';
 import { useId } from 'react';
 import { legalGuides } from '../guides/legalGuides';
-import { inheritanceShares, MAX_WIVES, type InheritanceInput } from '../inheritance';
+import { MAX_WIVES, type EstateInParts, type LawfulInput } from '../inheritance';
 import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
 import { ActionButtons } from '../ui/ActionButtons';
 import { AmountField } from '../ui/AmountField';
@@ -9,8 +9,14 @@ import { Counter } from '../ui/Counter';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { TOOL_ICONS } from '../tabs/toolIcons';
 import type { CalculatorScreenProps } from './calculatorScreenProps';
-import { HeirColumn } from './inheritance/HeirColumn';
+import { EstatePartsFields, type PartsTexts } from './inheritance/EstatePartsFields';
+import { EstatePartsTable } from './inheritance/EstatePartsTable';
+import { FinalDivision } from './inheritance/FinalDivision';
 import { HeirTickBox } from './inheritance/HeirTickBox';
+import { LawChoiceNote } from './inheritance/LawChoiceNote';
+import { lawfulView } from './inheritance/lawfulView';
+import { OutOfScopeNote } from './inheritance/OutOfScopeNote';
+import { SiblingsCounters } from './inheritance/SiblingsCounters';
 import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows, percentText } from './inheritance/inheritanceRecords';
 import { ShareSplitBar } from './inheritance/ShareSplitBar';
 import * as T from './inheritance/texts';
@@ -33,6 +39,11 @@ const EMPTY_FORM = {
   wivesCount: 1,
   father: false,
   mother: false,
+  brothersCount: 0,
+  sistersCount: 0,
+  movablesText: '',
+  landText: '',
+  buildingsText: '',
 };
 /** The law choice survives both reset buttons. */
 const INITIAL = { ...EMPTY_FORM, isNewLaw: true };
@@ -46,7 +57,7 @@ function Hint({ text }: { text: string }) {
   return <span className="pill bg-slate-100 text-slate-600">{text}</span>;
 }
 
-/** Legal shares of the first class of heirs, over movable and immovable property. */
+/** The law's division of an estate among the first class of heirs and the spouse, in parts when given. */
 export function InheritanceScreen(props: CalculatorScreenProps) {
   const { currency } = props;
   const calculator = useCalculator<Form>(INITIAL, props);
@@ -60,8 +71,16 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
   const tickWives = (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband }));
   const reset = () => setForm((f) => ({ ...EMPTY_FORM, isNewLaw: f.isNewLaw }));
 
-  const estateRial = toRial(parseAmountInput(form.estateText), currency);
-  const input: InheritanceInput = {
+  const rialOf = (text: string) => toRial(parseAmountInput(text), currency);
+  const partsRial: EstateInParts = {
+    movablesRial: rialOf(form.movablesText),
+    landRial: rialOf(form.landText),
+    buildingsRial: rialOf(form.buildingsText),
+  };
+  // with any part given the estate is the sum of its parts; otherwise the one value typed
+  const parts = partsRial.movablesRial + partsRial.landRial + partsRial.buildingsRial > 0 ? partsRial : null;
+  const estateRial = parts ? parts.movablesRial + parts.landRial + parts.buildingsRial : rialOf(form.estateText);
+  const input: LawfulInput = {
     sonsCount: form.sons ? form.sonsCount : 0,
     daughtersCount: form.daughters ? form.daughtersCount : 0,
     hasHusband: form.husband,
@@ -69,9 +88,11 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
     hasFather: form.father,
     hasMother: form.mother,
     isNewLaw,
+    brothersCount: form.brothersCount,
+    sistersCount: form.sistersCount,
   };
-  const result = inheritanceShares(estateRial, input);
-  const hasRows = result.heirs.length > 0;
+  const view = lawfulView(parts ?? estateRial, input, isNewLaw);
+  const hasRows = view.rows.length > 0;
   const hasEstate = estateRial > 0;
 
   return (
@@ -79,7 +100,12 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
       calculator={calculator}
       currency={currency}
       guide={legalGuides.inheritance}
-      share={{ title: T.SHARE_TITLE, totalRial: estateRial, details: () => inheritanceShareRows(result, isNewLaw, currency) }}
+      share={{
+        title: T.SHARE_TITLE,
+        totalRial: estateRial,
+        details: () => inheritanceShareRows(view, estateRial, isNewLaw, currency, parts !== null),
+        kind: 'inheritance',
+      }}
     >
       <ScreenHeading icon={TOOL_ICONS.inheritance} title={T.SCREEN_TITLE} subtitle={T.SCREEN_SUBTITLE}>
         <div
@@ -131,6 +157,14 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
             />
             {hasEstate && <p className="text-xs font-bold text-gold-600">{amountInWords(estateRial, currency)}</p>}
           </div>
+
+          <EstatePartsFields
+            texts={form satisfies PartsTexts}
+            onChange={(key, digits) => set(key, digits)}
+            unit={unitWord(currency)}
+            currency={currency}
+            totalRial={parts ? estateRial : null}
+          />
 
           <fieldset className="space-y-2">
             <legend className="mb-2 text-sm font-bold text-slate-700">{T.HEIRS_LINE}</legend>
@@ -196,6 +230,16 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
             />
           </fieldset>
 
+          {view.siblingsReason && (
+            <SiblingsCounters
+              reason={view.siblingsReason}
+              brothers={form.brothersCount}
+              sisters={form.sistersCount}
+              onBrothers={(n) => set('brothersCount', n)}
+              onSisters={(n) => set('sistersCount', n)}
+            />
+          )}
+
           <button type="button" className="btn-ghost w-full" onClick={reset}>
             <Eraser className="size-4" aria-hidden="true" />
             {T.CLEAR_FORM_LABEL}
@@ -228,28 +272,41 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               <div className="grid gap-3 rounded-xl bg-navy-900 p-4 text-white sm:grid-cols-2">
                 <div>
                   <p className="text-xs text-navy-100">{T.DENOMINATOR_CAPTION}</p>
-                  <p className="mt-1 text-base font-extrabold text-gold-400">{T.denominatorLine(result.commonDenominator)}</p>
+                  <p className="mt-1 text-base font-extrabold text-gold-400">{T.denominatorLine(view.commonDenominator)}</p>
                 </div>
                 <div>
                   <p className="text-xs text-navy-100">{T.TOTAL_CAPTION}</p>
                   <p className="mt-1 text-base font-extrabold text-gold-400">
-                    {T.totalPercentLine(percentText(result.totalFractionDecimal))}
+                    {T.totalPercentLine(percentText(view.heirsShare))}
                   </p>
                 </div>
               </div>
 
-              <ShareSplitBar result={result} />
+              <FinalDivision view={view} currency={currency} />
 
-              <div className="grid gap-5 md:grid-cols-2">
-                <HeirColumn kind="movable" result={result} currency={currency} />
-                <HeirColumn kind="immovable" result={result} currency={currency} />
-              </div>
+              <ShareSplitBar view={view} />
+
+              {parts && <EstatePartsTable view={view} currency={currency} />}
+              <LawChoiceNote isNewLaw={isNewLaw} hasWife={view.hasWife} hasParts={parts !== null} />
+
+              {view.hasWife && (
+                <div className="rounded-xl border border-amber-300 bg-amber-50 p-3 text-xs leading-6 text-amber-900" role="note">
+                  <p className="font-extrabold">{T.WIFE_WARNING_TITLE}</p>
+                  <p>
+                    {T.WIFE_WARNING_BEFORE}
+                    <strong>{T.WIFE_WARNING_PRICE}</strong>
+                    {T.WIFE_WARNING_AFTER}
+                  </p>
+                </div>
+              )}
+
+              <OutOfScopeNote />
 
               <ActionButtons
                 {...calculator.actionProps({
                   enabled: hasEstate && hasRows,
-                  record: () => inheritanceSaveRecord(result, input, currency),
-                  estimate: () => inheritanceEstimate(result, isNewLaw, currency),
+                  record: () => inheritanceSaveRecord(view, input, estateRial, parts, currency),
+                  estimate: () => inheritanceEstimate(view, estateRial, parts, isNewLaw, currency),
                 })}
               />
             </>

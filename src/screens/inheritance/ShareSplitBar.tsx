@@ -1,12 +1,10 @@
-import type { HeirGroupId, InheritanceResult } from '../../inheritance';
+import { Fraction, type HeirGroupId } from '../../inheritance';
 import { percentText } from './inheritanceRecords';
+import type { DivisionView } from './lawfulView';
+import * as L from './lawTexts';
 
 const BAR_TITLE = 'نمودار تقسیم ترکه';
-const UNASSIGNED_LABEL = 'سهم تعیین‌نشده (بدون وارث)';
 const PERCENT_SIGN = '\u066a';
-
-/** Below this the rows are taken to cover the whole estate (the sum of doubles may miss 1 by a bit). */
-const WHOLE_ESTATE_EPSILON = 1e-9;
 
 /** One colour per group of heirs, the same on every result. */
 const GROUP_COLOURS: Record<HeirGroupId, string> = {
@@ -17,59 +15,90 @@ const GROUP_COLOURS: Record<HeirGroupId, string> = {
   sons: 'bg-emerald-600',
   daughters: 'bg-violet-500',
 };
-const UNASSIGNED_COLOUR = 'bg-[repeating-linear-gradient(135deg,#cbd5e1_0_5px,#f1f5f9_5px_10px)]';
+const REMAINDER_COLOUR = 'bg-[repeating-linear-gradient(135deg,#cbd5e1_0_5px,#f1f5f9_5px_10px)]';
+/** Stripes laid over a group's colour mark the part of its share that is a returned remainder. */
+const RETURNED_STRIPES = 'bg-[repeating-linear-gradient(135deg,rgba(255,255,255,.6)_0_4px,transparent_4px_8px)]';
 
-interface Part {
+interface Segment {
+  key: string;
+  share: number;
+  colour: string;
+  returned: boolean;
+}
+
+interface LegendItem {
   key: string;
   label: string;
   share: number;
   colour: string;
+  striped: boolean;
 }
 
-/** The parts of the estate in row order, then whatever no heir takes. */
-export function splitParts(result: InheritanceResult): Part[] {
-  const parts: Part[] = result.heirs.map((heir) => ({
-    key: heir.id,
-    label: heir.title,
-    share: heir.shareDecimal,
-    colour: GROUP_COLOURS[heir.id],
-  }));
-  const unassigned = 1 - result.totalFractionDecimal;
-  if (unassigned > WHOLE_ESTATE_EPSILON)
-    parts.push({ key: 'unassigned', label: UNASSIGNED_LABEL, share: unassigned, colour: UNASSIGNED_COLOUR });
-  return parts;
+const value = (f: Fraction): number => Number(f.numerator) / Number(f.denominator);
+
+/** The bar's segments (each group's fixed part, then its returned part) and its legend. */
+export function splitParts(view: DivisionView): { segments: Segment[]; legend: LegendItem[] } {
+  const segments: Segment[] = [];
+  const legend: LegendItem[] = [];
+  for (const row of view.rows) {
+    const colour = GROUP_COLOURS[row.id];
+    const whole = row.numerator / row.denominator;
+    const returned = value(row.returned);
+    segments.push({ key: row.id, share: whole - returned, colour, returned: false });
+    if (returned > 0) segments.push({ key: `${row.id}-returned`, share: returned, colour, returned: true });
+    legend.push({ key: row.id, label: row.title, share: whole, colour, striped: false });
+  }
+  const returnedTotal = value(Fraction.sum(view.rows.map((r) => r.returned)));
+  if (returnedTotal > 0)
+    legend.push({ key: 'returned', label: L.RETURNED_LABEL, share: returnedTotal, colour: 'bg-slate-400', striped: true });
+  if (view.remainder) {
+    const share = view.remainder.numerator / view.remainder.denominator;
+    segments.push({ key: 'remainder', share, colour: REMAINDER_COLOUR, returned: false });
+    legend.push({ key: 'remainder', label: view.remainder.title, share, colour: REMAINDER_COLOUR, striped: false });
+  }
+  return { segments, legend };
 }
 
-const partText = (part: Part) => `${part.label} ${percentText(part.share)}${PERCENT_SIGN}`;
+const itemText = (item: LegendItem) => `${item.label} ${percentText(item.share)}${PERCENT_SIGN}`;
 
-/** A bar of the estate split among the heirs, each group in its colour, with a legend of percentages. */
-export function ShareSplitBar({ result }: { result: InheritanceResult }) {
-  const parts = splitParts(result);
+/**
+ * A bar of the law's final division, each group in its colour, the part of a share that came back
+ * as a returned remainder striped, and the state's or the second class's part named as such.
+ */
+export function ShareSplitBar({ view }: { view: DivisionView }) {
+  const { segments, legend } = splitParts(view);
   return (
     <figure className="space-y-2.5 rounded-xl border border-slate-200 bg-white p-3">
       <figcaption className="text-sm font-extrabold text-navy-900">{BAR_TITLE}</figcaption>
       <div
         role="img"
-        aria-label={`${BAR_TITLE}: ${parts.map(partText).join('، ')}`}
+        aria-label={`${BAR_TITLE}: ${legend.map(itemText).join('، ')}`}
         className="flex h-5 w-full overflow-hidden rounded-full bg-slate-100 ring-1 ring-slate-200"
       >
-        {parts.map((part) => (
+        {segments.map((segment) => (
           <span
-            key={part.key}
-            className={`h-full border-e-2 border-white last:border-e-0 ${part.colour}`}
-            style={{ width: `${Math.min(1, part.share) * 100}%` }}
-          />
+            key={segment.key}
+            className={`relative h-full ${segment.colour} ${segment.returned ? '' : 'border-s-2 border-white first:border-s-0'}`}
+            style={{ width: `${Math.min(1, Math.max(0, segment.share)) * 100}%` }}
+          >
+            {segment.returned && <span className={`absolute inset-0 ${RETURNED_STRIPES}`} />}
+          </span>
         ))}
       </div>
       <ul className="flex flex-wrap gap-x-4 gap-y-1.5 text-xs">
-        {parts.map((part) => (
-          <li key={part.key} className="flex items-center gap-1.5">
-            <span aria-hidden="true" className={`size-3 shrink-0 rounded-sm ring-1 ring-black/10 ${part.colour}`} />
-            <span className={part.key === 'unassigned' ? 'font-bold text-slate-500' : 'font-bold text-slate-700'}>
-              {part.label}
+        {legend.map((item) => (
+          <li key={item.key} className="flex items-center gap-1.5">
+            <span
+              aria-hidden="true"
+              className={`relative size-3 shrink-0 overflow-hidden rounded-sm ring-1 ring-black/10 ${item.colour}`}
+            >
+              {item.striped && <span className={`absolute inset-0 ${RETURNED_STRIPES}`} />}
+            </span>
+            <span className={item.key === 'remainder' || item.striped ? 'font-bold text-slate-500' : 'font-bold text-slate-700'}>
+              {item.label}
             </span>
             <span className="font-extrabold tabular-nums text-navy-900">
-              {percentText(part.share)}
+              {percentText(item.share)}
               {PERCENT_SIGN}
             </span>
           </li>

@@ -1,34 +1,83 @@
 import { describe, expect, it } from 'vitest';
-import { inheritanceShares } from '../../inheritance';
+import type { LawfulInput } from '../../inheritance';
 import { formatMoney } from '../../numerals';
-import { inheritanceShareRows } from './inheritanceRecords';
+import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows } from './inheritanceRecords';
+import { lawfulView } from './lawfulView';
+import * as L from './lawTexts';
 import * as T from './texts';
 
-const family = {
-  sonsCount: 2,
-  daughtersCount: 1,
+const NONE: LawfulInput = {
+  sonsCount: 0,
+  daughtersCount: 0,
   hasHusband: false,
-  wivesCount: 1,
-  hasFather: true,
-  hasMother: true,
+  wivesCount: 0,
+  hasFather: false,
+  hasMother: false,
   isNewLaw: true,
+  brothersCount: 0,
+  sistersCount: 0,
 };
+const family: LawfulInput = { ...NONE, sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true };
+const TEN_BILLION = 10_000_000_000;
 
 describe('inheritanceShareRows', () => {
-  it('lists the estate, the law and each heir row, with a per-person part only for groups', () => {
-    const result = inheritanceShares(10_000_000_000, family);
-    const rows = inheritanceShareRows(result, false, 'TOMAN');
+  it('lists the estate, the law and each group of the final division, with each person’s part for groups', () => {
+    const view = lawfulView(TEN_BILLION, family, false);
+    const rows = inheritanceShareRows(view, TEN_BILLION, false, 'TOMAN');
     expect(rows.slice(0, 2)).toEqual([
-      { label: T.SHARE_ESTATE_LABEL, value: formatMoney(10_000_000_000, 'TOMAN') },
+      { label: T.SHARE_ESTATE_LABEL, value: formatMoney(TEN_BILLION, 'TOMAN') },
       { label: T.SHARE_LAW_LABEL, value: T.SHARE_OLD_LAW },
     ]);
-    const sons = result.heirs[3]!;
+    const sons = view.rows[3]!;
+    // 4,333,333,333 Rials do not split evenly between two sons: 2,166,666,666 each and one Rial over
     expect(rows[5]).toEqual({
-      label: T.shareHeirLabel(sons.title, '52/120', sons.fractionText),
-      // 4,333,333,333 ÷ 2 rounds its half upward
-      value: formatMoney(4_333_333_333, 'TOMAN') + T.perPersonSuffix(formatMoney(2_166_666_667, 'TOMAN')),
+      label: T.shareHeirLabel(sons.title, '52/120', '13/30 ترکه'),
+      value:
+        formatMoney(4_333_333_333, 'TOMAN') +
+        T.perPersonSuffix(`${formatMoney(2_166_666_666, 'TOMAN')}، ${L.leftoverLine(formatMoney(1, 'RIAL'))}`),
     });
     expect(rows[6]!.value).toBe(formatMoney(1_083_333_333, 'TOMAN'));
     expect(rows).toHaveLength(7);
+  });
+
+  it('ends with the state’s part beside a wife who is the only heir (CC 949)', () => {
+    const view = lawfulView(1_000_000, { ...NONE, wivesCount: 1 }, true);
+    expect(inheritanceShareRows(view, 1_000_000, true, 'RIAL').at(-1)).toEqual({
+      label: T.shareHeirLabel(L.REMAINDER_TITLE.state, '3/4', '3/4 ترکه'),
+      value: formatMoney(750_000, 'RIAL'),
+    });
+  });
+});
+
+describe('inheritanceSaveRecord', () => {
+  it('describes the final division and keeps the brothers, the sisters and the parts given', () => {
+    const input = { ...NONE, hasFather: true, hasMother: true, daughtersCount: 1, brothersCount: 2 };
+    const parts = { movablesRial: 600, landRial: 0, buildingsRial: 0 };
+    const record = inheritanceSaveRecord(lawfulView(parts, input, true), input, 600, parts, 'RIAL');
+    expect(record.description).toBe(L.divisionDescription(formatMoney(600, 'RIAL'), 'مادر 1/6، پدر 5/24، دختر 5/8'));
+    expect(record.inputs).toEqual({ ...input, estateParts: parts });
+    expect(record.totalRial).toBe(600);
+  });
+});
+
+describe('inheritanceEstimate', () => {
+  it('is a sheet of a division, its rows those of the final division and the rest', () => {
+    const parts = { movablesRial: 400, landRial: 400, buildingsRial: 200 };
+    const input = { ...NONE, wivesCount: 1 };
+    const estimate = inheritanceEstimate(lawfulView(parts, input, false), 1_000, parts, false, 'RIAL');
+    expect(estimate).toMatchObject({ kind: 'inheritance', title: L.DIVISION_PRINT_TITLE, totalRial: 1_000 });
+    expect(estimate.details.map((d) => d.key)).toEqual([
+      T.PRINT_ESTATE_KEY,
+      T.PRINT_LAW_KEY,
+      T.PRINT_ROWS_KEY,
+      L.PRINT_PARTS_KEYS.movables,
+      L.PRINT_PARTS_KEYS.land,
+      L.PRINT_PARTS_KEYS.buildings,
+    ]);
+    // old rule: the wife takes 1/4 of the movables and buildings, nothing of the land (CC 946-947 before amendment)
+    expect(estimate.items.map((i) => [i.label, i.amountRial])).toEqual([
+      [L.printDivisionLabel('زوجه (همسر دائم)', '1/4', L.BASIS_TEXT.fixed), 150],
+      [T.printItemLabel(L.REMAINDER_TITLE.state, '3/4 ترکه'), 850],
+    ]);
   });
 });

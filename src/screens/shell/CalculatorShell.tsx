@@ -3,6 +3,7 @@ import { ShareSummaryWindow } from '../../estimates/ShareSummaryWindow';
 import { LegalGuidePanel } from '../../guides/LegalGuidePanel';
 import type { LegalGuide } from '../../guides/types';
 import type { Currency } from '../../numerals';
+import type { EstimateKind } from '../../estimates/estimateData';
 import type { ShareDetail } from '../../estimates/shareText';
 import { PhoneTotalBar } from '../parts/PhoneTotalBar';
 
@@ -11,7 +12,7 @@ interface CalculatorShellProps {
   currency: Currency;
   guide: LegalGuide;
   /** the messenger summary; its rows are built only while the window is open */
-  share: { title: string; totalRial: number; details: () => ShareDetail[] };
+  share: { title: string; totalRial: number; details: () => ShareDetail[]; kind?: EstimateKind };
   /** the slim total bar of phones, shown while the result card lies below the view */
   phoneTotal?: { caption: string; totalRial: number; target: RefObject<HTMLElement | null> };
   children: ReactNode;
@@ -42,6 +43,7 @@ export function CalculatorShell({ calculator, currency, guide, share, phoneTotal
           totalRial={share.totalRial}
           currency={currency}
           details={share.details()}
+          kind={share.kind ?? 'fees'}
         />
       )}
     </div>

@@ -1,0 +1,96 @@
+import { Landmark } from 'lucide-react';
+import { formatMoney, type Currency } from '../../numerals';
+import type { DivisionView, FinalRow } from './lawfulView';
+import * as L from './lawTexts';
+import * as T from './texts';
+
+interface FinalDivisionProps {
+  view: DivisionView;
+  currency: Currency;
+}
+
+function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
+  if (row.count <= 1) return null;
+  const { perPersonRial, perPersonLeftoverRial } = row.amounts;
+  return (
+    <p className="text-xs font-bold text-slate-700">
+      {L.perPersonLine(formatMoney(perPersonRial, currency))}{' '}
+      {perPersonLeftoverRial > 0 && (
+        <span className="font-medium text-slate-500">{L.leftoverLine(formatMoney(perPersonLeftoverRial, 'RIAL'))}</span>
+      )}
+    </p>
+  );
+}
+
+/** The law's final division, the main answer: each group's exact share, amount and each person's amount. */
+export function FinalDivision({ view, currency }: FinalDivisionProps) {
+  const { commonDenominator, remainder } = view;
+  return (
+    <section className="space-y-3" aria-label={L.FINAL_HEADING}>
+      <header className="border-b border-slate-200 pb-2">
+        <h3 className="text-sm font-extrabold text-navy-900">{L.FINAL_HEADING}</h3>
+        <p className="text-xs text-slate-500">{L.FINAL_LINE}</p>
+      </header>
+      <ul className="space-y-2.5">
+        {view.rows.map((row) => (
+          <li
+            key={row.id}
+            className={`space-y-1.5 rounded-xl border p-3 ${row.isWife ? 'border-amber-300 bg-amber-50' : 'border-slate-200 bg-slate-50'}`}
+          >
+            <div className="flex flex-wrap items-center justify-between gap-2">
+              <span className="flex flex-wrap items-center gap-2">
+                <span className="text-sm font-extrabold text-navy-900">{row.title}</span>
+                {row.isWife && <span className="pill bg-amber-200 text-amber-900">{T.WIFE_BADGE}</span>}
+              </span>
+              <span className="flex gap-1.5">
+                <span className="pill bg-navy-800 font-extrabold tabular-nums text-white" title={L.FINAL_SHARE_LABEL}>
+                  {L.finalShareText(row.numerator, row.denominator)}
+                </span>
+                {row.denominator !== commonDenominator && (
+                  <span className="pill bg-white tabular-nums text-navy-800 ring-1 ring-navy-100">
+                    {L.finalShareText(row.numeratorInCommon, commonDenominator)}
+                  </span>
+                )}
+              </span>
+            </div>
+            <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
+              <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
+              <span className="text-base font-extrabold tabular-nums text-navy-900">
+                {formatMoney(row.amounts.totalRial, currency)}
+              </span>
+            </p>
+            <PerPerson row={row} currency={currency} />
+            <p className="text-xs text-slate-600">
+              <span className="font-bold">{row.fixedLabel}</span> <span>{row.fixedText}</span>{' '}
+              <span className="text-slate-400">|</span> <span>{row.basisText}</span>
+            </p>
+            <p className={`text-xs leading-5 ${row.isWife ? 'font-bold text-amber-900' : 'text-slate-500'}`}>
+              {row.isWife ? T.WIFE_CASH_LINE : row.note}
+            </p>
+          </li>
+        ))}
+        {remainder && (
+          <li className="space-y-1.5 rounded-xl border border-dashed border-slate-400 bg-white p-3">
+            <div className="flex flex-wrap items-center justify-between gap-2">
+              <span className="flex items-center gap-2 text-sm font-extrabold text-slate-700">
+                <Landmark className="size-4" aria-hidden="true" />
+                {remainder.title}
+              </span>
+              <span className="pill bg-slate-200 font-extrabold tabular-nums text-slate-800">
+                {L.finalShareText(remainder.numerator, remainder.denominator)}
+              </span>
+            </div>
+            <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
+              <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
+              <span className="font-extrabold tabular-nums text-slate-800">
+                {formatMoney(remainder.amounts.totalRial, currency)}
+              </span>
+            </p>
+            <p className="text-xs leading-5 text-slate-600">{remainder.note}</p>
+          </li>
+        )}
+      </ul>
+      {view.assumesNoOtherClass && <p className="text-xs leading-6 text-slate-600">{L.SPOUSE_ALONE_ASSUMPTION}</p>}
+    </section>
+  );
+}

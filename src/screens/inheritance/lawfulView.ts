@@ -1,0 +1,153 @@
+import {
+  divideEstate,
+  Fraction,
+  fixedSharesOf,
+  inheritanceShares,
+  lawfulHeirs,
+  lawfulShares,
+  siblingsReduceMother,
+  type EstateAmounts,
+  type EstateInParts,
+  type HeirGroupId,
+  type LawfulInput,
+  type RemainderRecipient,
+  type ShareBasis,
+} from '../../inheritance';
+import * as L from './lawTexts';
+
+/** One group of heirs as the screen shows the law's final division. */
+export interface FinalRow {
+  id: HeirGroupId;
+  title: string;
+  count: number;
+  numerator: number;
+  denominator: number;
+  /** the share over the division's common denominator */
+  numeratorInCommon: number;
+  /** the fixed share (or the share by kinship) as the table of fixed shares writes it */
+  fixedLabel: string;
+  fixedText: string;
+  basis: ShareBasis;
+  basisText: string;
+  note: string;
+  /** the part of the share that came back from a returned remainder; zero for most rows */
+  returned: Fraction;
+  isWife: boolean;
+  amounts: EstateAmounts;
+}
+
+/** The part of the estate that no listed heir takes: the state's, or the second class's. */
+export interface RemainderView {
+  recipient: Exclude<RemainderRecipient, 'none'>;
+  title: string;
+  note: string;
+  numerator: number;
+  denominator: number;
+  numeratorInCommon: number;
+  amounts: EstateAmounts;
+}
+
+export interface DivisionView {
+  rows: FinalRow[];
+  remainder: RemainderView | null;
+  commonDenominator: number;
+  /** the listed heirs' part of the estate, 0 to 1 */
+  heirsShare: number;
+  /** why brothers and sisters are asked, or null where they cannot change the division */
+  siblingsReason: 'mother' | 'second-class' | null;
+  /** a spouse with no parent, child, brother or sister: the result assumes no kin of the second or third class */
+  assumesNoOtherClass: boolean;
+  hasWife: boolean;
+}
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+const lcm = (a: number, b: number): number => (a / gcd(a, b)) * b;
+
+const sameDivision = (a: LawfulInput, b: LawfulInput): boolean =>
+  JSON.stringify(lawfulShares(a)) === JSON.stringify(lawfulShares(b));
+
+/** Whether brothers and sisters can change the division of these heirs, and why. */
+function siblingsReasonOf(input: LawfulInput): DivisionView['siblingsReason'] {
+  const none = { ...input, brothersCount: 0, sistersCount: 0 };
+  // beside both parents they can only reduce the mother; two brothers are enough to see whether they do here
+  if (input.hasFather && input.hasMother) return sameDivision(none, { ...none, brothersCount: 2 }) ? null : 'mother';
+  // beside a spouse and no parent or child, even one sister takes what the spouse leaves
+  const spouse = input.hasHusband || input.wivesCount > 0;
+  return spouse && !sameDivision(none, { ...none, sistersCount: 1 }) ? 'second-class' : null;
+}
+
+/**
+ * Everything the screen, its record and its sheet show of the law's final division: each group
+ * with its exact share, the fixed share it started from, how it came by it and its amounts; the
+ * part the state or the second class takes; and whether brothers and sisters are to be asked.
+ */
+export function lawfulView(estate: number | EstateInParts, input: LawfulInput, isNewLaw: boolean): DivisionView {
+  const division = lawfulShares(input);
+  const estateRial = typeof estate === 'number' ? estate : estate.movablesRial + estate.landRial + estate.buildingsRial;
+  const table = inheritanceShares(estateRial, input).heirs;
+  const heirs = lawfulHeirs(input);
+  const fixed = fixedSharesOf(heirs);
+  const amounts = divideEstate(division, estate, isNewLaw);
+  const reducedMother = heirs.mother && siblingsReduceMother(heirs);
+  const hasChildren = heirs.sons > 0 || heirs.daughters > 0;
+  const { remainder } = division;
+
+  const commonDenominator = [
+    ...division.heirs.map((h) => h.denominator),
+    remainder.numerator > 0 ? remainder.denominator : 1,
+  ].reduce(lcm, 1);
+
+  const rows = division.heirs.map((share, index): FinalRow => {
+    const row = table.find((r) => r.id === share.id);
+    const fixedShare = fixed.find((f) => f.id === share.id)?.fixed ?? null;
+    const final = Fraction.of(share.numerator, share.denominator);
+    let fixedText = row?.fractionText ?? '';
+    let note = row?.note ?? '';
+    if (share.id === 'mother' && reducedMother) {
+      // the table of fixed shares does not know the brothers and sisters: the mother's share is a sixth
+      fixedText = L.SIXTH_FIXED_TEXT;
+      note = hasChildren ? L.MOTHER_NO_RETURN_NOTE : L.MOTHER_REDUCED_NOTE;
+    }
+    return {
+      id: share.id,
+      title: row?.title ?? '',
+      count: share.count,
+      numerator: share.numerator,
+      denominator: share.denominator,
+      numeratorInCommon: (share.numerator * commonDenominator) / share.denominator,
+      fixedLabel: fixedShare === null ? L.RESIDUE_LABEL : L.FIXED_LABEL,
+      fixedText,
+      basis: share.basis,
+      basisText: L.BASIS_TEXT[share.basis],
+      note,
+      returned: share.basis === 'fixed-and-return' && fixedShare !== null ? final.minus(fixedShare) : Fraction.ZERO,
+      isWife: share.id === 'wives',
+      amounts: amounts.heirs[index]!,
+    };
+  });
+
+  const remainderView: RemainderView | null =
+    remainder.recipient === 'none'
+      ? null
+      : {
+          recipient: remainder.recipient,
+          title: L.REMAINDER_TITLE[remainder.recipient],
+          note: L.REMAINDER_NOTE[remainder.recipient],
+          numerator: remainder.numerator,
+          denominator: remainder.denominator,
+          numeratorInCommon: (remainder.numerator * commonDenominator) / remainder.denominator,
+          amounts: amounts.remainder,
+        };
+
+  const hasBloodHeir = division.heirs.some((h) => h.id !== 'husband' && h.id !== 'wives');
+  const hasSiblings = heirs.brothers + heirs.sisters > 0;
+  return {
+    rows,
+    remainder: remainderView,
+    commonDenominator,
+    heirsShare: 1 - remainder.numerator / remainder.denominator,
+    siblingsReason: siblingsReasonOf(input),
+    assumesNoOtherClass: division.heirs.length > 0 && !hasBloodHeir && !hasSiblings,
+    hasWife: rows.some((r) => r.isWife),
+  };
+}
