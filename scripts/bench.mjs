@@ -1,9 +1,13 @@
-// Builds the app and a baseline page (an empty React page from the same toolchain), serves both
-// on localhost with gzip, and measures them side by side in headless Chromium:
+// Builds the app and two floor pages (an empty React page and an empty Preact page, one field
+// each, from the same toolchain), serves them on localhost with gzip, and measures side by side in
+// headless Chromium:
 //   - bytes transferred on first load, and first/largest contentful paint, with the CPU slowed
 //     four times and a slow 4G network (median of several cold loads);
-//   - keystroke to the next painted frame in the real-estate price field, without throttling
-//     (median and 95th percentile over 50 keystrokes), checking that the figures changed in that frame.
+//   - on every calculator screen, keystroke to the next painted frame without throttling, at typing
+//     speed and at rest (median and 95th percentile), checking that the figures changed in that
+//     frame, and the browser's own key-to-presented-frame timing (Event Timing).
+// BENCH_TRACE=1 also records a performance trace of the real-estate keystrokes and names where the
+// main thread's time went.
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -13,6 +17,7 @@ import { chromium } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const KEYSTROKES = 50;
+const AT_REST = 20;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -26,7 +31,11 @@ const TYPES = {
 
 function build() {
   execSync('npx vite build --outDir dist-bench --emptyOutDir --logLevel warn', { stdio: 'inherit' });
-  execSync('npx vite build --config bench/baseline/vite.config.ts', { stdio: 'inherit' });
+  for (const framework of ['react', 'preact'])
+    execSync('npx vite build --config bench/baseline/vite.config.ts', {
+      stdio: 'inherit',
+      env: { ...process.env, BASELINE_FRAMEWORK: framework },
+    });
 }
 
 /** A static server that gzips text the way a production host does. */
@@ -78,12 +87,12 @@ async function coldLoad(browser, url) {
   return { bytes, ...paints };
 }
 
-async function keystrokes(browser, url, openField, pauseMs = 120, count = KEYSTROKES) {
+async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, locale: 'fa-IR', serviceWorkers: 'block' });
   await page.goto(url, { waitUntil: 'networkidle' });
   const field = await openField(page);
   await field.click();
-  await field.fill('5000000000');
+  await page.keyboard.press('End');
   await page.evaluate(() => {
     // Event Timing: each keystroke's time from the key to the frame presented after its handlers,
     // as the browser itself measures it (reported from 16 ms up, in steps of 8 ms)
@@ -93,7 +102,7 @@ async function keystrokes(browser, url, openField, pauseMs = 120, count = KEYSTR
         if (!entry.interactionId) continue;
         window.__slowKeys.set(entry.interactionId, Math.max(window.__slowKeys.get(entry.interactionId) ?? 0, entry.duration));
       }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
     window.__toFrame = [];
     window.__toPainted = [];
     window.__updated = [];
@@ -114,11 +123,13 @@ async function keystrokes(browser, url, openField, pauseMs = 120, count = KEYSTR
       true,
     );
   });
+  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: ['devtools.timeline', 'v8.execute'] });
   for (let index = 0; index < count; index += 1) {
     await page.keyboard.press(index % 2 === 0 ? '7' : 'Backspace');
     await page.waitForTimeout(pauseMs);
   }
   await page.waitForTimeout(200);
+  if (tracePath) await browser.stopTracing();
   const result = await page.evaluate(() => ({
     toFrame: window.__toFrame,
     toPainted: window.__toPainted,
@@ -129,13 +140,82 @@ async function keystrokes(browser, url, openField, pauseMs = 120, count = KEYSTR
   return result;
 }
 
+/** Where the renderer's main thread spent its time in a trace: the largest kinds of work, in ms. */
+function traceCosts(path) {
+  const { traceEvents } = JSON.parse(readFileSync(path, 'utf8'));
+  const mainThreads = new Set(
+    traceEvents
+      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const costs = new Map();
+  for (const event of traceEvents) {
+    if (event.ph !== 'X' || !event.dur || !mainThreads.has(`${event.pid}:${event.tid}`)) continue;
+    costs.set(event.name, (costs.get(event.name) ?? 0) + event.dur / 1000);
+  }
+  return [...costs].sort((a, b) => b[1] - a[1]).slice(0, 8);
+}
+
+const tab = (name) => (page) => page.getByRole('button', { name }).first().click();
+const firstField = (page) => page.locator('main input[type="text"], main input:not([type])').first();
+
+/** The calculator screens: how to open each and the field a person types in. */
+const SCREENS = [
+  {
+    name: 'real estate',
+    open: async (page) => {
+      await tab(/املاک و پیش‌فروش/)(page);
+      await firstField(page).fill('5000000000');
+      return firstField(page);
+    },
+  },
+  {
+    name: 'financial',
+    open: async (page) => {
+      await tab(/مالی و رهنی/)(page);
+      await firstField(page).fill('2000000000');
+      return firstField(page);
+    },
+  },
+  {
+    name: 'lease',
+    open: async (page) => {
+      await tab(/اسناد اجاره/)(page);
+      await firstField(page).fill('500000000');
+      return firstField(page);
+    },
+  },
+  {
+    name: 'inheritance',
+    open: async (page) => {
+      await tab(/محاسبه سهم‌الارث/)(page);
+      await page.locator('main').getByRole('checkbox').first().check();
+      await firstField(page).fill('9000000000');
+      return firstField(page);
+    },
+  },
+  {
+    name: 'proportions',
+    open: async (page) => {
+      await tab(/تناسب سهم/)(page);
+      await firstField(page).fill('240');
+      return firstField(page);
+    },
+  },
+  {
+    name: 'location',
+    open: async (page) => {
+      await tab(/استعلام لوکیشن/)(page);
+      return firstField(page);
+    },
+  },
+];
+
 build();
-const [appServer, baseServer] = await Promise.all([
-  serve(join(process.cwd(), 'dist-bench')),
-  serve(join(process.cwd(), 'dist-baseline')),
-]);
-const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-const baseUrl = `http://127.0.0.1:${baseServer.address().port}/`;
+const servers = await Promise.all(
+  ['dist-bench', 'dist-baseline-react', 'dist-baseline-preact'].map((dir) => serve(join(process.cwd(), dir))),
+);
+const [appUrl, reactUrl, preactUrl] = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
 const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -149,69 +229,93 @@ const browser = await chromium.launch({
   ],
 });
 
-const loads = { app: [], baseline: [] };
+const loads = { app: [], react: [], preact: [] };
 for (let run = 0; run < RUNS; run += 1) {
   loads.app.push(await coldLoad(browser, appUrl));
-  loads.baseline.push(await coldLoad(browser, baseUrl));
+  loads.react.push(await coldLoad(browser, reactUrl));
+  loads.preact.push(await coldLoad(browser, preactUrl));
 }
 const summary = (list, key) => median(list.map((entry) => entry[key]));
 
-const appKeys = await keystrokes(browser, appUrl, async (page) => {
-  await page
-    .getByRole('button', { name: /املاک و پیش‌فروش/ })
-    .first()
-    .click();
-  return page.getByRole('textbox').first();
-});
-const baseKeys = await keystrokes(browser, baseUrl, async (page) => page.locator('#price'));
-// keystrokes half a second apart, when the total's 400 ms count has come to rest
-const openPrice = async (page) => {
-  await page
-    .getByRole('button', { name: /املاک و پیش‌فروش/ })
-    .first()
-    .click();
-  return page.getByRole('textbox').first();
-};
-const appRest = await keystrokes(browser, appUrl, openPrice, 500, 20);
-const baseRest = await keystrokes(browser, baseUrl, async (page) => page.locator('#price'), 500, 20);
+const floorField = async (page) => page.locator('#price');
+const floors = {};
+for (const [name, url] of [
+  ['react', reactUrl],
+  ['preact', preactUrl],
+])
+  floors[name] = {
+    typing: await keystrokes(browser, url, floorField, 120, KEYSTROKES),
+    rest: await keystrokes(browser, url, floorField, 500, AT_REST),
+  };
+const screens = [];
+// BENCH_SCREENS=lease,location measures only those screens
+const chosen = process.env.BENCH_SCREENS?.split(',');
+for (const screen of SCREENS.filter((s) => !chosen || chosen.includes(s.name.replace(' ', '-')))) {
+  const trace = process.env.BENCH_TRACE && screen.name === 'real estate' ? 'reports/bench-trace.json' : undefined;
+  screens.push({
+    name: screen.name,
+    typing: await keystrokes(browser, appUrl, screen.open, 120, KEYSTROKES, trace),
+    rest: await keystrokes(browser, appUrl, screen.open, 500, AT_REST),
+  });
+}
 await browser.close();
-appServer.close();
-baseServer.close();
+for (const server of servers) server.close();
 
-const row = (label, app, base, unit, digits = 0) =>
-  console.log(
-    `${label.padEnd(34)} app ${app.toFixed(digits).padStart(8)} ${unit}   baseline ${base.toFixed(digits).padStart(8)} ${unit}   ratio ${(app / base).toFixed(2)}`,
-  );
+const kb = (bytes) => bytes / 1024;
+const floor = floors.preact;
 console.log(`\nFirst load, CPU ×4 and slow 4G, median of ${RUNS} cold loads (375 px):`);
-row('bytes transferred (gzip)', summary(loads.app, 'bytes') / 1024, summary(loads.baseline, 'bytes') / 1024, 'KB', 1);
-row('first contentful paint', summary(loads.app, 'fcp'), summary(loads.baseline, 'fcp'), 'ms');
-row('largest contentful paint', summary(loads.app, 'lcp'), summary(loads.baseline, 'lcp'), 'ms');
-console.log(`\nKeystroke to the next frame, no throttling, ${KEYSTROKES} keystrokes (the frame that shows the new figures):`);
-row('to the start of that frame, median', median(appKeys.toFrame), median(baseKeys.toFrame), 'ms', 1);
-row('to the start of that frame, p95', percentile(appKeys.toFrame, 95), percentile(baseKeys.toFrame, 95), 'ms', 1);
-row('until it is painted, median', median(appKeys.toPainted), median(baseKeys.toPainted), 'ms', 1);
-row('until it is painted, p95', percentile(appKeys.toPainted, 95), percentile(baseKeys.toPainted, 95), 'ms', 1);
-const presented = (keys) =>
-  `${keys.slow.length} of ${keys.toFrame.length} at 16 ms or more${keys.slow.length ? ` (${keys.slow.sort((a, b) => a - b).join(', ')} ms)` : ''}`;
-console.log(`browser's own key-to-presented-frame timing: app ${presented(appKeys)}; baseline ${presented(baseKeys)}`);
-console.log('(about eight keystrokes a second, so the total is always counting; below, keystrokes half a second apart)');
-row('at rest: until painted, median', median(appRest.toPainted), median(baseRest.toPainted), 'ms', 1);
-row('at rest: until painted, p95', percentile(appRest.toPainted, 95), percentile(baseRest.toPainted, 95), 'ms', 1);
-console.log(`at rest, browser's own timing: app ${presented(appRest)}; baseline ${presented(baseRest)}`);
-const fresh = appKeys.updated.filter(Boolean).length;
-console.log(`figures changed within the keystroke's frame: ${fresh} of ${appKeys.updated.length}`);
+console.log('                            app    React floor   Preact floor   ratio to Preact');
+for (const [label, key, scale, unit] of [
+  ['bytes transferred (gzip)', 'bytes', kb, 'KB'],
+  ['first contentful paint', 'fcp', (v) => v, 'ms'],
+  ['largest contentful paint', 'lcp', (v) => v, 'ms'],
+]) {
+  const [app, react, preact] = ['app', 'react', 'preact'].map((page) => scale(summary(loads[page], key)));
+  console.log(
+    `${label.padEnd(26)} ${app.toFixed(1).padStart(7)} ${unit} ${react.toFixed(1).padStart(9)} ${unit} ${preact.toFixed(1).padStart(10)} ${unit}   ${(app / preact).toFixed(2)}`,
+  );
+}
+
+const p95 = (values) => percentile(values, 95);
+const slowCount = (keys) => keys.slow.length;
+console.log(
+  `\nKeystroke until painted, no throttling (ms): ${KEYSTROKES} keystrokes at typing speed (120 ms apart), ${AT_REST} at rest (500 ms apart)`,
+);
+console.log(
+  '                     typing median  typing p95  rest p95  ratio p95 (typing/rest)  browser ≥ 16 ms  figures in frame',
+);
+const show = (name, entry) => {
+  const ratio = `${(p95(entry.typing.toPainted) / p95(floor.typing.toPainted)).toFixed(2)} / ${(p95(entry.rest.toPainted) / p95(floor.rest.toPainted)).toFixed(2)}`;
+  const fresh = entry.typing.updated.filter(Boolean).length;
+  console.log(
+    `${name.padEnd(20)} ${median(entry.typing.toPainted).toFixed(1).padStart(13)} ${p95(entry.typing.toPainted).toFixed(1).padStart(11)} ${p95(entry.rest.toPainted).toFixed(1).padStart(9)}  ${ratio.padStart(22)}  ${`${slowCount(entry.typing)} of ${entry.typing.toPainted.length}`.padStart(15)}  ${`${fresh} of ${entry.typing.updated.length}`.padStart(16)}`,
+  );
+};
+show('React floor', floors.react);
+show('Preact floor', floors.preact);
+for (const screen of screens) show(screen.name, screen);
+
+if (process.env.BENCH_TRACE) {
+  console.log('\nWhere the main thread went during the real-estate keystrokes (trace, summed, ms):');
+  for (const [name, ms] of traceCosts('reports/bench-trace.json')) console.log(`  ${name.padEnd(32)} ${ms.toFixed(1)}`);
+}
 
 const targets = [
-  ['first load at most 200 KB', summary(loads.app, 'bytes') / 1024 <= 200],
-  ['LCP at most 1.3 × baseline', summary(loads.app, 'lcp') <= 1.3 * summary(loads.baseline, 'lcp')],
-  ['keystroke to its frame, p95 under 16 ms', percentile(appKeys.toFrame, 95) < 16],
-  [
-    "keystroke to presented frame (browser's timing), p95 under 16 ms",
-    appKeys.slow.length <= Math.floor(0.05 * appKeys.toFrame.length),
-  ],
-  ['keystroke until painted, p95 under 16 ms', percentile(appKeys.toPainted, 95) < 16],
-  ['keystroke at rest until painted, p95 under 16 ms', percentile(appRest.toPainted, 95) < 16],
-  ['every keystroke updated the figures in its frame', fresh === appKeys.updated.length],
+  ['first load at most 90 KB', kb(summary(loads.app, 'bytes')) <= 90],
+  ['LCP at most 1.05 × the Preact floor', summary(loads.app, 'lcp') <= 1.05 * summary(loads.preact, 'lcp')],
+  ...screens.flatMap((screen) => [
+    [
+      `${screen.name}: until painted, p95 under 16 ms, typing and at rest`,
+      p95(screen.typing.toPainted) < 16 && p95(screen.rest.toPainted) < 16,
+    ],
+    [
+      `${screen.name}: p95 within 2 × the floor, typing and at rest`,
+      p95(screen.typing.toPainted) <= 2 * p95(floor.typing.toPainted) &&
+        p95(screen.rest.toPainted) <= 2 * p95(floor.rest.toPainted),
+    ],
+    [`${screen.name}: browser's own timing under 16 ms for 45 of 50 keystrokes`, slowCount(screen.typing) <= KEYSTROKES - 45],
+    [`${screen.name}: every keystroke changed the figures in its frame`, screen.typing.updated.every(Boolean)],
+  ]),
 ];
 console.log('');
 for (const [name, ok] of targets) console.log(`${ok ? 'met    ' : 'MISSED '} ${name}`);

@@ -1,4 +1,4 @@
-// The floor of this stack: a React page with one heading and one controlled field.
+// The floor of this stack: a page with one heading and one controlled field.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
