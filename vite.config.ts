@@ -46,6 +46,33 @@ function preloadFont(): Plugin {
   };
 }
 
+/**
+ * Writes the app's style sheet into the page itself: the first screen is drawn as soon as the
+ * page arrives, without a second round trip for its styles. Styles of windows loaded later stay
+ * in files of their own.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        let page = html;
+        for (const [file, asset] of Object.entries(bundle)) {
+          if (asset.type !== 'asset' || !file.endsWith('.css')) continue;
+          const link = new RegExp(`<link rel="stylesheet"[^>]*href="/${file.replace(/[.]/g, '\\.')}"[^>]*>`);
+          if (!link.test(page)) continue;
+          page = page.replace(link, () => `<style>${String(asset.source)}</style>`);
+          delete bundle[file];
+        }
+        return page;
+      },
+    },
+  };
+}
+
 /** Every file below a folder, as paths relative to it. */
 function filesBelow(folder: string): string[] {
   if (!existsSync(folder)) return [];
@@ -87,7 +114,9 @@ function offlineWorkerAssets(): Plugin {
       for (const file of emitted) digest.update(file.name).update(file.content);
       for (const name of publicFiles) digest.update(name).update(readFileSync(join(config.publicDir, name)));
       const shell = new Set(['index.html', 'manifest.json', 'sw.js']);
-      const assets = [...new Set([...emitted.map((file) => file.name), ...publicFiles])]
+      // only files that were written: the page's own style sheet lives inside the page
+      const written = emitted.filter((file) => existsSync(join(outDir, file.name)));
+      const assets = [...new Set([...written.map((file) => file.name), ...publicFiles])]
         .filter((name) => !shell.has(name))
         .sort()
         .map((name) => `/${name}`);
@@ -143,7 +172,7 @@ function prerenderFirstScreen(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), preloadFont(), offlineWorkerAssets(), prerenderFirstScreen()],
+  plugins: [react(), tailwindcss(), preloadFont(), inlineEntryStyles(), offlineWorkerAssets(), prerenderFirstScreen()],
   resolve: { alias: PREACT_ALIASES },
   build: { target: 'es2022', assetsInlineLimit: 0 },
   test: {

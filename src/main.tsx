@@ -1,9 +1,31 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { registerServiceWorker } from './app/registerServiceWorker';
 import { tabFromSearch } from './tabs/tabAddress';
 import './index.css';
+
+/** What a person does first: the page is taken over at once, before the event reaches its target. */
+const FIRST_ACTIONS = ['pointerdown', 'mousedown', 'touchstart', 'keydown', 'focusin', 'click', 'input'] as const;
+
+/**
+ * Takes over the page drawn at build once the browser has painted it, so the first screen shows
+ * before the script's work; a person who acts sooner has it taken over at once, in time for the
+ * very event they started.
+ */
+function takeOverAfterFirstPaint(root: HTMLElement, app: ReactNode) {
+  let done = false;
+  const takeOver = () => {
+    if (done) return;
+    done = true;
+    for (const type of FIRST_ACTIONS) window.removeEventListener(type, takeOver, true);
+    hydrateRoot(root, app);
+  };
+  for (const type of FIRST_ACTIONS) window.addEventListener(type, takeOver, true);
+  requestAnimationFrame(() => setTimeout(takeOver, 0));
+  // a page opened behind another tab draws no frames: take it over all the same
+  setTimeout(takeOver, 200);
+}
 
 const root = document.getElementById('root');
 if (root) {
@@ -15,7 +37,7 @@ if (root) {
   );
   // The built page arrives with the dashboard already drawn and takes it over in place; an address
   // of another tab (and the development page, which arrives empty) is drawn anew.
-  if (root.firstElementChild && initialTab === 'dashboard') hydrateRoot(root, app);
+  if (root.firstElementChild && initialTab === 'dashboard') takeOverAfterFirstPaint(root, app);
   else {
     root.replaceChildren();
     createRoot(root).render(app);
