@@ -6,14 +6,17 @@ import type { SavedCalculation } from '../history/savedCalculation';
 import { tabAddress, tabFromSearch } from '../tabs/tabAddress';
 import type { TabId } from '../tabs/tabIds';
 import { HistoryNotice } from '../history/HistoryNotice';
-import { estimateFromSaved } from '../history/savedRecords';
+import { buildSavedCalculation, estimateFromSaved } from '../history/savedRecords';
 import { CHANGE_NOT_KEPT_NOTICE, NOT_KEPT_NOTICE } from '../history/texts';
 import type { HistoryStore } from '../history/historyStore';
 import { historyStore as deviceHistory, useSavedHistory } from '../history/useSavedHistory';
+import { showToast } from '../ui/toast';
+import { Toaster } from '../ui/Toaster';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { applyTabMeta } from './documentMeta';
 import { preloadAll } from './lazyNamed';
+import { repeatsLatest, SAVE_TEXTS } from './saveFeedback';
 import { SCREENS } from './screenRegistry';
 import { PhoneTabBar, TabBar } from './TabBar';
 import { AppExportWindow, EstimateSheet, OfficeInfoWindow, SavedHistoryWindow } from './windowRegistry';
@@ -83,15 +86,28 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
 
   const openOfficeInfo = useCallback(() => setOfficeInfoOpen(true), []);
 
+  const openSavedHistory = useCallback(() => setSavedHistoryOpen(true), []);
+
   const onSaveResult = useCallback(
     (title: string, description: string, totalRial: number, inputs: object) => {
-      const now = clock.now();
-      const { kept } = historyStore.save({ now, dateStr: clock.todayFa(), activeTab, title, description, totalRial, inputs });
-      // the burst celebrates a save that lasts; one that did not reach the store is told plainly
-      if (kept) confetti.burst({ particleCount: 50, spread: 70, originY: 0.7 });
+      const fields = { now: clock.now(), dateStr: clock.todayFa(), activeTab, title, description, totalRial, inputs };
+      const showHistory = { label: SAVE_TEXTS.showHistory, run: openSavedHistory };
+      if (repeatsLatest(historyStore.getSnapshot().entries[0], buildSavedCalculation({ ...fields, id: '' }))) {
+        showToast({ text: SAVE_TEXTS.alreadySaved(title), actions: [showHistory] });
+        return;
+      }
+      const { entry, kept } = historyStore.save(fields);
+      // one that did not reach the store is told plainly, and there is nothing to celebrate
       setHistoryNotice(kept ? null : NOT_KEPT_NOTICE);
+      if (!kept) return;
+      const undo = () => {
+        if (historyStore.remove(entry.id)) showToast({ text: SAVE_TEXTS.undone(title) });
+        else setHistoryNotice(CHANGE_NOT_KEPT_NOTICE);
+      };
+      showToast({ text: SAVE_TEXTS.saved(title), actions: [{ label: SAVE_TEXTS.undo, run: undo }, showHistory] });
+      confetti.burst({ particleCount: 50, spread: 70, originY: 0.7 });
     },
-    [activeTab, historyStore],
+    [activeTab, historyStore, openSavedHistory],
   );
 
   const onDeleteSaved = useCallback(
@@ -117,7 +133,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
           currency={currency}
           savedCount={savedList.length}
           onCurrencyChange={setCurrency}
-          onOpenSavedHistory={() => setSavedHistoryOpen(true)}
+          onOpenSavedHistory={openSavedHistory}
           onOpenOfficeInfo={openOfficeInfo}
         />
         <TabBar activeTab={activeTab} onTabChange={setActiveTab} />
@@ -144,6 +160,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
         onOpenOfficeInfo={openOfficeInfo}
       />
       <PhoneTabBar activeTab={activeTab} onTabChange={setActiveTab} />
+      <Toaster />
 
       {/* Modal windows, bottom to top; each opens above whatever is open already. Each loads its
           code when it first opens, behind a boundary of its own so no other open window blinks. */}

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SAVE_TEXTS } from '../src/app/saveFeedback';
+import { TAB_TEXTS } from '../src/app/tabTexts';
+import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
+import { TOAST_MS } from '../src/ui/toast';
+
+const KEY = 'notary_saved_calcs_velmir';
+const HISTORY_BUTTON = 'سوابق محاسبات ذخیره شده';
+const HISTORY_TITLE = 'سوابق محاسبات ذخیره‌شده';
+const SAVE = 'ذخیره';
+const REAL_ESTATE_TITLE = REAL_ESTATE_RECORD_TEXTS.saveTitle;
+const PHONE = { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true } as const;
+
+/** The number of stored entries, once the page has run the work it leaves for after a frame (far less than a message's time). */
+async function storedCount(page: Page) {
+  await page.clock.runFor(100);
+  return page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length, KEY);
+}
+
+async function openRealEstate(page: Page) {
+  await page.goto('/');
+  await page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS.real_estate.footerLabel, exact: true }).click();
+  await expect(page.getByRole('heading', { name: REAL_ESTATE_TEXTS.title })).toBeVisible();
+}
+
+test.describe('saving says what happened', () => {
+  test.use(PHONE);
+
+  test('a message names what was saved and where; undo takes it out again; the same result twice is not saved twice', async ({
+    page,
+  }) => {
+    // the message's time runs only when the test says so
+    await page.clock.install({ time: new Date('2026-12-24T08:00:00Z') });
+    await openRealEstate(page);
+    await page.clock.pauseAt(new Date('2026-12-24T09:00:00Z'));
+    const toast = page.getByRole('status').filter({ hasText: '«' });
+    const history = page.getByRole('button', { name: HISTORY_BUTTON });
+
+    await page.locator('main input[inputmode="numeric"]').first().fill('5000000000');
+    await page.getByRole('button', { name: SAVE, exact: true }).click();
+    await expect(toast).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    await expect(history).toHaveAccessibleName(`${HISTORY_BUTTON} (1)`);
+    expect(await storedCount(page)).toBe(1);
+    // above the phone's tab bar, not over it
+    const box = await page.locator('.toast-slot > div').boundingBox();
+    const bar = await page.locator('nav.fixed').boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y);
+
+    await page.getByRole('button', { name: SAVE_TEXTS.undo, exact: true }).click();
+    await expect(toast).toHaveText(SAVE_TEXTS.undone(REAL_ESTATE_TITLE));
+    await expect(history).toHaveAccessibleName(HISTORY_BUTTON);
+    expect(await storedCount(page)).toBe(0);
+
+    await page.getByRole('button', { name: SAVE, exact: true }).click();
+    await expect(toast).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    await page.getByRole('button', { name: SAVE, exact: true }).click();
+    await expect(toast).toHaveText(SAVE_TEXTS.alreadySaved(REAL_ESTATE_TITLE));
+    await expect(history).toHaveAccessibleName(`${HISTORY_BUTTON} (1)`);
+    expect(await storedCount(page)).toBe(1);
+
+    // the message leaves after its time; its way to the history opens the history window
+    await page.clock.runFor(TOAST_MS);
+    await expect(page.getByRole('button', { name: SAVE_TEXTS.undo, exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: SAVE, exact: true }).click();
+    // windows load their code on first opening, which needs the page's timers running again
+    await page.clock.resume();
+    await page.getByRole('button', { name: SAVE_TEXTS.showHistory, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: HISTORY_TITLE })).toBeVisible();
+  });
+});

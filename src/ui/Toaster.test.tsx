@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { timers } from '../platform';
+import { dismissToast, showToast, TOAST_MS } from './toast';
+import { Toaster } from './Toaster';
+
+/** One-shot timers run by hand: advance(ms) fires every timer due by then. */
+function fakeTimers() {
+  let now = 0;
+  let nextId = 1;
+  let due: Array<{ id: number; at: number; callback: () => void }> = [];
+  vi.spyOn(timers, 'setTimeout').mockImplementation((callback, ms) => {
+    due.push({ id: nextId, at: now + ms, callback });
+    return nextId++;
+  });
+  vi.spyOn(timers, 'clearTimeout').mockImplementation((id) => {
+    due = due.filter((timer) => timer.id !== id);
+  });
+  return {
+    advance(ms: number) {
+      now += ms;
+      const ready = due.filter((timer) => timer.at <= now);
+      due = due.filter((timer) => timer.at > now);
+      act(() => ready.forEach((timer) => timer.callback()));
+    },
+  };
+}
+
+afterEach(() => {
+  act(() => dismissToast());
+  vi.restoreAllMocks();
+});
+
+describe('Toaster', () => {
+  it('speaks each message through a live region that was there before it', () => {
+    render(<Toaster />);
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(region).toBeEmptyDOMElement();
+    act(() => void showToast({ text: 'ذخیره شد' }));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('ذخیره شد');
+    act(() => void showToast({ text: 'پیام دوم' }));
+    expect(region).toHaveTextContent('پیام دوم');
+  });
+
+  it('runs an action once and takes the message away', () => {
+    const undo = vi.fn();
+    render(<Toaster />);
+    act(() => void showToast({ text: 'ذخیره شد', actions: [{ label: 'واگرد', run: undo }] }));
+    fireEvent.click(screen.getByRole('button', { name: 'واگرد' }));
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(screen.queryByRole('button', { name: 'واگرد' })).toBeNull();
+  });
+
+  it('closes from its close button', () => {
+    render(<Toaster />);
+    act(() => void showToast({ text: 'ذخیره شد' }));
+    fireEvent.click(screen.getByRole('button', { name: 'بستن پیام' }));
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('leaves after its time, but not while it is pointed at or focused', () => {
+    const clock = fakeTimers();
+    render(<Toaster />);
+    act(() => void showToast({ text: 'ذخیره شد', actions: [{ label: 'واگرد', run: () => undefined }] }));
+    clock.advance(TOAST_MS - 1);
+    expect(screen.getByRole('status')).toHaveTextContent('ذخیره شد');
+
+    const undo = screen.getByRole('button', { name: 'واگرد' });
+    act(() => undo.focus());
+    clock.advance(TOAST_MS * 3);
+    expect(screen.getByRole('status')).toHaveTextContent('ذخیره شد');
+
+    act(() => undo.blur());
+    clock.advance(TOAST_MS - 1);
+    expect(screen.getByRole('status')).toHaveTextContent('ذخیره شد');
+    clock.advance(1);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('keeps a message without a time until it is closed', () => {
+    const clock = fakeTimers();
+    render(<Toaster />);
+    act(() => void showToast({ text: 'روی دستگاه نگه داشته نشد', tone: 'warning', durationMs: null }));
+    clock.advance(TOAST_MS * 10);
+    expect(screen.getByRole('status')).toHaveTextContent('روی دستگاه نگه داشته نشد');
+  });
+
+  it('a newer message is not cut short by the time of the older one', () => {
+    const clock = fakeTimers();
+    render(<Toaster />);
+    act(() => void showToast({ text: 'اول' }));
+    clock.advance(TOAST_MS - 100);
+    act(() => void showToast({ text: 'دوم' }));
+    clock.advance(200);
+    expect(screen.getByRole('status')).toHaveTextContent('دوم');
+  });
+
+  it('dismissing an older message by its id leaves the newer one', () => {
+    render(<Toaster />);
+    let first = 0;
+    act(() => void (first = showToast({ text: 'اول' })));
+    act(() => void showToast({ text: 'دوم' }));
+    act(() => dismissToast(first));
+    expect(screen.getByRole('status')).toHaveTextContent('دوم');
+  });
+
+  it('moves into an open modal window, where it can still be heard and pressed', async () => {
+    render(<Toaster />);
+    const dialog = document.createElement('dialog');
+    document.body.append(dialog);
+    await act(async () => {
+      dialog.setAttribute('open', '');
+      await Promise.resolve();
+    });
+    act(() => void showToast({ text: 'حذف شد', actions: [{ label: 'واگرد', run: () => undefined }] }));
+    expect(dialog).toContainElement(screen.getByRole('button', { name: 'واگرد' }));
+    expect(dialog).toContainElement(screen.getByRole('status'));
+    await act(async () => {
+      dialog.removeAttribute('open');
+      await Promise.resolve();
+    });
+    expect(dialog).not.toContainElement(screen.getByRole('status'));
+    dialog.remove();
+  });
+});
