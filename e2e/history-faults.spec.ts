@@ -24,6 +24,22 @@ async function openRealEstate(page: Page, price = '1000000000') {
 }
 
 const saveButton = (page: Page) => page.getByRole('button', { name: SAVE, exact: true });
+const BUYERS = 'تعداد خریداران';
+
+/**
+ * Saves a result other than the one saved just before it (the same result twice in a row is not
+ * saved again): the number of buyers goes from one to two and back.
+ */
+async function saveAnother(page: Page) {
+  // a person works in the tab in front; a tab behind gets no frames
+  await page.bringToFront();
+  const fewer = page.getByRole('button', { name: `${BUYERS} -`, exact: true });
+  const counter = (await fewer.isEnabled()) ? fewer : page.getByRole('button', { name: `${BUYERS} +`, exact: true });
+  // in the middle of the window, clear of the sticky header
+  await counter.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+  await counter.click();
+  await saveButton(page).click();
+}
 
 /** The history button carries the count of saved entries in its name. */
 async function expectCount(page: Page, count: number) {
@@ -45,8 +61,8 @@ test.describe('two open tabs', () => {
     const b = await context.newPage();
     await openRealEstate(a);
     await openRealEstate(b, '2000000000');
-    for (let i = 0; i < 3; i++) await saveButton(a).click();
-    for (let i = 0; i < 2; i++) await saveButton(b).click();
+    for (let i = 0; i < 3; i++) await saveAnother(a);
+    for (let i = 0; i < 2; i++) await saveAnother(b);
 
     expect(await stored(a)).toHaveLength(5);
     await expectCount(a, 5);
@@ -58,14 +74,14 @@ test.describe('two open tabs', () => {
     const b = await context.newPage();
     await openRealEstate(a);
     await openRealEstate(b);
-    for (let i = 0; i < 3; i++) await saveButton(a).click();
+    for (let i = 0; i < 3; i++) await saveAnother(a);
     await expectCount(b, 3);
 
     const history = await openHistory(a);
     a.once('dialog', (question) => void question.accept());
     await history.getByRole('button', { name: CLEAR_ALL }).click();
     await expectCount(a, 0);
-    await saveButton(b).click();
+    await saveAnother(b);
 
     expect(await stored(a)).toHaveLength(1);
     await expectCount(a, 1);
@@ -77,14 +93,14 @@ test.describe('two open tabs', () => {
     const b = await context.newPage();
     await openRealEstate(a);
     await openRealEstate(b);
-    for (let i = 0; i < 3; i++) await saveButton(a).click();
+    for (let i = 0; i < 3; i++) await saveAnother(a);
     await expectCount(b, 3);
     const deletedId = (await stored(a))[0]!.id;
 
     const history = await openHistory(a);
     await history.getByRole('button', { name: DELETE }).first().click();
     await expect(history.getByRole('listitem')).toHaveCount(2);
-    await saveButton(b).click();
+    await saveAnother(b);
 
     const ids = (await stored(b)).map((entry) => entry.id);
     expect(ids).toHaveLength(3);
@@ -93,12 +109,24 @@ test.describe('two open tabs', () => {
   });
 });
 
-test('200 saves in one task get 200 distinct ids, newest first, and one delete removes one entry', async ({ page }) => {
+test('200 saves in one millisecond get 200 distinct ids, newest first, and one delete removes one entry', async ({ page }) => {
   await openRealEstate(page);
-  await page.evaluate((label) => {
-    const button = [...document.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === label);
-    for (let i = 0; i < 200; i++) button?.click();
-  }, SAVE);
+  await page.clock.setFixedTime(Date.UTC(2026, 11, 24, 8));
+  await page.evaluate(
+    async ([save, buyers]) => {
+      const buttons = [...document.querySelectorAll('button')];
+      const button = buttons.find((candidate) => candidate.textContent?.trim() === save);
+      const more = buttons.find((candidate) => candidate.getAttribute('aria-label') === `${buyers} +`);
+      const fewer = buttons.find((candidate) => candidate.getAttribute('aria-label') === `${buyers} -`);
+      for (let i = 0; i < 200; i++) {
+        // each save differs from the one before it, as the same result twice in a row is saved once
+        (i % 2 === 0 ? more : fewer)?.click();
+        await Promise.resolve();
+        button?.click();
+      }
+    },
+    [SAVE, BUYERS],
+  );
 
   const list = await stored(page);
   const ids = list.map((entry) => String(entry.id));
