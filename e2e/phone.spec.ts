@@ -5,7 +5,7 @@ import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/real
 import { TOAST_MS } from '../src/ui/toast';
 
 const KEY = 'notary_saved_calcs_velmir';
-const HISTORY_BUTTON = 'سوابق محاسبات ذخیره شده';
+const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
 const HISTORY_TITLE = 'سوابق محاسبات ذخیره‌شده';
 const SAVE = 'ذخیره';
 const REAL_ESTATE_TITLE = REAL_ESTATE_RECORD_TEXTS.saveTitle;
@@ -33,7 +33,7 @@ test.describe('saving says what happened', () => {
     await page.clock.install({ time: new Date('2026-12-24T08:00:00Z') });
     await openRealEstate(page);
     await page.clock.pauseAt(new Date('2026-12-24T09:00:00Z'));
-    const toast = page.getByRole('status').filter({ hasText: '«' });
+    const toast = page.locator('.toast-slot [aria-live]');
     const history = page.getByRole('button', { name: HISTORY_BUTTON });
 
     await page.locator('main input[inputmode="numeric"]').first().fill('5000000000');

@@ -25,6 +25,12 @@ function fakeTimers() {
   };
 }
 
+const liveRegion = () => {
+  const region = document.querySelector<HTMLElement>('[aria-live]');
+  if (!region) throw new Error('no live region');
+  return region;
+};
+
 afterEach(() => {
   act(() => dismissToast());
   vi.restoreAllMocks();
@@ -33,11 +39,12 @@ afterEach(() => {
 describe('Toaster', () => {
   it('speaks each message through a live region that was there before it', () => {
     render(<Toaster />);
-    const region = screen.getByRole('status');
+    const region = liveRegion();
     expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(screen.queryByRole('status')).toBeNull();
     expect(region).toBeEmptyDOMElement();
     act(() => void showToast({ text: 'ذخیره شد' }));
-    expect(screen.getByRole('status')).toBe(region);
+    expect(liveRegion()).toBe(region);
     expect(region).toHaveTextContent('ذخیره شد');
     act(() => void showToast({ text: 'پیام دوم' }));
     expect(region).toHaveTextContent('پیام دوم');
@@ -49,7 +56,7 @@ describe('Toaster', () => {
     act(() => void showToast({ text: 'ذخیره شد', actions: [{ label: 'واگرد', run: undo }] }));
     fireEvent.click(screen.getByRole('button', { name: 'واگرد' }));
     expect(undo).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(liveRegion()).toBeEmptyDOMElement();
     expect(screen.queryByRole('button', { name: 'واگرد' })).toBeNull();
   });
 
@@ -57,7 +64,7 @@ describe('Toaster', () => {
     render(<Toaster />);
     act(() => void showToast({ text: 'ذخیره شد' }));
     fireEvent.click(screen.getByRole('button', { name: 'بستن پیام' }));
-    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(liveRegion()).toBeEmptyDOMElement();
   });
 
   it('leaves after its time, but not while it is pointed at or focused', () => {
@@ -65,18 +72,18 @@ describe('Toaster', () => {
     render(<Toaster />);
     act(() => void showToast({ text: 'ذخیره شد', actions: [{ label: 'واگرد', run: () => undefined }] }));
     clock.advance(TOAST_MS - 1);
-    expect(screen.getByRole('status')).toHaveTextContent('ذخیره شد');
+    expect(liveRegion()).toHaveTextContent('ذخیره شد');
 
     const undo = screen.getByRole('button', { name: 'واگرد' });
     act(() => undo.focus());
     clock.advance(TOAST_MS * 3);
-    expect(screen.getByRole('status')).toHaveTextContent('ذخیره شد');
+    expect(liveRegion()).toHaveTextContent('ذخیره شد');
 
     act(() => undo.blur());
     clock.advance(TOAST_MS - 1);
-    expect(screen.getByRole('status')).toHaveTextContent('ذخیره شد');
+    expect(liveRegion()).toHaveTextContent('ذخیره شد');
     clock.advance(1);
-    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(liveRegion()).toBeEmptyDOMElement();
   });
 
   it('keeps a message without a time until it is closed', () => {
@@ -84,7 +91,7 @@ describe('Toaster', () => {
     render(<Toaster />);
     act(() => void showToast({ text: 'روی دستگاه نگه داشته نشد', tone: 'warning', durationMs: null }));
     clock.advance(TOAST_MS * 10);
-    expect(screen.getByRole('status')).toHaveTextContent('روی دستگاه نگه داشته نشد');
+    expect(liveRegion()).toHaveTextContent('روی دستگاه نگه داشته نشد');
   });
 
   it('a newer message is not cut short by the time of the older one', () => {
@@ -94,7 +101,7 @@ describe('Toaster', () => {
     clock.advance(TOAST_MS - 100);
     act(() => void showToast({ text: 'دوم' }));
     clock.advance(200);
-    expect(screen.getByRole('status')).toHaveTextContent('دوم');
+    expect(liveRegion()).toHaveTextContent('دوم');
   });
 
   it('dismissing an older message by its id leaves the newer one', () => {
@@ -103,7 +110,7 @@ describe('Toaster', () => {
     act(() => void (first = showToast({ text: 'اول' })));
     act(() => void showToast({ text: 'دوم' }));
     act(() => dismissToast(first));
-    expect(screen.getByRole('status')).toHaveTextContent('دوم');
+    expect(liveRegion()).toHaveTextContent('دوم');
   });
 
   it('moves into an open modal window, where it can still be heard and pressed', async () => {
@@ -116,12 +123,12 @@ describe('Toaster', () => {
     });
     act(() => void showToast({ text: 'حذف شد', actions: [{ label: 'واگرد', run: () => undefined }] }));
     expect(dialog).toContainElement(screen.getByRole('button', { name: 'واگرد' }));
-    expect(dialog).toContainElement(screen.getByRole('status'));
+    expect(dialog).toContainElement(liveRegion());
     await act(async () => {
       dialog.removeAttribute('open');
       await Promise.resolve();
     });
-    expect(dialog).not.toContainElement(screen.getByRole('status'));
+    expect(dialog).not.toContainElement(liveRegion());
     dialog.remove();
   });
 });

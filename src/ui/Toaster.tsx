@@ -26,6 +26,7 @@ function useToastHost(): HTMLElement | null {
 /**
  * The message at the foot of the window. Its text sits in a polite live region that is always
  * there, so a screen reader reads each new message; it stays while it is pointed at or focused.
+ * The region takes no role of its own, so a window's own status line stays the one "status" in it.
  */
 export function Toaster() {
   const toast = useSyncExternalStore(toastStore.subscribe, toastStore.current, () => null);
@@ -64,7 +65,7 @@ export function Toaster() {
             aria-hidden="true"
           />
         )}
-        <p role="status" aria-live="polite" aria-atomic="true" className="min-w-0 flex-1 py-1.5 text-sm leading-6">
+        <p aria-live="polite" aria-atomic="true" className="min-w-0 flex-1 py-1.5 text-sm leading-6">
           {toast?.text}
         </p>
         {toast && (
