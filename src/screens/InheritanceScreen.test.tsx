@@ -226,8 +226,11 @@ describe('InheritanceScreen', () => {
     expect(within(division).getByText('1/3')).toBeInTheDocument();
     await user.click(button(`${L.BROTHERS_COUNTER} +`));
     expect(within(division).getByText('1/6')).toBeInTheDocument();
-    expect(within(division).getByText('5/6')).toBeInTheDocument();
+    // the father's chip and his residue, both five sixths
+    expect(within(division).getAllByText('5/6')).toHaveLength(2);
     expect(within(division).getByText(L.MOTHER_REDUCED_NOTE)).toBeInTheDocument();
+    // the father's residue is written as it now stands, not as the table of fixed shares has it
+    expect(within(division).queryByText('2/3')).not.toBeInTheDocument();
   });
 
   it('says the law choice needs the parts, then divides the land by the rule chosen (CC 946)', async () => {
@@ -244,6 +247,7 @@ describe('InheritanceScreen', () => {
     expect(wifeRow()).toHaveTextContent('۱۰۰ ریال۱٫۰۰۰ ریال۰ ریال۱٫۱۰۰ ریال');
     await user.click(button(T.OLD_LAW_LABEL));
     expect(screen.getByText(L.OLD_LAW_PARTS)).toBeInTheDocument();
+    expect(screen.getByText(L.OLD_LAW_WIFE_ROW)).toBeInTheDocument();
     expect(wifeRow()).toHaveTextContent('۱۰۰ ریال۰ ریال۰ ریال۱۰۰ ریال');
     expect(within(table).getByRole('row', { name: /پسر/ })).toHaveTextContent('۷۰۰ ریال۸٫۰۰۰ ریال۰ ریال۸٫۷۰۰ ریال');
     expect(screen.getByText(L.partsTotalLine('۸٫۸۰۰ ریال'))).toBeInTheDocument();

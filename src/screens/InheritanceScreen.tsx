@@ -282,7 +282,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
                 </div>
               </div>
 
-              <FinalDivision view={view} currency={currency} />
+              <FinalDivision view={view} currency={currency} wifeWithoutLand={parts !== null && !isNewLaw} />
 
               <ShareSplitBar view={view} />
 

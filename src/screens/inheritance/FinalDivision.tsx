@@ -7,6 +7,8 @@ import * as T from './texts';
 interface FinalDivisionProps {
   view: DivisionView;
   currency: Currency;
+  /** the estate is in parts and the old rule keeps the wife from the land */
+  wifeWithoutLand: boolean;
 }
 
 function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
@@ -23,7 +25,7 @@ function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
 }
 
 /** The law's final division, the main answer: each group's exact share, amount and each person's amount. */
-export function FinalDivision({ view, currency }: FinalDivisionProps) {
+export function FinalDivision({ view, currency, wifeWithoutLand }: FinalDivisionProps) {
   const { commonDenominator, remainder } = view;
   return (
     <section className="space-y-3" aria-label={L.FINAL_HEADING}>
@@ -67,6 +69,7 @@ export function FinalDivision({ view, currency }: FinalDivisionProps) {
             <p className={`text-xs leading-5 ${row.isWife ? 'font-bold text-amber-900' : 'text-slate-500'}`}>
               {row.isWife ? T.WIFE_CASH_LINE : row.note}
             </p>
+            {row.isWife && wifeWithoutLand && <p className="text-xs font-bold leading-5 text-amber-900">{L.OLD_LAW_WIFE_ROW}</p>}
           </li>
         ))}
         {remainder && (

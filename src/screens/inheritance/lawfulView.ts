@@ -5,6 +5,7 @@ import {
   inheritanceShares,
   lawfulHeirs,
   lawfulShares,
+  shareFractionText,
   siblingsReduceMother,
   type EstateAmounts,
   type EstateInParts,
@@ -107,6 +108,10 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
       // the table of fixed shares does not know the brothers and sisters: the mother's share is a sixth
       fixedText = L.SIXTH_FIXED_TEXT;
       note = hasChildren ? L.MOTHER_NO_RETURN_NOTE : L.MOTHER_REDUCED_NOTE;
+    }
+    if (share.id === 'father' && fixedShare === null && reducedMother) {
+      // nor does it know that the father's residue grows by what the mother loses
+      fixedText = shareFractionText(share.numerator / share.denominator);
     }
     return {
       id: share.id,
