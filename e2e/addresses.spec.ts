@@ -23,7 +23,7 @@ const footerTab = (page: Page, tab: TabId) =>
 /** The page shows the tab: its address, its screen's heading, its window title and description. */
 async function expectTab(page: Page, tab: TabId, address: RegExp) {
   await expect(page).toHaveURL(address);
-  await expect(page.getByRole('heading', { level: 1, name: HEADINGS[tab], exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: HEADINGS[tab]!, exact: true })).toBeVisible();
   await expect(page).toHaveTitle(TAB_TEXTS[tab].title);
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', TAB_TEXTS[tab].description);
 }

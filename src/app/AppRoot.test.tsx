@@ -4,8 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHistoryStore } from '../history/historyStore';
 import { confetti } from '../platform';
 import { AppRoot } from './AppRoot';
+import { PRELOADERS } from './lazyNamed';
 
-beforeEach(() => localStorage.clear());
+// every screen's code is loaded before the test, so finding a screen waits on no module loading
+beforeEach(async () => {
+  localStorage.clear();
+  await Promise.all(PRELOADERS.map((load) => load()));
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('saving a result', () => {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Currency } from '../numerals';
 import { clock, confetti, confirmDialog, motion, navigation, timers } from '../platform';
 import type { EstimateData } from '../estimates/estimateData';
@@ -15,6 +15,7 @@ import { Toaster } from '../ui/Toaster';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { applyTabMeta } from './documentMeta';
+import { keptCurrency } from './keptCurrency';
 import { preloadAll } from './lazyNamed';
 import { repeatsLatest, SAVE_TEXTS } from './saveFeedback';
 import { SCREENS } from './screenRegistry';
@@ -33,7 +34,13 @@ interface AppRootProps {
 
 export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory }: AppRootProps = {}) {
   const [activeTab, setActiveTabState] = useState<TabId>(initialTab);
-  const [currency, setCurrency] = useState<Currency>('RIAL');
+  // the page drawn at build time is in Rial; the kept choice is read as the app takes it over
+  const [currency, setCurrencyState] = useState<Currency>('RIAL');
+  useLayoutEffect(() => setCurrencyState(keptCurrency.read()), []);
+  const setCurrency = useCallback((next: Currency) => {
+    keptCurrency.write(next);
+    setCurrencyState(next);
+  }, []);
   const [officeInfoOpen, setOfficeInfoOpen] = useState(false);
   const [savedHistoryOpen, setSavedHistoryOpen] = useState(false);
   const [appExportOpen, setAppExportOpen] = useState(false);

@@ -27,14 +27,16 @@ import { SliderRow } from './parts/SliderRow';
 import { RESET_FORM } from './parts/texts';
 import { TotalPanel } from './parts/TotalPanel';
 import { CalculatorShell } from './shell/CalculatorShell';
+import { wholeIn } from './shell/restoreForm';
 import { useCalculator } from './shell/useCalculator';
 
 const INITIAL = { amountText: '', parties: 2, pages: 0 };
+const RULES = { parties: wholeIn(FINANCIAL_INCLUDED_PARTIES, 10), pages: wholeIn(0, 20) };
 
 /** Fees of a financial, mortgage or bank-facility deed. */
 export function FinancialScreen(props: CalculatorScreenProps) {
   const { currency } = props;
-  const calculator = useCalculator(INITIAL, props);
+  const calculator = useCalculator('financial', INITIAL, props, RULES);
   const { form, set, reset } = calculator;
   const ids = { amount: useId(), pages: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);

@@ -21,6 +21,7 @@ import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows, perce
 import { ShareSplitBar } from './inheritance/ShareSplitBar';
 import * as T from './inheritance/texts';
 import { CalculatorShell } from './shell/CalculatorShell';
+import { wholeIn } from './shell/restoreForm';
 import { useCalculator } from './shell/useCalculator';
 
 /** Most sons or daughters a counter allows. */
@@ -48,6 +49,11 @@ const EMPTY_FORM = {
 /** The law choice survives both reset buttons. */
 const INITIAL = { ...EMPTY_FORM, isNewLaw: true };
 type Form = typeof INITIAL;
+const RULES = {
+  sonsCount: wholeIn(1, MAX_CHILDREN),
+  daughtersCount: wholeIn(1, MAX_CHILDREN),
+  wivesCount: wholeIn(1, MAX_WIVES),
+};
 
 function Badge({ n }: { n: number }) {
   return <span className="pill bg-navy-800 text-white">{T.personsBadge(n)}</span>;
@@ -60,7 +66,7 @@ function Hint({ text }: { text: string }) {
 /** The law's division of an estate among the first class of heirs and the spouse, in parts when given. */
 export function InheritanceScreen(props: CalculatorScreenProps) {
   const { currency } = props;
-  const calculator = useCalculator<Form>(INITIAL, props);
+  const calculator = useCalculator<Form>('inheritance', INITIAL, props, RULES);
   const { form, set, update: setForm } = calculator;
   const { isNewLaw } = form;
   const setIsNewLaw = (value: boolean) => set('isNewLaw', value);

@@ -21,6 +21,7 @@ import { ToggleGroup } from './parts/ToggleGroup';
 import { ToggleRow } from './parts/ToggleRow';
 import { TotalPanel } from './parts/TotalPanel';
 import { CalculatorShell } from './shell/CalculatorShell';
+import { oneOf, wholeIn } from './shell/restoreForm';
 import { useCalculator } from './shell/useCalculator';
 
 /** The durations a lease can be given, in months. */
@@ -43,11 +44,12 @@ const INITIAL = {
   inquiryTax: false,
   inquiryMunicipality: false,
 };
+const RULES = { months: oneOf(...DURATIONS), lessors: wholeIn(1, 10), lessees: wholeIn(1, 10), pages: wholeIn(0, 20) };
 
 /** Fees of a residential, commercial, key-money or office lease deed. */
 export function LeaseScreen(props: CalculatorScreenProps) {
   const { currency } = props;
-  const calculator = useCalculator(INITIAL, props);
+  const calculator = useCalculator('rent', INITIAL, props, RULES);
   const { form, set, reset } = calculator;
   const ids = { deposit: useId(), rent: useId(), duration: useId(), pages: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);

@@ -20,6 +20,7 @@ import { ToggleRow } from './parts/ToggleRow';
 import { TotalPanel } from './parts/TotalPanel';
 import { REAL_ESTATE_SHARE_TITLE, realEstateEstimate, realEstateSaveRecord, realEstateShareRows } from './realEstateRecords';
 import { CalculatorShell } from './shell/CalculatorShell';
+import { wholeIn } from './shell/restoreForm';
 import { useCalculator } from './shell/useCalculator';
 import { REAL_ESTATE_LINES as LINE, REAL_ESTATE_QUICK_AMOUNTS, REAL_ESTATE_TEXTS as T } from './realEstateTexts';
 
@@ -37,11 +38,12 @@ const INITIAL = {
   inquiryTax: false,
   inquiryMunicipality: false,
 };
+const RULES = { sellers: wholeIn(1, 10), buyers: wholeIn(1, 10), pages: wholeIn(0, 20) };
 
 /** Fees of a real-estate sale or pre-sale deed. */
 export function RealEstateScreen(props: CalculatorScreenProps) {
   const { currency } = props;
-  const calculator = useCalculator(INITIAL, props);
+  const calculator = useCalculator('real_estate', INITIAL, props, RULES);
   const { form, reset, setterOf } = calculator;
   const ids = { price: useId(), pages: useId(), heading: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { navigation } from '../platform';
+import { keptInputs } from '../screens/shell/keptInputs';
 import { fakeNavigation } from './fakeNavigation';
 
 afterEach(() => cleanup());
@@ -26,5 +27,9 @@ fireEvent.change = (element, init) => {
   return result;
 };
 
-// The browser's history in memory, fresh for every test.
-beforeEach(() => Object.assign(navigation, fakeNavigation()));
+// The browser's history in memory, and an empty device store, fresh for every test.
+beforeEach(() => {
+  Object.assign(navigation, fakeNavigation());
+  localStorage.clear();
+  keptInputs.forgetOpen();
+});

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 /**
  * A calculator's inputs as one record: `set` changes one field, `update` derives the next record
- * from the current one, `reset` brings back the record
- * the screen starts with, and `setterOf(key)` gives the one unchanging function that sets that
+ * from the current one, `reset` brings back the first record (`start` may open the screen with
+ * another, such as the inputs kept from before), and `setterOf(key)` gives the one unchanging function that sets that
  * field, so controls that did not change need not redraw on every keystroke.
  */
-export function useFormState<Form extends object>(initial: Form) {
-  const [form, setForm] = useState(initial);
+export function useFormState<Form extends object>(initial: Form, start: Form | (() => Form) = initial) {
+  const [form, setForm] = useState(start);
   const set = useCallback(
     <K extends keyof Form>(key: K, value: Form[K]) => setForm((current) => ({ ...current, [key]: value })),
     [],

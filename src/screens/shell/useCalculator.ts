@@ -1,8 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { EstimateData } from '../../estimates/estimateData';
+import type { ToolTabId } from '../../tabs/tabIds';
 import type { CalculatorScreenProps } from '../calculatorScreenProps';
 import { useFormState } from '../parts/useFormState';
 import type { SavedResultRecord } from '../savedRecord';
+import { keptInputs } from './keptInputs';
+import type { FieldRule } from './restoreForm';
 
 /** What a screen hands its save, share and print buttons: whether they work, and how to build each. */
 export interface ResultActions {
@@ -13,10 +16,18 @@ export interface ResultActions {
 
 /**
  * What every calculator with a money result does apart from its own layout: its inputs as one
- * record, the share window's flag, and the save, share and print operations.
+ * record, kept while the app is open and on the device (each field read back only when it fits
+ * its type and `rules`); the share window's flag; and the save, share and print operations.
  */
-export function useCalculator<Form extends object>(initial: Form, { onSaveResult, onPrintResult }: CalculatorScreenProps) {
-  const formState = useFormState(initial);
+export function useCalculator<Form extends object>(
+  tab: ToolTabId,
+  initial: Form,
+  { onSaveResult, onPrintResult }: CalculatorScreenProps,
+  rules?: Partial<Record<keyof Form, FieldRule>>,
+) {
+  const formState = useFormState(initial, () => keptInputs.read(tab, initial, rules));
+  const { form } = formState;
+  useEffect(() => keptInputs.write(tab, form, initial), [tab, form, initial]);
   const [shareOpen, setShareOpen] = useState(false);
   const closeShare = useCallback(() => setShareOpen(false), []);
 

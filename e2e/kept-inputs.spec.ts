@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { TAB_TEXTS } from '../src/app/tabTexts';
+import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstateTexts';
+import { RESET_WHOLE_FORM } from '../src/screens/parts/texts';
+import type { TabId } from '../src/tabs/tabIds';
+
+// Each calculator keeps what was typed into it: across a change of tab, and on the device across a reload.
+
+const footerTab = (page: Page, tab: TabId) =>
+  page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true });
+const amountField = (page: Page) => page.locator('main input[inputmode="numeric"]').first();
+const sellers = (page: Page) => page.getByRole('group', { name: RE.sellers });
+
+test('typed inputs and the chosen currency survive a change of tab and a reload; reset clears them', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'تومان', exact: true }).click();
+  await footerTab(page, 'real_estate').click();
+  await amountField(page).fill('5000000000');
+  await sellers(page)
+    .getByRole('button', { name: `${RE.sellers} +` })
+    .click();
+  await page.getByRole('switch').first().click();
+
+  await footerTab(page, 'rent').click();
+  await amountField(page).fill('700000000');
+  await footerTab(page, 'real_estate').click();
+  await expect(amountField(page)).toHaveValue('5,000,000,000');
+  await expect(sellers(page).locator('output')).toHaveText('2 نفر');
+  await expect(page.getByRole('switch').first()).toBeChecked();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'تومان', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(amountField(page)).toHaveValue('5,000,000,000');
+  await expect(sellers(page).locator('output')).toHaveText('2 نفر');
+  await footerTab(page, 'rent').click();
+  await expect(amountField(page)).toHaveValue('700,000,000');
+
+  await footerTab(page, 'real_estate').click();
+  await page.getByRole('button', { name: RESET_WHOLE_FORM }).click();
+  await page.reload();
+  await expect(amountField(page)).toHaveValue('');
+  await expect(sellers(page).locator('output')).toHaveText('1 نفر');
+  await expect(page.getByRole('switch').first()).not.toBeChecked();
+});
+
+test('kept inputs a page cannot use (damaged or out of bounds) open the form as new, without a page error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'notary_inputs_velmir',
+      JSON.stringify({ real_estate: { priceText: '<b>1</b>', sellers: 99, buyers: 3, pages: 'x' }, rent: 'junk' }),
+    );
+  });
+  await page.goto('/?tab=property');
+  await expect(amountField(page)).toHaveValue('');
+  await expect(sellers(page).locator('output')).toHaveText('1 نفر');
+  await expect(page.getByRole('group', { name: RE.buyers }).locator('output')).toHaveText('3 نفر');
+  await footerTab(page, 'rent').click();
+  await expect(amountField(page)).toHaveValue('');
+  expect(errors).toEqual([]);
+});
