@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { registerServiceWorker } from './app/registerServiceWorker';
+import { offlineWorker } from './platform';
 import { tabFromSearch } from './tabs/tabAddress';
 import './index.css';
 
@@ -45,4 +45,4 @@ if (root) {
 }
 
 // Only the built app works offline; during development every change must reach the page at once.
-if (import.meta.env.PROD) registerServiceWorker();
+if (import.meta.env.PROD) offlineWorker.register();

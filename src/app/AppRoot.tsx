@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Currency } from '../numerals';
 import { clock, confetti, confirmDialog, motion, navigation, timers } from '../platform';
 import type { EstimateData } from '../estimates/estimateData';
@@ -18,6 +18,8 @@ import { applyTabMeta } from './documentMeta';
 import { keptCurrency } from './keptCurrency';
 import { preloadAll } from './lazyNamed';
 import { repeatsLatest, SAVE_TEXTS } from './saveFeedback';
+import { LoadingPart } from './LoadingPart';
+import { UpdatePrompt } from './UpdatePrompt';
 import { SCREENS } from './screenRegistry';
 import { PhoneTabBar, TabBar } from './TabBar';
 import { AppExportWindow, EstimateSheet, OfficeInfoWindow, SavedHistoryWindow } from './windowRegistry';
@@ -148,7 +150,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
 
       <main id="main" className="mx-auto w-full max-w-7xl flex-1 px-3 pb-10 pt-5 sm:px-5">
         <div key={shownTab} className={leaving ? 'screen-leave' : hasSwitched ? 'screen-enter' : undefined}>
-          <Suspense fallback={<div className="card h-64 animate-pulse" aria-busy="true" />}>
+          <LoadingPart fallback={<div className="card h-64 animate-pulse" aria-busy="true" />}>
             <Screen
               currency={currency}
               onSaveResult={onSaveResult}
@@ -156,7 +158,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
               onSelectTab={setActiveTab}
               onOpenOfficeInfo={openOfficeInfo}
             />
-          </Suspense>
+          </LoadingPart>
         </div>
       </main>
 
@@ -172,12 +174,12 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
       {/* Modal windows, bottom to top; each opens above whatever is open already. Each loads its
           code when it first opens, behind a boundary of its own so no other open window blinks. */}
       {officeInfoOpen && (
-        <Suspense fallback={null}>
+        <LoadingPart fallback={null} onClose={() => setOfficeInfoOpen(false)}>
           <OfficeInfoWindow isOpen onClose={() => setOfficeInfoOpen(false)} />
-        </Suspense>
+        </LoadingPart>
       )}
       {savedHistoryOpen && (
-        <Suspense fallback={null}>
+        <LoadingPart fallback={null} onClose={() => setSavedHistoryOpen(false)}>
           <SavedHistoryWindow
             isOpen
             onClose={() => {
@@ -192,19 +194,20 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
             currency={currency}
             onPrintSavedItem={onPrintSavedItem}
           />
-        </Suspense>
+        </LoadingPart>
       )}
       {appExportOpen && (
-        <Suspense fallback={null}>
+        <LoadingPart fallback={null} onClose={() => setAppExportOpen(false)}>
           <AppExportWindow isOpen onClose={() => setAppExportOpen(false)} />
-        </Suspense>
+        </LoadingPart>
       )}
       {historyNotice && !savedHistoryOpen && <HistoryNotice text={historyNotice} onClose={() => setHistoryNotice(null)} />}
       {shownEstimate && (
-        <Suspense fallback={null}>
+        <LoadingPart fallback={null} onClose={() => setShownEstimate(null)}>
           <EstimateSheet isOpen onClose={() => setShownEstimate(null)} data={shownEstimate} currency={currency} />
-        </Suspense>
+        </LoadingPart>
       )}
+      <UpdatePrompt />
     </div>
   );
 }

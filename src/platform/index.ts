@@ -12,3 +12,4 @@ export { confirmDialog } from './confirm';
 export { download } from './download';
 export { motion } from './motion';
 export { navigation, type NavigationState } from './navigation';
+export { offlineWorker } from './offlineWorker';

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { TAB_TEXTS } from '../src/app/tabTexts';
+import { PART_FAILED_TITLE, RETRY_LABEL } from '../src/app/LoadingPart';
+import type { TabId } from '../src/tabs/tabIds';
+
+const OFFICE_TITLE = 'دفتر اسناد رسمی ولمیر تهران';
+const HEADER_OFFICE = 'دفترخانه ولمیر';
+
+const footerTab = (page: Page, tab: TabId) =>
+  page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true });
+
+/** Makes a part's code fail to arrive, as when the network drops before it was fetched, until lifted. */
+async function cutOff(page: Page, file: string) {
+  const pattern = `**/assets/${file}-*.js`;
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(pattern);
+}
+
+test('a screen whose code cannot load shows a retry in its place; the rest of the app keeps working', async ({ page }) => {
+  const restore = await cutOff(page, 'RealEstateScreen');
+  await page.goto('/');
+  await footerTab(page, 'real_estate').click();
+  const main = page.getByRole('main');
+  await expect(main.getByRole('alert')).toContainText(PART_FAILED_TITLE);
+
+  // the header, the tabs and the other screens are untouched
+  await expect(page.getByRole('banner')).toBeVisible();
+  await footerTab(page, 'proportions').click();
+  await expect(main.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(main.getByRole('alert')).toHaveCount(0);
+  await footerTab(page, 'real_estate').click();
+  await expect(main.getByRole('alert')).toBeVisible();
+
+  await restore();
+  await main.getByRole('button', { name: RETRY_LABEL }).click();
+  await expect(main.getByRole('alert')).toHaveCount(0);
+  await expect(main.locator('input[inputmode="numeric"]')).toHaveCount(1);
+});
+
+test('a window whose code cannot load says so in a window of its own, which closes and retries', async ({ page }) => {
+  const restore = await cutOff(page, 'OfficeInfoWindow');
+  await page.goto('/');
+  const opener = page.getByRole('banner').getByRole('button', { name: HEADER_OFFICE });
+  await opener.click();
+  const failed = page.getByRole('dialog');
+  await expect(failed.getByRole('alert')).toContainText(PART_FAILED_TITLE);
+  await failed.getByRole('button', { name: 'بستن' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // the screen under it still works
+  await footerTab(page, 'formulas_guide').click();
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+
+  await opener.click();
+  await expect(page.getByRole('dialog').getByRole('alert')).toBeVisible();
+  await restore();
+  await page.getByRole('dialog').getByRole('button', { name: RETRY_LABEL }).click();
+  await expect(page.getByRole('dialog', { name: OFFICE_TITLE })).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('alert')).toHaveCount(0);
+});
