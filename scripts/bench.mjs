@@ -69,8 +69,13 @@ async function coldLoad(browser, url) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // the first load: what was asked for before the page's load event, not the screens fetched ahead later
   let bytes = 0;
-  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  let loaded = false;
+  const beforeLoad = new Set();
+  cdp.on('Network.requestWillBeSent', (event) => loaded || beforeLoad.add(event.requestId));
+  cdp.on('Network.loadingFinished', (event) => beforeLoad.has(event.requestId) && (bytes += event.encodedDataLength));
+  page.on('load', () => (loaded = true));
   await page.addInitScript(() => {
     window.__paints = { fcp: 0, lcp: 0 };
     new PerformanceObserver((list) => {
@@ -88,7 +93,13 @@ async function coldLoad(browser, url) {
 }
 
 async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, locale: 'fa-IR', serviceWorkers: 'block' });
+  const page = await browser.newPage({
+    viewport: { width: 1280, height: 900 },
+    locale: 'fa-IR',
+    serviceWorkers: 'block',
+    // BENCH_REDUCED=1: as a person who asks for less motion (no counting total)
+    reducedMotion: process.env.BENCH_REDUCED ? 'reduce' : 'no-preference',
+  });
   await page.goto(url, { waitUntil: 'networkidle' });
   const field = await openField(page);
   await field.click();
@@ -99,7 +110,7 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
     window.__slowKeys = new Map();
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (!entry.interactionId) continue;
+        if (!entry.interactionId || entry.name !== 'keydown') continue;
         window.__slowKeys.set(entry.interactionId, Math.max(window.__slowKeys.get(entry.interactionId) ?? 0, entry.duration));
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { motion, timers } from '../platform';
+import { clock, motion, timers } from '../platform';
 import { AnimatedAmount } from './AnimatedAmount';
 
 /** A frame timer driven by hand: each call of flush(t) runs the frames waiting at time t. */
@@ -42,17 +42,32 @@ describe('AnimatedAmount', () => {
     expect(frames.pending()).toBe(0);
   });
 
-  it('starts a new count from the value shown when the target changes mid-count', () => {
+  it('keeps pace with typing: a value coming sooner than a count lasts is drawn at once, without a frame', () => {
     const frames = fakeFrames();
+    let now = 10_000;
+    vi.spyOn(clock, 'now').mockImplementation(() => now);
     const { rerender } = render(<AnimatedAmount valueRial={0} unit="RIAL" />);
     rerender(<AnimatedAmount valueRial={1000000} unit="RIAL" />);
     frames.flush(0);
     frames.flush(100); // p = 0.25, e = 0.4375
     expect(screen.getByText('۴۳۷٫۵۰۰ ریال')).toBeInTheDocument();
 
+    now += 120; // the next keystroke
+    rerender(<AnimatedAmount valueRial={2000000} unit="RIAL" />);
+    expect(screen.getByText('۲٫۰۰۰٫۰۰۰ ریال')).toBeInTheDocument();
+    expect(frames.pending()).toBe(0); // the running count was cancelled, and none started
+
+    now += 399;
+    rerender(<AnimatedAmount valueRial={3000000} unit="RIAL" />);
+    expect(screen.getByText('۳٫۰۰۰٫۰۰۰ ریال')).toBeInTheDocument();
+    expect(frames.pending()).toBe(0);
+
+    now += 400; // a pause as long as a count: the next value counts again, from the value shown
     rerender(<AnimatedAmount valueRial={0} unit="RIAL" />);
-    expect(frames.pending()).toBe(1); // the old count was cancelled, one new frame asked for
+    expect(frames.pending()).toBe(1);
     frames.flush(500);
+    frames.flush(700); // p = 0.5, e = 0.75
+    expect(screen.getByText('۷۵۰٫۰۰۰ ریال')).toBeInTheDocument();
     frames.flush(900);
     expect(screen.getByText('۰ ریال')).toBeInTheDocument();
   });

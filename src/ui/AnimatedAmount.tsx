@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { formatMoney, roundHalfUp, type Currency } from '../numerals';
-import { motion, timers } from '../platform';
+import { clock, motion, timers } from '../platform';
 
 export const COUNT_DURATION_MS = 400;
 
@@ -12,7 +12,9 @@ interface AnimatedAmountProps {
 
 /**
  * A money display that counts from the value it shows to each new value in 400 ms,
- * easing out (e = 1 − (1 − p)²). A change of unit alone redraws at once.
+ * easing out (e = 1 − (1 − p)²). A change of unit alone redraws at once, and so does a value
+ * that comes sooner than a count lasts after the one before: while a person types, the total
+ * keeps pace with the keys, and a count never holds back the frame that shows their figures.
  * Each frame of a count writes the one text node itself, so a count costs no render of the screen.
  */
 export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountProps) {
@@ -20,6 +22,7 @@ export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountPro
   const shownRef = useRef(valueRial);
   const unitRef = useRef(unit);
   unitRef.current = unit;
+  const lastChangeRef = useRef(Number.NEGATIVE_INFINITY);
 
   const draw = (value: number) => {
     shownRef.current = value;
@@ -41,7 +44,10 @@ export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountPro
     const from = shownRef.current;
     const to = valueRial;
     if (from === to) return;
-    if (motion.reduced()) {
+    const now = clock.now();
+    const typing = now - lastChangeRef.current < COUNT_DURATION_MS;
+    lastChangeRef.current = now;
+    if (typing || motion.reduced()) {
       draw(to);
       return;
     }
