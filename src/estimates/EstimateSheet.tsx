@@ -28,7 +28,7 @@ const CAPTIONS: Record<EstimateKind, SheetCaptions> = {
     items: 'جزئیات تعرفه‌ها و هزینه‌ها:',
     labelHead: 'شرح هزینه',
     total: 'مجموع کل برآورد هزینه:',
-    footer: 'محاسبه‌شده مطابق بخشنامه رسمی تعرفه حق‌التحریر ابلاغی سازمان ثبت',
+    footer: 'محاسبه‌شده مطابق بخشنامه رسمی تعرفه حق‌التحریر ابلاغی سازمان ثبت اسناد و املاک کشور',
     shareFirst: 'پیش‌فاکتور {title}',
     shareTotal: 'مبلغ کل: {total}',
     shareTitle: 'پیش‌فاکتور دفتر اسناد رسمی ولمیر تهران — {title}',
@@ -267,7 +267,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
               {captions.footer}
             </p>
             <p className="text-[11px] leading-5 text-slate-500">
-              {OFFICE_NAME} | تلفن: <span dir="ltr">{officeLandline}</span> ، <span dir="ltr">{officeMobile}</span> | تارنما:{' '}
+              {OFFICE_NAME} | تلفن: <span dir="ltr">{officeLandline}</span>، <span dir="ltr">{officeMobile}</span> | تارنما:{' '}
               <span dir="ltr">{officeHost}</span>
             </p>
           </div>
