@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import manifestText from '../../public/manifest.json?raw';
 import { clipboard, download } from '../platform';
 import { NOT_COPIED_TEXT } from '../ui/useCopyMark';
 import { AppExportWindow, forgetChosenExportTab } from './AppExportWindow';
@@ -48,6 +49,18 @@ describe('AppExportWindow', () => {
     rerender(<AppExportWindow isOpen onClose={onClose} />);
     expect(screen.getByRole('button', { name: TAB.android })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: TAB.manifest })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('shows the manifest as it ships, each Persian value in a right-to-left isolate of the text face', () => {
+    render(<AppExportWindow isOpen onClose={vi.fn()} />);
+    const pane = fileBox('manifest.json').querySelector('pre') as HTMLElement;
+    expect(pane.textContent).toBe(manifestText);
+    const isolates = [...pane.querySelectorAll('bdi')];
+    expect(isolates.map((bdi) => bdi.textContent)).toContain(JSON.parse(manifestText).name);
+    for (const bdi of isolates) {
+      expect(bdi).toHaveAttribute('dir', 'rtl');
+      expect(bdi).toHaveClass('font-sans');
+    }
   });
 
   it('moves the copied mark between files and clears it two seconds after the latest copy', async () => {

@@ -20,6 +20,7 @@ import wrapperConfigText from '../../src-tauri/tauri.conf.json?raw';
 import { download } from '../platform';
 import { Modal } from '../ui/Modal';
 import { NOT_COPIED_TEXT, useCopyMark, type CopyMark } from '../ui/useCopyMark';
+import { codeRuns } from './codeRuns';
 
 interface AppExportWindowProps {
   isOpen: boolean;
@@ -320,7 +321,15 @@ function FileBox({ file, mark, onCopy, onSave }: { file: ExportFile; mark: CopyM
         tabIndex={0}
         className="max-h-96 overflow-auto whitespace-pre-wrap break-words bg-white p-4 text-start font-mono text-xs leading-5 text-slate-800"
       >
-        {text}
+        {codeRuns(text).map((run, index) =>
+          run.rtl ? (
+            <bdi key={index} dir="rtl" className="font-sans">
+              {run.text}
+            </bdi>
+          ) : (
+            run.text
+          ),
+        )}
       </pre>
     </section>
   );
