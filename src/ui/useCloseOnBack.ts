@@ -1,16 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { navigation } from '../platform';
 
 /**
  * While a window is open it has an entry of its own in the browser's history, one level above the
  * entry under it: Back (a phone's Back button too) closes the window instead of leaving the screen.
- * A window closed by its own buttons takes its entry back out, so Back then moves as before.
+ * A window closed by its own buttons takes its entry back out, so Back then moves as before; it
+ * does so while the close is drawn, not after the next paint, so a Back pressed right after the
+ * close cannot land before it and leave the window's entry behind.
  */
 export function useCloseOnBack(open: boolean, onClose: () => void): void {
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!open) return;
     const depth = (navigation.state().windowDepth ?? 0) + 1;
     navigation.push({ ...navigation.state(), windowDepth: depth });
