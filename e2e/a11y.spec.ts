@@ -152,6 +152,20 @@ for (const width of WIDTHS) {
       await expectNoSeriousViolations(page, `guide open @${width}`);
     });
 
+    test('a division of an estate in parts, with a returned remainder and the siblings asked: no serious or critical axe finding', async ({
+      page,
+    }) => {
+      await openTab(page, 'inheritance');
+      for (const heir of ['زوجه (همسر دائم متوفی)', 'پدر متوفی', 'مادر متوفی', 'دختر (دختران)'])
+        await page.getByRole('checkbox', { name: heir }).check();
+      await page.locator('main summary', { hasText: 'ترکه به تفکیک اجزا' }).click();
+      await page.getByRole('textbox', { name: 'اموال منقول (ریال)' }).fill('300000000');
+      await page.getByRole('textbox', { name: 'زمین یا عرصه (ریال)' }).fill('500000000');
+      await expect(page.getByRole('region', { name: 'سهم هر وارث از اجزای ترکه' })).toBeVisible();
+      await expect(page.getByRole('region', { name: 'برادران و خواهران متوفی (ابوینی یا پدری)' })).toBeVisible();
+      await expectNoSeriousViolations(page, `inheritance division @${width}`);
+    });
+
     for (const window of WINDOWS) {
       test(`${window.name} window: no serious or critical axe finding`, async ({ page }) => {
         await (await window.open(page)).click();

@@ -19,7 +19,13 @@ export function EstatePartsTable({ view, currency }: EstatePartsTableProps) {
   return (
     <section className="space-y-2" aria-label={L.PARTS_TABLE_HEADING}>
       <h3 className="text-sm font-extrabold text-navy-900">{L.PARTS_TABLE_HEADING}</h3>
-      <div className="overflow-x-auto rounded-xl ring-1 ring-slate-200">
+      {/* on a phone the table scrolls sideways: the scrolling box takes focus so a keyboard can scroll it too */}
+      <div
+        className="overflow-x-auto rounded-xl ring-1 ring-slate-200 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-gold-400"
+        tabIndex={0}
+        role="group"
+        aria-label={L.PARTS_TABLE_HEADING}
+      >
         <table className="w-full min-w-[36rem] border-collapse text-xs">
           <thead>
             <tr className="bg-navy-800 text-white">
