@@ -24,7 +24,7 @@ function seeded(seed: number) {
 }
 
 const DIGITS = ['0123456789', '۰۱۲۳۴۵۶۷۸۹', '٠١٢٣٤٥٦٧٨٩'];
-const LETTERS = ['abcxyzEe', 'ابپتسشمنوهی', 'ΩЖ中'];
+const LETTERS = ['abcxyzEe', ['سلام', 'ملک', 'سند', 'پنج', 'هشت'].join(''), 'ΩЖ中'];
 const MARKS = ['.', '٫', ',', '٬', '-', '−', '+', ' ', '/', '%', '\u200c', '\u200f', '_'];
 const WHOLE_TEXTS = ['1e308', '-1e308', '1e-300', '9e15', 'Infinity', '-Infinity', 'NaN', '-0', '0', '00', '.', '-', '٫'];
 
