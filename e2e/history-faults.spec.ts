@@ -154,7 +154,7 @@ test('a save the store refuses says so, stays in the open list marked as not kep
   await openRealEstate(page);
   await saveButton(page).click();
 
-  await expect(page.getByRole('alert')).toContainText(NOT_KEPT);
+  await expect(page.getByText(NOT_KEPT)).toBeVisible();
   const history = await openHistory(page);
   const card = history.getByRole('listitem');
   await expect(card).toHaveCount(1);

@@ -142,7 +142,7 @@ test('with a store that throws on every call, saving still adds entries for the 
   await saveRealEstate(page, '1000000000');
   await laterSave(page);
   await saveRealEstate(page, '3000000000');
-  await expect(page.getByRole('alert')).toContainText('ذخیره نشد');
+  await expect(page.getByText(/^ذخیره نشد/)).toBeVisible();
   const dialog = await openHistory(page);
   await expect(dialog.getByRole('listitem')).toHaveCount(2);
   expect(errors).toEqual([]);

@@ -30,8 +30,8 @@ describe('saving a result', () => {
     await user.click(await screen.findByRole('button', { name: 'ذخیره' }));
 
     expect(burst).toHaveBeenCalledTimes(refuse ? 0 : 1);
-    if (refuse) expect(screen.getByRole('alert')).toHaveTextContent(/^ذخیره نشد/);
-    else expect(screen.queryByRole('alert')).toBeNull();
+    if (refuse) expect(screen.getByText(/^ذخیره نشد/)).toBeVisible();
+    else expect(screen.queryByText(/^ذخیره نشد/)).toBeNull();
     expect(screen.getByRole('button', { name: 'سوابق محاسبات ذخیره‌شده (1)' })).toBeVisible();
   });
 });

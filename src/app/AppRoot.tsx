@@ -5,9 +5,19 @@ import type { EstimateData } from '../estimates/estimateData';
 import type { SavedCalculation } from '../history/savedCalculation';
 import { tabAddress, tabFromSearch } from '../tabs/tabAddress';
 import type { TabId } from '../tabs/tabIds';
-import { HistoryNotice } from '../history/HistoryNotice';
 import { buildSavedCalculation, estimateFromSaved } from '../history/savedRecords';
-import { CHANGE_NOT_KEPT_NOTICE, NOT_KEPT_NOTICE } from '../history/texts';
+import {
+  CHANGE_NOT_KEPT_NOTICE,
+  NOT_IN_TOMAN,
+  NOT_KEPT_NOTICE,
+  REPLACE_INPUTS,
+  UNREADABLE_INPUTS,
+  UPDATE_MISSING,
+  updatedText,
+} from '../history/texts';
+import type { EditedEntry } from '../screens/calculatorScreenProps';
+import { savedForm } from '../screens/savedForms';
+import { keptInputs } from '../screens/shell/keptInputs';
 import type { HistoryStore } from '../history/historyStore';
 import { historyStore as deviceHistory, useSavedHistory } from '../history/useSavedHistory';
 import { showToast } from '../ui/toast';
@@ -23,6 +33,9 @@ import { UpdatePrompt } from './UpdatePrompt';
 import { SCREENS } from './screenRegistry';
 import { PhoneTabBar, TabBar } from './TabBar';
 import { AppExportWindow, EstimateSheet, OfficeInfoWindow, SavedHistoryWindow } from './windowRegistry';
+
+/** A change of the saved list that did not reach the device's store, said until it is closed. */
+const warn = (text: string) => showToast({ text, tone: 'warning', durationMs: null });
 
 /** How long the old screen fades out before the new one fades in. */
 export const SCREEN_TRANSITION_MS = 250;
@@ -49,7 +62,6 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   const [shownEstimate, setShownEstimate] = useState<EstimateData | null>(null);
   const { entries: savedList, notKept } = useSavedHistory(historyStore);
   // a plain message when a change of the saved list did not reach the device's store
-  const [historyNotice, setHistoryNotice] = useState<string | null>(null);
 
   // The screen on view lags the active tab by the fade-out of the old screen.
   const [shownTab, setShownTab] = useState<TabId>(activeTab);
@@ -65,7 +77,9 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   activeTabRef.current = activeTab;
   const setActiveTab = useCallback((tab: TabId) => {
     if (tab === activeTabRef.current) return;
-    navigation.push({}, tabAddress(tab, navigation.search()));
+    // leaving from inside a window (a saved entry reopened): the tab takes the window's entry
+    if (navigation.state().windowDepth) navigation.replace({}, tabAddress(tab, navigation.search()));
+    else navigation.push({}, tabAddress(tab, navigation.search()));
     setActiveTabState(tab);
   }, []);
   useEffect(() => {
@@ -107,11 +121,13 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
       }
       const { entry, kept } = historyStore.save(fields);
       // one that did not reach the store is told plainly, and there is nothing to celebrate
-      setHistoryNotice(kept ? null : NOT_KEPT_NOTICE);
-      if (!kept) return;
+      if (!kept) {
+        warn(NOT_KEPT_NOTICE);
+        return;
+      }
       const undo = () => {
         if (historyStore.remove(entry.id)) showToast({ text: SAVE_TEXTS.undone(title) });
-        else setHistoryNotice(CHANGE_NOT_KEPT_NOTICE);
+        else warn(CHANGE_NOT_KEPT_NOTICE);
       };
       showToast({ text: SAVE_TEXTS.saved(title), actions: [{ label: SAVE_TEXTS.undo, run: undo }, showHistory] });
       confetti.burst({ particleCount: 50, spread: 70, originY: 0.7 });
@@ -121,17 +137,64 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
 
   const onDeleteSaved = useCallback(
     (id: string) => {
-      if (!historyStore.remove(id)) setHistoryNotice(CHANGE_NOT_KEPT_NOTICE);
+      if (!historyStore.remove(id)) warn(CHANGE_NOT_KEPT_NOTICE);
     },
     [historyStore],
   );
 
   const onClearAll = useCallback(() => {
     if (!confirmDialog.ask('آیا از پاکسازی تمام سوابق ذخیره‌شده اطمینان دارید؟')) return;
-    if (!historyStore.clear()) setHistoryNotice(CHANGE_NOT_KEPT_NOTICE);
+    if (!historyStore.clear()) warn(CHANGE_NOT_KEPT_NOTICE);
   }, [historyStore]);
 
   const onPrintSavedItem = useCallback((entry: SavedCalculation) => setShownEstimate(estimateFromSaved(entry)), []);
+
+  // A saved entry opened again in its calculator: its inputs become the calculator's, and the
+  // screen, drawn anew, says it edits that entry until saved over or let go.
+  const [editing, setEditing] = useState<EditedEntry | null>(null);
+  const [screenRound, setScreenRound] = useState(0);
+  const onReopenSaved = useCallback(
+    (entry: SavedCalculation) => {
+      const opened = savedForm(entry.tab, entry.inputs, entry.totalRial, currency);
+      if ('error' in opened) {
+        warn(opened.error === 'toman' ? NOT_IN_TOMAN : UNREADABLE_INPUTS);
+        return;
+      }
+      if (keptInputs.holdsInputs(opened.tab) && !confirmDialog.ask(REPLACE_INPUTS)) return;
+      keptInputs.put(opened.tab, opened.form);
+      setEditing({ id: entry.id, tab: opened.tab, title: entry.title, dateStr: entry.dateStr });
+      setScreenRound((round) => round + 1);
+      setSavedHistoryOpen(false);
+      setActiveTab(opened.tab);
+    },
+    [currency, setActiveTab],
+  );
+  const onUpdateSaved = useCallback(
+    (id: string, title: string, description: string, totalRial: number, inputs: object) => {
+      const outcome = historyStore.update(id, { title, description, totalRial, inputs });
+      if (outcome === 'updated')
+        showToast({ text: updatedText(title), actions: [{ label: SAVE_TEXTS.showHistory, run: openSavedHistory }] });
+      else if (outcome === 'refused') warn(CHANGE_NOT_KEPT_NOTICE);
+      else {
+        const { entry, kept } = historyStore.save({
+          now: clock.now(),
+          dateStr: clock.todayFa(),
+          activeTab,
+          title,
+          description,
+          totalRial,
+          inputs,
+        });
+        if (!kept) warn(NOT_KEPT_NOTICE);
+        else {
+          warn(UPDATE_MISSING);
+          setEditing((current) => current && { ...current, id: entry.id, dateStr: entry.dateStr });
+        }
+      }
+    },
+    [activeTab, historyStore, openSavedHistory],
+  );
+  const onStopEditing = useCallback(() => setEditing(null), []);
 
   const Screen = SCREENS[shownTab];
 
@@ -149,7 +212,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
       </div>
 
       <main id="main" className="mx-auto w-full max-w-7xl flex-1 px-3 pb-10 pt-5 sm:px-5">
-        <div key={shownTab} className={leaving ? 'screen-leave' : hasSwitched ? 'screen-enter' : undefined}>
+        <div key={`${shownTab}-${screenRound}`} className={leaving ? 'screen-leave' : hasSwitched ? 'screen-enter' : undefined}>
           <LoadingPart fallback={<div className="card h-64 animate-pulse" aria-busy="true" />}>
             <Screen
               currency={currency}
@@ -157,6 +220,9 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
               onPrintResult={setShownEstimate}
               onSelectTab={setActiveTab}
               onOpenOfficeInfo={openOfficeInfo}
+              editing={editing}
+              onUpdateSaved={onUpdateSaved}
+              onStopEditing={onStopEditing}
             />
           </LoadingPart>
         </div>
@@ -184,15 +250,14 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
             isOpen
             onClose={() => {
               setSavedHistoryOpen(false);
-              setHistoryNotice(null);
             }}
             savedList={savedList}
             notKept={notKept}
-            notice={historyNotice}
             onDeleteSaved={onDeleteSaved}
             onClearAll={onClearAll}
             currency={currency}
             onPrintSavedItem={onPrintSavedItem}
+            onReopenSaved={onReopenSaved}
           />
         </LoadingPart>
       )}
@@ -201,7 +266,6 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
           <AppExportWindow isOpen onClose={() => setAppExportOpen(false)} />
         </LoadingPart>
       )}
-      {historyNotice && !savedHistoryOpen && <HistoryNotice text={historyNotice} onClose={() => setHistoryNotice(null)} />}
       {shownEstimate && (
         <LoadingPart fallback={null} onClose={() => setShownEstimate(null)}>
           <EstimateSheet isOpen onClose={() => setShownEstimate(null)} data={shownEstimate} currency={currency} />

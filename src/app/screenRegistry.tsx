@@ -21,24 +21,26 @@ const Proportions = lazyNamed<{ currency: Currency }>(() => import('../screens/P
 const PropertyLocation = lazyNamed<object>(() => import('../screens/PropertyLocationScreen'), 'PropertyLocationScreen');
 const FormulasGuide = lazyNamed<object>(() => import('../screens/FormulasGuideScreen'), 'FormulasGuideScreen');
 
+/** What a calculator with a money result is handed. */
+const calculatorProps = ({
+  currency,
+  onSaveResult,
+  onPrintResult,
+  editing,
+  onUpdateSaved,
+  onStopEditing,
+}: ScreenHostProps): CalculatorScreenProps => ({ currency, onSaveResult, onPrintResult, editing, onUpdateSaved, onStopEditing });
+
 // Tools load on first use (lazyNamed), so the first load carries only the dashboard.
 // Each screen receives exactly what the root hands it.
 export const SCREENS: Record<TabId, Screen> = {
   dashboard: ({ onSelectTab, onOpenOfficeInfo }) => (
     <DashboardScreen onSelectTab={onSelectTab} onOpenOfficeInfo={onOpenOfficeInfo} />
   ),
-  real_estate: ({ currency, onSaveResult, onPrintResult }) => (
-    <RealEstate currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />
-  ),
-  financial: ({ currency, onSaveResult, onPrintResult }) => (
-    <Financial currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />
-  ),
-  rent: ({ currency, onSaveResult, onPrintResult }) => (
-    <Lease currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />
-  ),
-  inheritance: ({ currency, onSaveResult, onPrintResult }) => (
-    <Inheritance currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />
-  ),
+  real_estate: (props) => <RealEstate {...calculatorProps(props)} />,
+  financial: (props) => <Financial {...calculatorProps(props)} />,
+  rent: (props) => <Lease {...calculatorProps(props)} />,
+  inheritance: (props) => <Inheritance {...calculatorProps(props)} />,
   proportions: ({ currency }) => <Proportions currency={currency} />,
   property_map: () => <PropertyLocation />,
   formulas_guide: () => <FormulasGuide />,

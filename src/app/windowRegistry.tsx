@@ -12,12 +12,12 @@ export interface SavedHistoryWindowProps extends WindowProps {
   savedList: readonly SavedCalculation[];
   /** ids of the entries the store refused, shown with a mark */
   notKept?: ReadonlySet<string>;
-  /** a plain message about a change the store refused */
-  notice?: string | null;
   onDeleteSaved: (id: string) => void;
   onClearAll: () => void;
   currency: Currency;
   onPrintSavedItem: (entry: SavedCalculation) => void;
+  /** opens the entry's inputs in its calculator again */
+  onReopenSaved?: (entry: SavedCalculation) => void;
 }
 
 export interface EstimateSheetProps extends WindowProps {

@@ -1,10 +1,11 @@
-import { History, Printer, Trash2, TriangleAlert, X } from 'lucide-react';
+import { History, PencilLine, Printer, Trash2, TriangleAlert, X } from 'lucide-react';
 import { memo, useState } from 'react';
 import type { SavedHistoryWindowProps } from '../app/windowRegistry';
 import { formatMoney, type Currency } from '../numerals';
 import { Modal } from '../ui/Modal';
 import type { SavedCalculation } from './savedCalculation';
-import { NOT_KEPT_MARK, showMore } from './texts';
+import { NOT_KEPT_MARK, REOPEN, showMore } from './texts';
+import { timeOfDay } from './timeOfDay';
 
 const TITLE_ID = 'saved-history-title';
 
@@ -20,15 +21,18 @@ interface SavedCardProps {
   kept: boolean;
   onPrint: (entry: SavedCalculation) => void;
   onDelete: (id: string) => void;
+  onReopen?: ((entry: SavedCalculation) => void) | undefined;
 }
 
 /** One saved entry; drawn again only when its own entry, mark or the currency changes. */
-const SavedCard = memo(function SavedCard({ entry, currency, kept, onPrint, onDelete }: SavedCardProps) {
+const SavedCard = memo(function SavedCard({ entry, currency, kept, onPrint, onDelete, onReopen }: SavedCardProps) {
+  const time = timeOfDay(entry.timestamp);
   return (
     <li className="rounded-xl border border-slate-200 bg-white p-3.5 shadow-sm transition-colors hover:border-navy-100 sm:p-4">
       <div className="flex flex-wrap items-center gap-2">
         <h3 className="font-extrabold text-navy-900">{entry.title}</h3>
         <span className="pill bg-slate-100 font-medium text-slate-600">{entry.dateStr}</span>
+        {time && <span className="text-xs font-medium text-slate-500">{time}</span>}
         {!kept && (
           <span className="pill bg-red-50 font-bold text-red-800 ring-1 ring-red-200">
             <TriangleAlert className="size-3.5" aria-hidden="true" />
@@ -36,13 +40,17 @@ const SavedCard = memo(function SavedCard({ entry, currency, kept, onPrint, onDe
           </span>
         )}
       </div>
-      <p className="mt-1.5 truncate text-sm text-slate-600" title={entry.description}>
-        {entry.description}
-      </p>
+      <p className="mt-1.5 break-words text-sm leading-6 text-slate-600">{entry.description}</p>
       <div className="mt-3 flex flex-wrap items-center justify-between gap-2">
         <span className="text-lg font-extrabold text-navy-800">{formatMoney(entry.totalRial, currency)}</span>
-        <div className="flex items-center gap-1.5">
-          <button type="button" onClick={() => onPrint(entry)} className="btn-primary px-3 py-2 text-xs">
+        <div className="flex flex-wrap items-center gap-1.5">
+          {onReopen && (
+            <button type="button" onClick={() => onReopen(entry)} className="btn-ghost min-h-11 px-3 py-2 text-xs">
+              <PencilLine className="size-4" aria-hidden="true" />
+              {REOPEN}
+            </button>
+          )}
+          <button type="button" onClick={() => onPrint(entry)} className="btn-primary min-h-11 px-3 py-2 text-xs">
             <Printer className="size-4" aria-hidden="true" />
             چاپ
           </button>
@@ -51,7 +59,7 @@ const SavedCard = memo(function SavedCard({ entry, currency, kept, onPrint, onDe
             onClick={() => onDelete(entry.id)}
             title="حذف این سابقه"
             aria-label="حذف این سابقه"
-            className="grid size-9 place-items-center rounded-xl text-red-600 ring-1 ring-red-200 hover:bg-red-50"
+            className="grid size-11 place-items-center rounded-xl text-red-600 ring-1 ring-red-200 hover:bg-red-50"
           >
             <Trash2 className="size-4" aria-hidden="true" />
           </button>
@@ -73,7 +81,7 @@ export function SavedHistoryWindow({
   currency,
   onPrintSavedItem,
   notKept = NONE_REFUSED,
-  notice,
+  onReopenSaved,
 }: SavedHistoryWindowProps) {
   const empty = savedList.length === 0;
   const [shown, setShown] = useState(PAGE_SIZE);
@@ -114,11 +122,6 @@ export function SavedHistoryWindow({
       </div>
 
       <div className="max-h-[70vh] overflow-y-auto px-4 py-4 sm:px-5">
-        {notice && (
-          <p role="alert" className="mb-3 rounded-xl bg-red-50 px-3 py-2 text-sm leading-7 text-red-900 ring-1 ring-red-200">
-            {notice}
-          </p>
-        )}
         {empty ? (
           <div className="flex flex-col items-center gap-3 px-4 py-10 text-center">
             <History className="size-12 text-slate-300" aria-hidden="true" />
@@ -138,6 +141,7 @@ export function SavedHistoryWindow({
                   kept={!notKept.has(entry.id)}
                   onPrint={onPrintSavedItem}
                   onDelete={onDeleteSaved}
+                  onReopen={onReopenSaved}
                 />
               ))}
             </ul>

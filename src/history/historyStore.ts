@@ -1,5 +1,5 @@
 import { storage as deviceStorage, storageEvents as deviceStorageEvents } from '../platform';
-import { SAVED_KEY, type SavedCalculation } from './savedCalculation';
+import { isShowable, SAVED_KEY, type SavedCalculation } from './savedCalculation';
 import { buildSavedCalculation, type NewSaved } from './savedRecords';
 import {
   greatestId,
@@ -159,6 +159,38 @@ export function createHistoryStore(
       const inStore = current().list.entries.some((entry) => entry.id === id);
       const written = !inStore || change((items) => withoutId(items, id));
       if (written || session.length !== sessionBefore) rebuild();
+      return written;
+    },
+
+    /**
+     * Puts new fields into the entry of that id, keeping its id, date, place and every other field
+     * it carries; `missing` when it is no longer in the list (deleted in another tab, say).
+     */
+    update(
+      id: string,
+      fields: Pick<SavedCalculation, 'title' | 'description' | 'totalRial' | 'inputs'>,
+    ): 'updated' | 'missing' | 'refused' {
+      const changed = (entry: SavedCalculation) => ({ ...entry, ...fields, inputs: { ...fields.inputs } });
+      if (session.some((entry) => entry.id === id)) {
+        session = session.map((entry) => (entry.id === id ? changed(entry) : entry));
+        rebuild();
+        return 'updated';
+      }
+      if (!current().list.entries.some((entry) => entry.id === id)) return 'missing';
+      const written = change((items) => items.map((item) => (isShowable(item) && item.id === id ? changed(item) : item)));
+      rebuild();
+      return written ? 'updated' : 'refused';
+    },
+
+    /** Puts a deleted entry back at its place by id (an undo); false when the store refused it. */
+    restore(entry: SavedCalculation): boolean {
+      const written = change((items) => {
+        if (items.some((item) => isShowable(item) && item.id === entry.id)) return [...items];
+        const value = idNumber(entry.id) ?? 0;
+        const at = items.findIndex((item) => isShowable(item) && (idNumber(item.id) ?? 0) < value);
+        return at < 0 ? [...items, entry] : [...items.slice(0, at), entry, ...items.slice(at)];
+      });
+      rebuild();
       return written;
     },
 

@@ -10,7 +10,21 @@ export const CHANGE_NOT_KEPT_NOTICE = 'این تغییر روی این دستگ�
 /** The mark on a card whose entry the store refused. */
 export const NOT_KEPT_MARK = 'روی این دستگاه نگه داشته نشد';
 
-export const CLOSE_NOTICE = 'بستن پیام';
-
 /** The button under the first cards of a long list. */
 export const showMore = (count: number) => `نمایش ${count} سابقه دیگر`;
+
+/** The card button that opens a saved entry's inputs in its calculator again. */
+export const REOPEN = 'باز کردن در محاسبه‌گر';
+
+/** Said when a saved entry's inputs cannot be read (an earlier or damaged version). */
+export const UNREADABLE_INPUTS = 'ورودی‌های این سابقه خوانا نیست و در محاسبه‌گر باز نمی‌شود؛ چاپ و حذف آن ممکن است.';
+
+/** Said when an amount of the entry has no whole value in Toman. */
+export const NOT_IN_TOMAN = 'مبلغ این سابقه به تومان درست نوشته نمی‌شود؛ برای باز کردن آن، واحد را ریال کنید.';
+
+/** Asked before a saved entry's (or a link's) inputs take the place of what a calculator holds. */
+export const REPLACE_INPUTS = 'ورودی‌هایی که اکنون در این محاسبه‌گر است جای خود را به ورودی‌های تازه می‌دهد. ادامه می‌دهید؟';
+
+/** Said after an update, or when the entry to update had gone meanwhile. */
+export const updatedText = (title: string) => `سابقه «${title}» به‌روز شد.`;
+export const UPDATE_MISSING = 'سابقه اصلی دیگر در فهرست نبود؛ این محاسبه به‌عنوان سابقه تازه ذخیره شد.';

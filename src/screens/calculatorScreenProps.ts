@@ -9,4 +9,17 @@ export interface CalculatorScreenProps {
   currency: Currency;
   onSaveResult: SaveResult;
   onPrintResult: PrintResult;
+  /** the saved entry whose inputs this calculator was opened with, while it is being edited */
+  editing?: EditedEntry | null | undefined;
+  /** puts the result in place of the saved entry of that id */
+  onUpdateSaved?: ((id: string, title: string, description: string, totalRial: number, inputs: object) => void) | undefined;
+  onStopEditing?: (() => void) | undefined;
+}
+
+/** A saved entry opened again in its calculator. */
+export interface EditedEntry {
+  id: string;
+  tab: string;
+  title: string;
+  dateStr: string;
 }

@@ -5,10 +5,19 @@ import type { LegalGuide } from '../../guides/types';
 import type { Currency } from '../../numerals';
 import type { EstimateKind } from '../../estimates/estimateData';
 import type { ShareDetail } from '../../estimates/shareText';
+import type { EditedEntry } from '../calculatorScreenProps';
 import { PhoneTotalBar } from '../parts/PhoneTotalBar';
+import { EditingBanner } from './EditingBanner';
+import { SaveChoiceWindow } from './SaveChoiceWindow';
 
 interface CalculatorShellProps {
-  calculator: { shareOpen: boolean; closeShare: () => void };
+  calculator: {
+    shareOpen: boolean;
+    closeShare: () => void;
+    edited: EditedEntry | null;
+    stopEditing?: (() => void) | undefined;
+    saveChoice: { entry: EditedEntry; update: () => void; saveNew: () => void; cancel: () => void } | null;
+  };
   currency: Currency;
   guide: LegalGuide;
   /** the messenger summary; its rows are built only while the window is open */
@@ -19,12 +28,13 @@ interface CalculatorShellProps {
 }
 
 /**
- * Everything a calculator screen has around its own layout: the legal guide under it, the phone's
- * total bar and the share window.
+ * Everything a calculator screen has around its own layout: the note that it edits a saved entry,
+ * the legal guide under it, the phone's total bar, the share window and the update-or-save-new choice.
  */
 export function CalculatorShell({ calculator, currency, guide, share, phoneTotal, children }: CalculatorShellProps) {
   return (
     <div className="space-y-5">
+      {calculator.edited && <EditingBanner entry={calculator.edited} onStop={calculator.stopEditing} />}
       {children}
       <LegalGuidePanel guide={guide} />
       {phoneTotal && (
@@ -33,6 +43,14 @@ export function CalculatorShell({ calculator, currency, guide, share, phoneTotal
           totalRial={phoneTotal.totalRial}
           currency={currency}
           target={phoneTotal.target}
+        />
+      )}
+      {calculator.saveChoice && (
+        <SaveChoiceWindow
+          entryTitle={calculator.saveChoice.entry.title}
+          onUpdate={calculator.saveChoice.update}
+          onSaveNew={calculator.saveChoice.saveNew}
+          onCancel={calculator.saveChoice.cancel}
         />
       )}
       {calculator.shareOpen && (

@@ -37,6 +37,13 @@ export const keptInputs = {
     // a store that refuses keeps the inputs for as long as the app is open
     storage.write(KEPT_INPUTS_KEY, JSON.stringify(records));
   },
+  /** Gives a calculator inputs from outside (a saved entry, a link); the screen checks them as it opens. */
+  put(tab: ToolTabId, form: object): void {
+    open.set(tab, form);
+    const records = storedRecords();
+    records[tab] = form;
+    storage.write(KEPT_INPUTS_KEY, JSON.stringify(records));
+  },
   /** True when the calculator holds inputs of its own (not its first form). */
   holdsInputs(tab: ToolTabId): boolean {
     return open.has(tab) || storedRecords()[tab] !== undefined;

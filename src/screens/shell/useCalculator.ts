@@ -22,7 +22,7 @@ export interface ResultActions {
 export function useCalculator<Form extends object>(
   tab: ToolTabId,
   initial: Form,
-  { onSaveResult, onPrintResult }: CalculatorScreenProps,
+  { onSaveResult, onPrintResult, editing, onUpdateSaved, onStopEditing }: CalculatorScreenProps,
   rules?: Partial<Record<keyof Form, FieldRule>>,
 ) {
   const formState = useFormState(initial, () => keptInputs.read(tab, initial, rules));
@@ -30,6 +30,24 @@ export function useCalculator<Form extends object>(
   useEffect(() => keptInputs.write(tab, form, initial), [tab, form, initial]);
   const [shareOpen, setShareOpen] = useState(false);
   const closeShare = useCallback(() => setShareOpen(false), []);
+  // a calculator opened from a saved entry asks, on save, whether to update it or save anew
+  const edited = editing?.tab === tab ? editing : null;
+  const [pendingSave, setPendingSave] = useState<SavedResultRecord<object> | null>(null);
+  const saveChoice =
+    pendingSave && edited
+      ? {
+          entry: edited,
+          update: () => {
+            onUpdateSaved?.(edited.id, pendingSave.title, pendingSave.description, pendingSave.totalRial, pendingSave.inputs);
+            setPendingSave(null);
+          },
+          saveNew: () => {
+            onSaveResult(pendingSave.title, pendingSave.description, pendingSave.totalRial, pendingSave.inputs);
+            setPendingSave(null);
+          },
+          cancel: () => setPendingSave(null),
+        }
+      : null;
 
   /** The props of the save, share and print buttons under a result. */
   const actionProps = ({ enabled, record, estimate }: ResultActions) => ({
@@ -37,13 +55,14 @@ export function useCalculator<Form extends object>(
     onSave: () => {
       if (!enabled) return;
       const saved = record();
-      onSaveResult(saved.title, saved.description, saved.totalRial, saved.inputs);
+      if (edited && onUpdateSaved) setPendingSave(saved);
+      else onSaveResult(saved.title, saved.description, saved.totalRial, saved.inputs);
     },
     onShare: () => setShareOpen(true),
     onPrint: () => onPrintResult(estimate()),
   });
 
-  return { ...formState, shareOpen, closeShare, actionProps };
+  return { ...formState, shareOpen, closeShare, actionProps, edited, saveChoice, stopEditing: onStopEditing };
 }
 
 export type Calculator = ReturnType<typeof useCalculator>;

@@ -1,0 +1,130 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { TAB_TEXTS } from '../src/app/tabTexts';
+import { REOPEN, UNREADABLE_INPUTS } from '../src/history/texts';
+import { formatMoney } from '../src/numerals';
+import { FINANCIAL_TEXTS as FI } from '../src/screens/financialTexts';
+import * as IT from '../src/screens/inheritance/texts';
+import { LEASE_TEXTS as LE } from '../src/screens/leaseTexts';
+import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstateTexts';
+import { RESET_WHOLE_FORM } from '../src/screens/parts/texts';
+import { SAVE_AS_NEW, STOP_EDITING, UPDATE_ENTRY } from '../src/screens/shell/editTexts';
+
+// A saved entry opens again in its calculator, is edited and updated in place or saved anew;
+// entries saved by today's version (the fixture) reopen after the change.
+
+const KEY = 'notary_saved_calcs_velmir';
+const TODAY = readFileSync('e2e/fixtures/saved-list-today.json', 'utf8');
+const HISTORY_BUTTON = /^سوابق محاسبات ذخیره\u200c?شده/;
+const EDITING = /^در حال ویرایش سابقه ذخیره‌شده/;
+
+type Stored = Array<Record<string, unknown> & { inputs: Record<string, unknown> }>;
+const stored = async (page: Page): Promise<Stored> =>
+  JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? '[]') as Stored;
+const amountField = (page: Page, n = 0) => page.locator('main input[inputmode="numeric"]').nth(n);
+const countOf = (page: Page, label: string) => page.getByRole('group', { name: label }).locator('output');
+
+async function openHistory(page: Page) {
+  await page.getByRole('button', { name: HISTORY_BUTTON }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+async function reopen(page: Page, card: number) {
+  const history = await openHistory(page);
+  await history.getByRole('listitem').nth(card).getByRole('button', { name: REOPEN }).click();
+  await expect(history).toBeHidden();
+}
+
+test('an entry reopened, edited and updated keeps its id and place; saving new adds one', async ({ page }) => {
+  await page.goto('/?tab=property');
+  await amountField(page).fill('1000000000');
+  await page.getByRole('button', { name: `${RE.sellers} +` }).click();
+  await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
+  await page.getByRole('button', { name: RESET_WHOLE_FORM }).click();
+  const [saved] = await stored(page);
+
+  await footerTab(page, 'rent');
+  await reopen(page, 0);
+  await expect(page).toHaveURL(/\?tab=property$/);
+  await expect(page.getByRole('status').filter({ hasText: EDITING })).toBeVisible();
+  await expect(amountField(page)).toHaveValue('1,000,000,000');
+  await expect(countOf(page, RE.sellers)).toHaveText('2 نفر');
+
+  await amountField(page).fill('2000000000');
+  await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: UPDATE_ENTRY }).click();
+  let list = await stored(page);
+  expect(list).toHaveLength(1);
+  expect(list[0]).toMatchObject({
+    id: saved!.id,
+    dateStr: saved!.dateStr,
+    inputs: { propertyPrice: 2_000_000_000, sellersCount: 2 },
+  });
+  expect(list[0]!.description).toContain(formatMoney(2_000_000_000, 'RIAL'));
+  expect(list[0]!.totalRial).not.toBe(saved!.totalRial);
+
+  await page.getByRole('button', { name: `${RE.buyers} +` }).click();
+  await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: SAVE_AS_NEW }).click();
+  list = await stored(page);
+  expect(list).toHaveLength(2);
+  expect(list[1]!.id).toBe(saved!.id);
+  expect(list[0]!.inputs).toMatchObject({ buyersCount: 2 });
+
+  await page.getByRole('button', { name: STOP_EDITING }).click();
+  await expect(page.getByText(EDITING)).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\?tab=lease$/);
+});
+
+async function footerTab(page: Page, tab: keyof typeof TAB_TEXTS) {
+  await page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true }).click();
+}
+
+test("entries saved by today's version reopen in their calculators; one without inputs says so", async ({ page }) => {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key!, text!);
+      }
+    },
+    [KEY, TODAY],
+  );
+  await page.goto('/');
+
+  await reopen(page, 0);
+  await expect(page).toHaveURL(/\?tab=property$/);
+  await expect(amountField(page)).toHaveValue('50,000,000,000');
+  await expect(countOf(page, RE.sellers)).toHaveText('3 نفر');
+  await expect(countOf(page, RE.buyers)).toHaveText('2 نفر');
+  await expect(page.getByRole('switch', { name: new RegExp(RE.inquiryRegistration) })).toBeChecked();
+
+  await reopen(page, 1);
+  await expect(page).toHaveURL(/\?tab=mortgage$/);
+  await expect(amountField(page)).toHaveValue('2,000,000,000');
+  await expect(countOf(page, FI.parties)).toHaveText('3 نفر');
+
+  await reopen(page, 2);
+  await expect(page).toHaveURL(/\?tab=lease$/);
+  await expect(amountField(page, 0)).toHaveValue('1,000,000,000');
+  await expect(amountField(page, 1)).toHaveValue('20,000,000');
+  await expect(countOf(page, LE.lessees)).toHaveText('2 نفر');
+  await expect(page.getByRole('button', { name: LE.durationButton(24) })).toHaveAttribute('aria-pressed', 'true');
+
+  await reopen(page, 3);
+  await expect(page).toHaveURL(/\?tab=inheritance$/);
+  await expect(amountField(page)).toHaveValue('9,000,000,000');
+  await expect(page.getByRole('checkbox', { name: new RegExp(IT.SONS_BOX.replace(/[()]/g, '\\$&')) })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: new RegExp(IT.FATHER_BOX) })).toBeChecked();
+
+  const history = await openHistory(page);
+  await history.getByRole('listitem').nth(4).getByRole('button', { name: REOPEN }).click();
+  await expect(history.getByText(UNREADABLE_INPUTS)).toBeVisible();
+  await expect(history).toBeVisible();
+  // it still prints and deletes
+  await history.getByRole('listitem').nth(4).getByRole('button', { name: 'چاپ', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: /پیش‌نمایش رسمی/ })).toBeVisible();
+});
