@@ -38,8 +38,8 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
   const inputRef = useRef<HTMLInputElement>(null);
   const caretDigits = useRef<number | null>(null);
   const echo = value === '' ? '' : groupWithCommas(value);
-  // the field holds its own text: React never rewrites it, so the echo is written once, after the
-  // rest of the screen has changed, and only when it differs from what the field already shows
+  // the field holds its own text: React never rewrites it; a keystroke writes its echo itself, and a
+  // value set from outside (a reset, a reopened entry) is written after the render
   const firstEcho = useRef(echo);
 
   /** Shows the echo in the field and puts the caret back among the same digits. */
@@ -66,8 +66,9 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
     const typedBefore = digitsBefore(text, input.selectionStart ?? text.length);
     const dropped = digitsBefore(text, text.length) - stored.length;
     caretDigits.current = Math.max(0, typedBefore - Math.max(0, dropped));
-    // an edit that keeps the same digits (a letter, a comma) brings no new echo: restore it here
-    if (stored === value) showEcho(input, echo);
+    // The echo is written first, while nothing else on the page has changed: a focused field's new
+    // text makes the browser lay the page out at once, which is cheap only before the screen changes.
+    showEcho(input, stored === '' ? '' : groupWithCommas(stored));
     // the screen is redrawn before the keystroke's event ends, so the figures and the echo are
     // on screen in the very next frame, whatever the framework's own scheduling
     flushSync(() => onChange(stored));
