@@ -231,6 +231,11 @@ describe('InheritanceScreen', () => {
     expect(within(division).getByText(L.MOTHER_REDUCED_NOTE)).toBeInTheDocument();
     // the father's residue is written as it now stands, not as the table of fixed shares has it
     expect(within(division).queryByText('2/3')).not.toBeInTheDocument();
+    // beside a son the brothers change nothing: their count stays, but the mother's row no longer speaks of them
+    await user.click(box(T.SONS_BOX));
+    expect(screen.queryByRole('region', { name: L.SIBLINGS_HEADING })).not.toBeInTheDocument();
+    expect(within(division).queryByText(L.MOTHER_NO_RETURN_NOTE)).not.toBeInTheDocument();
+    expect(within(division).queryByText(L.MOTHER_REDUCED_NOTE)).not.toBeInTheDocument();
   });
 
   it('says the law choice needs the parts, then divides the land by the rule chosen (CC 946)', async () => {

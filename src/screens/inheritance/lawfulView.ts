@@ -89,7 +89,9 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
   const heirs = lawfulHeirs(input);
   const fixed = fixedSharesOf(heirs);
   const amounts = divideEstate(division, estate, isNewLaw);
-  const reducedMother = heirs.mother && siblingsReduceMother(heirs);
+  const siblingsReason = siblingsReasonOf(input);
+  // brothers and sisters kept from an earlier choice but changing nothing now are not spoken of
+  const reducedMother = heirs.mother && siblingsReduceMother(heirs) && siblingsReason === 'mother';
   const hasChildren = heirs.sons > 0 || heirs.daughters > 0;
   const { remainder } = division;
 
@@ -151,7 +153,7 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
     remainder: remainderView,
     commonDenominator,
     heirsShare: 1 - remainder.numerator / remainder.denominator,
-    siblingsReason: siblingsReasonOf(input),
+    siblingsReason,
     assumesNoOtherClass: division.heirs.length > 0 && !hasBloodHeir && !hasSiblings,
     hasWife: rows.some((r) => r.isWife),
   };
