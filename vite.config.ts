@@ -191,5 +191,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
+    // A test that draws a screen and clicks through it takes well under a second, but on a machine
+    // shared with other work it can take several: the time limit is only there to catch a test that
+    // hangs, so it must not be what a busy machine trips over.
+    testTimeout: 30_000,
   },
 });
