@@ -1,7 +1,7 @@
 import { Eraser, RotateCcw, UserX } from 'lucide-react';
 import { useId } from 'react';
 import { legalGuides } from '../guides/legalGuides';
-import { MAX_WIVES, type EstateInParts, type LawfulInput } from '../inheritance';
+import { explainLawfulShares, MAX_WIVES, type EstateInParts, type LawfulInput } from '../inheritance';
 import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
 import { ActionButtons } from '../ui/ActionButtons';
 import { AmountField } from '../ui/AmountField';
@@ -288,7 +288,12 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
                 </div>
               </div>
 
-              <FinalDivision view={view} currency={currency} wifeWithoutLand={parts !== null && !isNewLaw} />
+              <FinalDivision
+                view={view}
+                currency={currency}
+                wifeWithoutLand={parts !== null && !isNewLaw}
+                explain={() => explainLawfulShares(input)}
+              />
 
               <ShareSplitBar view={view} />
 

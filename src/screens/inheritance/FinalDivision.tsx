@@ -1,7 +1,10 @@
 import { Landmark } from 'lucide-react';
+import type { ShareExplanation } from '../../inheritance';
 import { formatMoney, type Currency } from '../../numerals';
 import type { DivisionView, FinalRow } from './lawfulView';
 import * as L from './lawTexts';
+import { shareExplanationSteps } from './shareExplanationTexts';
+import { ShareExplanationToggle } from './ShareExplanationToggle';
 import * as T from './texts';
 
 interface FinalDivisionProps {
@@ -9,6 +12,8 @@ interface FinalDivisionProps {
   currency: Currency;
   /** the estate is in parts and the old rule keeps the wife from the land */
   wifeWithoutLand: boolean;
+  /** how each group came by its share, from the same division; worked out only for a row opened */
+  explain: () => ShareExplanation[];
 }
 
 function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
@@ -25,7 +30,7 @@ function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
 }
 
 /** The law's final division, the main answer: each group's exact share, amount and each person's amount. */
-export function FinalDivision({ view, currency, wifeWithoutLand }: FinalDivisionProps) {
+export function FinalDivision({ view, currency, wifeWithoutLand, explain }: FinalDivisionProps) {
   const { commonDenominator, remainder } = view;
   return (
     <section className="space-y-3" aria-label={L.FINAL_HEADING}>
@@ -70,6 +75,13 @@ export function FinalDivision({ view, currency, wifeWithoutLand }: FinalDivision
               {row.isWife ? T.WIFE_CASH_LINE : row.note}
             </p>
             {row.isWife && wifeWithoutLand && <p className="text-xs font-bold leading-5 text-amber-900">{L.OLD_LAW_WIFE_ROW}</p>}
+            <ShareExplanationToggle
+              title={row.title}
+              steps={() => {
+                const explained = explain().find((group) => group.id === row.id);
+                return explained ? shareExplanationSteps(explained) : [];
+              }}
+            />
           </li>
         ))}
         {remainder && (
