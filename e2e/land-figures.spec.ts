@@ -65,6 +65,15 @@ test.describe('proportions screen', () => {
   });
 });
 
+test('the reduced fraction of a 15-digit share keeps every digit', async ({ page }) => {
+  await openTab(page, 'proportions');
+  const share = page.getByRole('region', { name: P.share.title });
+  await share.getByRole('spinbutton', { name: `${P.share.amount} X` }).fill('999999999999999');
+  await share.getByRole('spinbutton', { name: `${P.share.sharesOf} Y` }).fill('7');
+  await expect(share.getByText(P.share.fraction(fa('999999999999999'), fa('7')))).toBeVisible();
+  await expectPlainFigures(page);
+});
+
 test.describe('location screen', () => {
   const figure = (page: Page, label: string) => page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
   const links = (page: Page) => page.getByRole('region', { name: L.linksHeading }).locator('a');

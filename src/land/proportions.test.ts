@@ -30,7 +30,7 @@ describe('shareProportion', () => {
   ])('$name', ({ x, y, total, dang, area, percent, fraction }) => {
     const r = shareProportion(x, y, total);
     expect([r.dang.toFixed(4), r.area.toFixed(2), r.percent.toFixed(2)]).toEqual([dang, area, percent]);
-    expect([r.fraction.numerator, r.fraction.denominator]).toEqual(fraction);
+    expect([r.fraction.numerator, r.fraction.denominator]).toEqual(fraction.map(BigInt));
   });
 });
 
@@ -54,7 +54,7 @@ describe('equalDivision', () => {
     { name: 'half shares', t: 1.5, o: 6, p: 3, total: 120, fraction: [1, 12], dang: '0.5000', area: '10.00' },
   ])('$name', ({ t, o, p, total, fraction, dang, area }) => {
     const r = equalDivision(t, o, p, total);
-    expect([r.fraction.numerator, r.fraction.denominator]).toEqual(fraction);
+    expect([r.fraction.numerator, r.fraction.denominator]).toEqual(fraction.map(BigInt));
     expect([r.dang.toFixed(4), r.area.toFixed(2)]).toEqual([dang, area]);
   });
 });

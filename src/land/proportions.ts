@@ -1,18 +1,13 @@
-import { reduceFraction, type Fraction } from './wholeNumbers';
+import { divisionFraction, shareFraction, type ExactFraction } from './exactFractions';
 
 /** A registered property is six dang. */
 export const DANG_IN_WHOLE = 6;
-
-/** A share counted to thousandths, as a whole number of thousandths (halves upward). */
-function thousandths(value: number): number {
-  return Math.round(value * 1000);
-}
 
 export interface ShareProportion {
   dang: number;
   area: number;
   percent: number;
-  fraction: Fraction;
+  fraction: ExactFraction;
 }
 
 /**
@@ -26,7 +21,7 @@ export function shareProportion(x: number, y: number, totalArea: number): ShareP
     dang: ratio * DANG_IN_WHOLE,
     area: ratio * totalArea,
     percent: ratio * 100,
-    fraction: reduceFraction(thousandths(x), thousandths(y)),
+    fraction: shareFraction(x, y),
   };
 }
 
@@ -43,7 +38,7 @@ export function areaToDang(totalArea: number, area: number): number {
 export interface EqualDivision {
   /** each person's fraction of the whole property */
   share: number;
-  fraction: Fraction;
+  fraction: ExactFraction;
   dang: number;
   area: number;
 }
@@ -58,7 +53,7 @@ export function equalDivision(transferred: number, outOf: number, persons: numbe
   const share = outOf > 0 && persons > 0 ? transferred / outOf / persons : 0;
   return {
     share,
-    fraction: reduceFraction(transferred, outOf * persons),
+    fraction: divisionFraction(transferred, outOf, persons),
     dang: share * DANG_IN_WHOLE,
     area: totalArea * share,
   };

@@ -13,7 +13,7 @@ import {
   lcmOfListExact,
   plainFa,
   shareProportion,
-  type Fraction,
+  type ExactFraction,
 } from '../land';
 import type { Currency } from '../numerals';
 import { TOOL_ICONS } from '../tabs/toolIcons';
@@ -43,7 +43,7 @@ type Figures = typeof INITIAL;
 /** Total areas set by one press. */
 const QUICK_AREAS = [100, 120, 200, 500] as const;
 
-const fractionFa = ({ numerator, denominator }: Fraction) => [plainFa(numerator), plainFa(denominator)] as const;
+const fractionFa = ({ numerator, denominator }: ExactFraction) => [plainFa(numerator), plainFa(denominator)] as const;
 
 interface ProportionsScreenProps {
   currency: Currency;

@@ -22,7 +22,9 @@ export function useCopyMark<Which = true>({ ms, onMarkChange }: CopyMarkOptions)
   const timer = useRef<number | null>(null);
   const mounted = useRef(true);
   const notify = useRef(onMarkChange);
-  notify.current = onMarkChange;
+  useEffect(() => {
+    notify.current = onMarkChange;
+  });
 
   useEffect(() => {
     mounted.current = true;
