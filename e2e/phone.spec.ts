@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { SAVE_TEXTS } from '../src/app/saveFeedback';
 import { TAB_TEXTS } from '../src/app/tabTexts';
 import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
+import { TAB_SLUGS } from '../src/tabs/tabAddress';
+import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 import { TOAST_MS } from '../src/ui/toast';
+import { coveredHeight, cutLabels, settle, smallTextFindings, touchTargetFindings } from './touchMeasures';
 
 const KEY = 'notary_saved_calcs_velmir';
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
@@ -66,5 +69,76 @@ test.describe('saving says what happened', () => {
     await page.clock.resume();
     await page.getByRole('button', { name: SAVE_TEXTS.showHistory, exact: true }).click();
     await expect(page.getByRole('dialog', { name: HISTORY_TITLE })).toBeVisible();
+  });
+});
+
+/** A sixth of the phone's 812 px window: the most the fixed bars may cover. */
+const SIXTH = 812 / 6;
+const header = (page: Page) => page.getByRole('banner');
+
+async function openTabAt(page: Page, tab: TabId) {
+  await page.goto(tab === 'dashboard' ? '/' : `/?tab=${TAB_SLUGS[tab]}`);
+  await expect(page.locator('main h1, main h2').first()).toBeVisible();
+  await settle(page);
+}
+
+test.describe('a phone in the hand, 375 × 812 with touch', () => {
+  test.use(PHONE);
+
+  for (const tab of TAB_IDS) {
+    test(`${tab}: the fixed bars cover at most a sixth at rest, scrolled down and scrolled back up`, async ({ page }) => {
+      await openTabAt(page, tab);
+      expect(await coveredHeight(page), 'at rest').toBeLessThanOrEqual(SIXTH);
+
+      const room = await page.evaluate(() => document.documentElement.scrollHeight - innerHeight);
+      const down = Math.min(900, room);
+      await page.evaluate((y) => window.scrollTo(0, y), down);
+      await expect(header(page)).not.toBeInViewport();
+      await settle(page);
+      expect(await coveredHeight(page), 'scrolled down').toBeLessThanOrEqual(SIXTH);
+
+      await page.evaluate((y) => window.scrollTo(0, y), down - 200);
+      await expect(header(page)).toBeInViewport();
+      await settle(page);
+      expect(await coveredHeight(page), 'scrolled back up').toBeLessThanOrEqual(SIXTH);
+    });
+
+    test(`${tab}: every control is 44 × 44 px and 8 px from the next; no text under 12 px; bar labels whole`, async ({
+      page,
+    }) => {
+      await openTabAt(page, tab);
+      expect(await touchTargetFindings(page)).toEqual([]);
+      expect(await smallTextFindings(page)).toEqual([]);
+      expect(await cutLabels(page)).toEqual([]);
+    });
+  }
+
+  test('the bar reaches all eight tabs: five at once, three more behind «بیشتر», each named in full', async ({ page }) => {
+    await openTabAt(page, 'dashboard');
+    const bar = page.getByRole('navigation', { name: 'بخش‌های سامانه' });
+    const more = bar.getByRole('button', { name: 'بیشتر' });
+    const menu = page.locator('.phone-more-menu');
+    for (const tab of TAB_IDS) {
+      const button = bar.getByRole('button', { name: TAB_TEXTS[tab].label, exact: true });
+      const behindMore = !(await button.isVisible());
+      if (behindMore) {
+        await more.click();
+        await expect(more).toHaveAttribute('aria-expanded', 'true');
+        expect(await touchTargetFindings(page, '.phone-more-menu')).toEqual([]);
+        expect(await smallTextFindings(page, '.phone-more-menu')).toEqual([]);
+      }
+      await button.click();
+      await expect(page).toHaveTitle(TAB_TEXTS[tab].title);
+      await expect(menu).toBeHidden();
+      if (behindMore) {
+        await expect(more).toHaveAttribute('aria-expanded', 'false');
+        await more.click();
+        await expect(button).toHaveAttribute('aria-current', 'page');
+        await page.keyboard.press('Escape');
+        await expect(menu).toBeHidden();
+      } else {
+        await expect(button).toHaveAttribute('aria-current', 'page');
+      }
+    }
   });
 });

@@ -78,21 +78,21 @@ test('wide tab bar: badges on every tab but the dashboard', async ({ page }) => 
   await expect(page).toHaveTitle(new RegExp(`^${TITLE_STARTS[2]}`));
 });
 
-test('phone tab bar: fixed at the bottom, five then three, short labels', async ({ page }) => {
+test('phone tab bar: fixed at the bottom, one row of five and «بیشتر», short labels named in full', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 740 });
   await page.goto('/');
   const bar = page.locator('nav.fixed');
   await expect(bar).toBeVisible();
   const buttons = bar.getByRole('button');
-  await expect(buttons).toHaveCount(8);
+  await expect(buttons).toHaveCount(6);
   await expect(buttons.nth(0)).toHaveText('پیشخوان');
-  await expect(buttons.nth(4)).toHaveText('سهم‌الارث');
+  await expect(buttons.nth(4)).toHaveText('ارث');
+  await expect(buttons.nth(4)).toHaveAccessibleName('محاسبه سهم‌الارث');
+  await expect(buttons.nth(5)).toHaveText('بیشتر');
   const first = await buttons.nth(0).boundingBox();
-  const fifth = await buttons.nth(4).boundingBox();
-  const sixth = await buttons.nth(5).boundingBox();
-  expect(first && fifth && sixth).toBeTruthy();
-  expect(Math.abs(first!.y - fifth!.y)).toBeLessThan(2);
-  expect(sixth!.y).toBeGreaterThan(first!.y + 10);
+  const last = await buttons.nth(5).boundingBox();
+  expect(first && last).toBeTruthy();
+  expect(Math.abs(first!.y - last!.y)).toBeLessThan(2);
   const box = await bar.boundingBox();
   expect(Math.round(box!.y + box!.height)).toBe(740);
   await buttons.nth(4).click();
@@ -100,17 +100,24 @@ test('phone tab bar: fixed at the bottom, five then three, short labels', async 
   await expect(buttons.nth(4)).toHaveAttribute('aria-current', 'page');
 });
 
-test('on a phone the header keeps its line about the system; the word on the history button waits for 640 px', async ({
+test('on a phone the header is one slim row with the word on the history button; the title and its line about the system wait for 640 px', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 375, height: 740 });
   await page.goto('/');
   const header = page.getByRole('banner');
-  await expect(header.getByText('سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهم‌الارث متوفی')).toBeVisible();
+  const line = header.getByText('سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهم‌الارث متوفی');
+  await expect(line).toBeHidden();
   const history = page.getByRole('button', { name: 'سوابق محاسبات ذخیره‌شده' });
-  await expect(history.getByText('سوابق', { exact: true })).toBeHidden();
-  await page.setViewportSize({ width: 640, height: 740 });
   await expect(history.getByText('سوابق', { exact: true })).toBeVisible();
+  const row = await header.boundingBox();
+  const logo = await header.getByRole('link').first().boundingBox();
+  const office = await header.getByRole('button', { name: 'دفترخانه ولمیر' }).boundingBox();
+  expect(row!.height).toBeLessThan(64);
+  expect(Math.abs(logo!.y + logo!.height / 2 - (office!.y + office!.height / 2))).toBeLessThan(2);
+  await page.setViewportSize({ width: 640, height: 740 });
+  await expect(line).toBeVisible();
+  await expect(header.getByText('دفتر اسناد رسمی ولمیر تهران', { exact: true })).toBeVisible();
 });
 
 test('the history count badge reads the number of saved entries in Western digits', async ({ page }) => {

@@ -13,7 +13,7 @@ interface AppFooterProps {
 /** Quick links to every tab and the office's particulars; left out of printing. */
 export function AppFooter({ activeTab, onTabChange, onOpenAppExport, onOpenOfficeInfo }: AppFooterProps) {
   return (
-    <footer className="no-print border-t border-slate-200 bg-white pb-28 md:pb-0">
+    <footer className="no-print border-t border-slate-200 bg-white pb-[calc(var(--bottom-chrome)+0.5rem)] md:pb-0">
       <div className="mx-auto max-w-7xl space-y-5 px-3 py-6 sm:px-5">
         <nav aria-label="دسترسی سریع" className="flex flex-wrap items-center gap-2">
           <span className="text-sm font-bold text-slate-600">دسترسی سریع به بخش‌ها:</span>
@@ -43,7 +43,7 @@ export function AppFooter({ activeTab, onTabChange, onOpenAppExport, onOpenOffic
               {officeAddress} | تلفن: <span dir="ltr">{officeLandline}</span> | <span dir="ltr">{officeMobile}</span>
             </p>
           </div>
-          <div className="flex flex-wrap items-center gap-x-2 gap-y-1 text-xs font-bold">
+          <div className="flex flex-wrap items-center gap-x-2 gap-y-2 text-xs font-bold">
             <a href={officeWebsiteUrl} {...externalLinkProps} className="text-navy-800 hover:underline">
               وب‌سایت رسمی ({officeHost})
             </a>

@@ -20,11 +20,17 @@ const CURRENCY_BUTTONS: ReadonlyArray<{ code: Currency; label: string }> = [
 export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedHistory, onOpenOfficeInfo }: AppHeaderProps) {
   return (
     <header className="no-print border-b border-gold-400/30 bg-navy-900 text-white">
-      <div className="mx-auto flex max-w-7xl flex-wrap items-center justify-between gap-x-4 gap-y-2 px-3 py-2.5 sm:px-5">
+      <div className="mx-auto flex max-w-7xl flex-wrap items-center justify-between gap-x-2 gap-y-2 px-3 py-1 sm:gap-x-4 sm:px-5 sm:py-2.5">
         <div className="flex min-w-0 items-center gap-3">
           {/* one link, not a link inside a link: the badge itself opens the website */}
-          <OfficeLogo size="md" title={`مشاهده وب‌سایت رسمی دفترخانه ولمیر (${officeHost})`} />
-          <div className="min-w-0">
+          <span className="flex sm:hidden">
+            <OfficeLogo size="sm" title={`مشاهده وب‌سایت رسمی دفترخانه ولمیر (${officeHost})`} />
+          </span>
+          <span className="hidden sm:contents">
+            <OfficeLogo size="md" title={`مشاهده وب‌سایت رسمی دفترخانه ولمیر (${officeHost})`} />
+          </span>
+          {/* on phones the header is one slim row: the title and its lines wait for 640 px */}
+          <div className="hidden min-w-0 sm:block">
             <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
               <span className="text-base font-extrabold leading-7 sm:text-lg">دفتر اسناد رسمی ولمیر تهران</span>
               <span className="pill bg-gold-400/15 text-gold-400 ring-1 ring-gold-400/40">سردفتر: خانم ژیلوان تاورنی</span>
@@ -34,18 +40,18 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
         </div>
 
         <div className="flex items-center gap-2">
-          <div className="flex rounded-xl bg-white/10 p-1" role="group" aria-label="واحد پول">
+          <div className="flex gap-2 rounded-xl bg-white/10 p-1" role="group" aria-label="واحد پول">
             {CURRENCY_BUTTONS.map(({ code, label }) => (
               <button
                 key={code}
                 type="button"
                 aria-pressed={currency === code}
                 onClick={() => onCurrencyChange(code)}
-                className={`flex items-center gap-1 rounded-lg px-2.5 py-1.5 text-xs font-bold transition-colors sm:text-sm ${
+                className={`flex items-center justify-center gap-1 rounded-lg px-2 py-1.5 text-xs font-bold transition-colors sm:px-2.5 sm:text-sm ${
                   currency === code ? 'bg-gold-400 text-navy-950 shadow' : 'text-white/85 hover:bg-white/10'
                 }`}
               >
-                <Coins className="size-3.5" aria-hidden="true" />
+                <Coins className="hidden size-3.5 sm:block" aria-hidden="true" />
                 {label}
               </button>
             ))}
@@ -56,13 +62,13 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
             onClick={onOpenSavedHistory}
             title="سوابق محاسبات ذخیره‌شده"
             aria-label={savedCount > 0 ? `سوابق محاسبات ذخیره‌شده (${savedCount})` : 'سوابق محاسبات ذخیره‌شده'}
-            className="relative flex items-center gap-1.5 rounded-xl bg-white/10 px-2.5 py-2 text-sm font-bold hover:bg-white/20"
+            className="relative flex items-center gap-1.5 rounded-xl bg-white/10 px-2 py-2 text-sm font-bold hover:bg-white/20 sm:px-2.5"
           >
             <History className="size-4" aria-hidden="true" />
-            <span className="hidden sm:inline">سوابق</span>
+            <span>سوابق</span>
             {savedCount > 0 && (
               <span
-                className="absolute -top-1.5 -start-1.5 grid min-w-5 place-items-center rounded-full bg-gold-400 px-1 text-[11px] font-extrabold leading-5 text-navy-950"
+                className="absolute -top-1.5 -start-1.5 grid min-w-5 place-items-center rounded-full bg-gold-400 px-1 text-xs font-extrabold leading-5 text-navy-950"
                 dir="ltr"
               >
                 {String(savedCount)}
@@ -73,10 +79,14 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
           <button
             type="button"
             onClick={onOpenOfficeInfo}
-            className="flex items-center gap-1.5 rounded-xl bg-white/10 px-2.5 py-2 text-sm font-bold hover:bg-white/20"
+            aria-label="دفترخانه ولمیر"
+            className="flex items-center gap-1.5 rounded-xl bg-white/10 px-2 py-2 text-sm font-bold hover:bg-white/20 sm:px-2.5"
           >
             <Building className="size-4" aria-hidden="true" />
-            <span>دفترخانه ولمیر</span>
+            {/* the office's short name; the second word waits for room */}
+            <span>
+              دفترخانه<span className="hidden sm:inline"> ولمیر</span>
+            </span>
           </button>
         </div>
       </div>

@@ -20,6 +20,7 @@ import { savedForm } from '../screens/savedForms';
 import { keptInputs } from '../screens/shell/keptInputs';
 import type { HistoryStore } from '../history/historyStore';
 import { historyStore as deviceHistory, useSavedHistory } from '../history/useSavedHistory';
+import { useHeaderAway, useHeaderRevealWatch } from '../ui/headerReveal';
 import { showToast } from '../ui/toast';
 import { Toaster } from '../ui/Toaster';
 import { AppFooter } from './AppFooter';
@@ -108,6 +109,10 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   }, []);
 
   const openOfficeInfo = useCallback(() => setOfficeInfoOpen(true), []);
+
+  const topBars = useRef<HTMLDivElement>(null);
+  useHeaderRevealWatch(topBars);
+  const headerAway = useHeaderAway();
 
   const openSavedHistory = useCallback(() => setSavedHistoryOpen(true), []);
 
@@ -200,7 +205,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
 
   return (
     <div className="flex min-h-dvh flex-col">
-      <div className="no-print sticky top-0 z-30">
+      <div ref={topBars} data-away={headerAway ? '' : undefined} className="app-top no-print sticky top-0 z-30">
         <AppHeader
           currency={currency}
           savedCount={savedList.length}

@@ -1,3 +1,5 @@
+import { Ellipsis } from 'lucide-react';
+import { useRef, useState } from 'react';
 import { TOOL_ICONS } from '../tabs/toolIcons';
 import { TAB_IDS, type TabId } from '../tabs/tabIds';
 import { TAB_TEXTS } from './tabTexts';
@@ -37,7 +39,7 @@ export function TabBar({ activeTab, onTabChange }: TabBarProps) {
                   <span>{label}</span>
                   {badge && (
                     <span
-                      className={`pill px-1.5 py-0 text-[10px] leading-4 ${active ? 'bg-gold-400 text-navy-950' : 'bg-slate-100 text-slate-500'}`}
+                      className={`pill px-1.5 py-0 text-xs leading-4 ${active ? 'bg-gold-400 text-navy-950' : 'bg-slate-100 text-slate-500'}`}
                     >
                       {badge}
                     </span>
@@ -52,32 +54,99 @@ export function TabBar({ activeTab, onTabChange }: TabBarProps) {
   );
 }
 
-/** The bar fixed at the bottom of narrow windows: five buttons, then three. */
+/**
+ * Labels that fit a phone's bar whole, in 12 px type; each button is named by the tab's full label.
+ * The last three tabs wait behind «بیشتر».
+ */
+const PHONE_BAR: ReadonlyArray<{ tab: TabId; label: string }> = [
+  { tab: 'dashboard', label: 'پیشخوان' },
+  { tab: 'real_estate', label: 'املاک' },
+  { tab: 'financial', label: 'مالی' },
+  { tab: 'rent', label: 'اجاره' },
+  { tab: 'inheritance', label: 'ارث' },
+];
+const PHONE_MORE = TAB_IDS.filter((tab) => !PHONE_BAR.some((entry) => entry.tab === tab));
+const MORE_MENU_ID = 'phone-more-tabs';
+
+/**
+ * The bar fixed at the bottom of narrow windows: one row of five tabs and «بیشتر», which opens the
+ * other three above the bar. Every button is at least 44 px square, 8 px from the next.
+ */
 export function PhoneTabBar({ activeTab, onTabChange }: TabBarProps) {
+  const [moreOpen, setMoreOpen] = useState(false);
+  const menuRef = useRef<HTMLDivElement>(null);
+  const moreActive = PHONE_MORE.includes(activeTab);
+  const choose = (tab: TabId) => {
+    menuRef.current?.hidePopover?.();
+    onTabChange(tab);
+  };
+  const slot = (active: boolean) =>
+    `flex min-h-11 min-w-0 flex-col items-center justify-center gap-0.5 rounded-lg px-0.5 py-1 text-xs font-bold leading-4 ${
+      active ? 'bg-navy-800 text-white' : 'text-slate-600 hover:bg-navy-50'
+    }`;
   return (
     <nav
       aria-label="بخش‌های سامانه"
-      className="no-print fixed inset-x-0 bottom-0 z-30 border-t border-slate-200 bg-white pb-[env(safe-area-inset-bottom)] shadow-[0_-4px_16px_rgba(0,23,85,0.08)] md:hidden"
+      className="phone-tab-bar no-print fixed inset-x-0 bottom-0 z-30 border-t border-slate-200 bg-white pb-[env(safe-area-inset-bottom)] shadow-[0_-4px_16px_rgba(0,23,85,0.08)] md:hidden"
     >
-      <div className="grid grid-cols-5 gap-0.5 px-1 py-1">
-        {TAB_IDS.map((tab) => {
+      <div className="grid grid-cols-6 gap-2 px-1 py-1">
+        {PHONE_BAR.map(({ tab, label }) => {
           const Icon = TOOL_ICONS[tab];
           const active = tab === activeTab;
           return (
             <button
               key={tab}
               type="button"
+              aria-label={TAB_TEXTS[tab].label}
               aria-current={active ? 'page' : undefined}
-              onClick={() => onTabChange(tab)}
-              className={`flex min-w-0 flex-col items-center gap-0.5 rounded-lg px-0.5 py-1.5 text-[10px] font-bold leading-4 ${
-                active ? 'bg-navy-800 text-white' : 'text-slate-600 hover:bg-navy-50'
-              }`}
+              onClick={() => choose(tab)}
+              className={slot(active)}
             >
               <Icon className="size-[18px]" aria-hidden="true" />
-              <span className="w-full truncate text-center">{shortTabLabel(tab)}</span>
+              <span className="tab-label block whitespace-nowrap">{label}</span>
             </button>
           );
         })}
+        <button
+          type="button"
+          popoverTarget={MORE_MENU_ID}
+          aria-haspopup="true"
+          aria-expanded={moreOpen}
+          aria-controls={MORE_MENU_ID}
+          className={slot(moreActive)}
+        >
+          <Ellipsis className="size-[18px]" aria-hidden="true" />
+          <span className="tab-label block whitespace-nowrap">بیشتر</span>
+        </button>
+      </div>
+      <div
+        ref={menuRef}
+        id={MORE_MENU_ID}
+        popover="auto"
+        onToggle={(event) => setMoreOpen((event as unknown as { newState?: string }).newState === 'open')}
+        className="phone-more-menu m-0 w-64 rounded-2xl border border-slate-200 bg-white p-2 shadow-2xl"
+      >
+        <ul className="flex flex-col gap-2">
+          {PHONE_MORE.map((tab) => {
+            const Icon = TOOL_ICONS[tab];
+            const active = tab === activeTab;
+            return (
+              <li key={tab}>
+                <button
+                  type="button"
+                  aria-current={active ? 'page' : undefined}
+                  onClick={() => choose(tab)}
+                  className={`flex min-h-12 w-full items-center gap-3 rounded-xl px-3 text-start text-sm font-bold ${
+                    active ? 'bg-navy-800 text-white' : 'text-slate-700 hover:bg-navy-50'
+                  }`}
+                >
+                  <Icon className="size-5 shrink-0" aria-hidden="true" />
+                  {shortTabLabel(tab)}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
       </div>
     </nav>
   );

@@ -188,7 +188,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
               <p className="text-xs font-medium leading-6 text-slate-600 sm:text-sm">
                 سازمان ثبت اسناد و املاک کشور — حوزه ثبتی تهران | بیش از ۲۵ سال تجربه ثبتی
               </p>
-              <p className="text-[11px] leading-5 text-slate-500">
+              <p className="text-xs leading-5 text-slate-500">
                 نشانی: {officeAddress} | وب‌سایت: <span dir="ltr">{officeHost}</span>
               </p>
             </div>
@@ -266,7 +266,7 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
               <BadgeCheck className="mt-0.5 size-5 shrink-0 text-gold-500" aria-hidden="true" />
               {captions.footer}
             </p>
-            <p className="text-[11px] leading-5 text-slate-500">
+            <p className="text-xs leading-5 text-slate-500">
               {OFFICE_NAME} | تلفن: <span dir="ltr">{officeLandline}</span>، <span dir="ltr">{officeMobile}</span> | تارنما:{' '}
               <span dir="ltr">{officeHost}</span>
             </p>

@@ -1,7 +1,7 @@
 import { externalLinkProps } from '../platform';
 import { officeHost, officeWebsiteUrl } from '../settings';
 
-const DIAMETERS = { md: 52, lg: 64, xl: 96 } as const;
+const DIAMETERS = { sm: 44, md: 52, lg: 64, xl: 96 } as const;
 
 /** The office's seal, supplied with the app; it is also the app's icon. */
 const LOGO_URL = '/icons/icon.svg';

@@ -42,7 +42,7 @@ export const FeeLine = memo(function FeeLine({
         <span id={titleId} className="text-sm font-bold text-slate-800">
           {title}
         </span>
-        <span className="text-[11px] leading-5 text-slate-500">{subtitle}</span>
+        <span className="text-xs leading-5 text-slate-500">{subtitle}</span>
       </span>
       <span className={`ms-auto shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}>
         {formatMoney(amountRial, currency)}
@@ -51,7 +51,11 @@ export const FeeLine = memo(function FeeLine({
   );
   const rowClass = 'flex w-full items-center gap-3 px-3 py-2';
   return (
-    <li aria-labelledby={titleId} className={highlighted ? 'rounded-xl bg-gold-50 ring-1 ring-gold-200' : ''}>
+    // on touch screens the lines' buttons stand 8 px apart, so a thumb opens the line it means
+    <li
+      aria-labelledby={titleId}
+      className={`pointer-coarse:py-1 ${highlighted ? 'rounded-xl bg-gold-50 ring-1 ring-gold-200' : ''}`}
+    >
       {explain ? (
         <>
           <button
