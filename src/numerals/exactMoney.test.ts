@@ -13,6 +13,12 @@ describe('formatExactMoney', () => {
     { name: 'a whole Rial amount in Toman keeps its tenth', amount: 4_725_005, currency: 'TOMAN', text: '۴۷۲٫۵۰۰.۵ تومان' },
     { name: 'a fraction of a Rial in Toman', amount: 0.09, currency: 'TOMAN', text: '۰.۰۰۹ تومان' },
     { name: 'a tiered sum of five decimals in Toman', amount: 2_875_005.0193, currency: 'TOMAN', text: '۲۸۷٫۵۰۰.۵۰۱۹۳ تومان' },
+    {
+      name: 'a huge slice fee, without the binary noise past fifteen digits',
+      amount: 999_998_999_999_999 * 0.0135,
+      currency: 'RIAL',
+      text: '۱۳٫۴۹۹٫۹۸۶٫۵۰۰٫۰۰۰ ریال',
+    },
     { name: 'zero', amount: 0, currency: 'RIAL', text: '۰ ریال' },
     { name: 'not a number', amount: Number.NaN, currency: 'TOMAN', text: '۰ تومان' },
   ])('$name: $text', ({ amount, currency, text }) => {

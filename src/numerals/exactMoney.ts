@@ -4,6 +4,8 @@ import { toFixedHalfAway } from './rounding';
 
 /** Decimals kept of an amount with a fraction: tariff rates have at most five, Toman adds one. */
 const EXACT_DECIMALS = 6;
+/** Digits a double holds exactly enough to show. */
+const SIGNIFICANT_DIGITS = 15;
 
 /**
  * An amount in Rial that may hold a fraction (a slice's fee, a sum before rounding), shown in the
@@ -22,7 +24,10 @@ export function formatExactMoney(amountRial: number, currency: unknown): string 
  */
 export function formatExactNumber(amountRial: number, currency: unknown): string {
   const value = Number.isFinite(amountRial) ? (isToman(currency) ? amountRial / 10 : amountRial) : 0;
-  const [whole = '0', decimals = ''] = toFixedHalfAway(value, EXACT_DECIMALS).split('.');
+  // a double holds about 15 significant digits: decimals beyond them would show binary noise
+  const wholeDigits = Math.abs(value) < 1 ? 1 : Math.floor(Math.log10(Math.abs(value))) + 1;
+  const decimalsShown = Math.max(0, Math.min(EXACT_DECIMALS, SIGNIFICANT_DIGITS - wholeDigits));
+  const [whole = '0', decimals = ''] = toFixedHalfAway(value, decimalsShown).split('.');
   const fraction = decimals.replace(/0+$/, '');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, GROUP_MARK);
   return toPersianDigits(grouped + (fraction ? `.${fraction}` : ''));
