@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Currency } from '../numerals';
-import { clock, confetti, confirmDialog, motion, navigation, timers } from '../platform';
+import { clock, confetti, confirmDialog, download, files, motion, navigation, timers } from '../platform';
+import { backupFileName, backupText, MAX_BACKUP_BYTES } from '../history/backup';
 import type { EstimateData } from '../estimates/estimateData';
 import type { SavedCalculation } from '../history/savedCalculation';
 import { tabAddress, tabFromSearch } from '../tabs/tabAddress';
@@ -8,6 +9,11 @@ import type { TabId } from '../tabs/tabIds';
 import { buildSavedCalculation, estimateFromSaved } from '../history/savedRecords';
 import {
   CHANGE_NOT_KEPT_NOTICE,
+  deletedText,
+  importedText,
+  NOT_A_BACKUP,
+  RESTORE,
+  restoredText,
   NOT_IN_TOMAN,
   NOT_KEPT_NOTICE,
   REPLACE_INPUTS,
@@ -142,7 +148,34 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
 
   const onDeleteSaved = useCallback(
     (id: string) => {
-      if (!historyStore.remove(id)) warn(CHANGE_NOT_KEPT_NOTICE);
+      const entry = historyStore.getSnapshot().entries.find((candidate) => candidate.id === id);
+      if (!historyStore.remove(id)) {
+        warn(CHANGE_NOT_KEPT_NOTICE);
+        return;
+      }
+      if (!entry) return;
+      // a delete can be undone for as long as its message stands
+      const restore = () => {
+        if (historyStore.restore(entry)) showToast({ text: restoredText(entry.title) });
+        else warn(CHANGE_NOT_KEPT_NOTICE);
+      };
+      showToast({ text: deletedText(entry.title), actions: [{ label: RESTORE, run: restore }] });
+    },
+    [historyStore],
+  );
+
+  const onExportBackup = useCallback(() => {
+    download.saveText(backupFileName(clock.now()), backupText(historyStore.items()), 'application/json');
+  }, [historyStore]);
+
+  const onImportBackup = useCallback(
+    (file: File) => {
+      void files.readText(file, MAX_BACKUP_BYTES).then((text) => {
+        const counts = text === null ? 'not-a-backup' : historyStore.importBackup(text);
+        if (counts === 'not-a-backup') warn(NOT_A_BACKUP);
+        else if (counts === 'refused') warn(CHANGE_NOT_KEPT_NOTICE);
+        else showToast({ text: importedText(counts.added, counts.alreadyThere, counts.refused), durationMs: null });
+      });
     },
     [historyStore],
   );
@@ -263,6 +296,8 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
             currency={currency}
             onPrintSavedItem={onPrintSavedItem}
             onReopenSaved={onReopenSaved}
+            onExportBackup={onExportBackup}
+            onImportBackup={onImportBackup}
           />
         </LoadingPart>
       )}

@@ -18,6 +18,10 @@ export interface SavedHistoryWindowProps extends WindowProps {
   onPrintSavedItem: (entry: SavedCalculation) => void;
   /** opens the entry's inputs in its calculator again */
   onReopenSaved?: (entry: SavedCalculation) => void;
+  /** saves the whole history to a file */
+  onExportBackup?: () => void;
+  /** merges a backup file the user picked into the history */
+  onImportBackup?: (file: File) => void;
 }
 
 export interface EstimateSheetProps extends WindowProps {

@@ -1,10 +1,23 @@
-import { History, PencilLine, Printer, Trash2, TriangleAlert, X } from 'lucide-react';
-import { memo, useState } from 'react';
+import { Download, History, PencilLine, Printer, Search, Trash2, TriangleAlert, Upload, X } from 'lucide-react';
+import { memo, useId, useMemo, useState } from 'react';
+import { TAB_TEXTS } from '../app/tabTexts';
 import type { SavedHistoryWindowProps } from '../app/windowRegistry';
-import { formatMoney, type Currency } from '../numerals';
+import { formatMoney, toAsciiDigits, type Currency } from '../numerals';
 import { Modal } from '../ui/Modal';
 import type { SavedCalculation } from './savedCalculation';
-import { NOT_KEPT_MARK, REOPEN, showMore } from './texts';
+import {
+  ALL_KINDS,
+  EXPORT_BACKUP,
+  IMPORT_BACKUP,
+  KIND_LABEL,
+  NO_MATCH,
+  NOT_KEPT_MARK,
+  REOPEN,
+  SEARCH_LABEL,
+  SEARCH_PLACEHOLDER,
+  showMore,
+  shownOf,
+} from './texts';
 import { timeOfDay } from './timeOfDay';
 
 const TITLE_ID = 'saved-history-title';
@@ -71,6 +84,23 @@ const SavedCard = memo(function SavedCard({ entry, currency, kept, onPrint, onDe
 
 const NONE_REFUSED: ReadonlySet<string> = new Set();
 
+/** The search and the filter by kind appear once the list is longer than this. */
+export const FEW_ENTRIES = 5;
+const KINDS = ['real_estate', 'financial', 'rent', 'inheritance'] as const;
+
+/** Text compared without regard to case or to the script of its digits. */
+const folded = (text: string) => toAsciiDigits(text).toLowerCase();
+
+function matching(list: readonly SavedCalculation[], query: string, kind: string): readonly SavedCalculation[] {
+  const words = folded(query).split(/\s+/).filter(Boolean);
+  if (words.length === 0 && !kind) return list;
+  return list.filter((entry) => {
+    if (kind && entry.tab !== kind) return false;
+    const text = folded(`${entry.title} ${entry.description} ${entry.dateStr}`);
+    return words.every((word) => text.includes(word));
+  });
+}
+
 /** The saved-calculations window: one card per entry, newest first, with print and delete. */
 export function SavedHistoryWindow({
   isOpen,
@@ -82,10 +112,20 @@ export function SavedHistoryWindow({
   onPrintSavedItem,
   notKept = NONE_REFUSED,
   onReopenSaved,
+  onExportBackup,
+  onImportBackup,
 }: SavedHistoryWindowProps) {
   const empty = savedList.length === 0;
   const [shown, setShown] = useState(PAGE_SIZE);
-  const more = Math.min(PAGE_SIZE, savedList.length - shown);
+  const [query, setQuery] = useState('');
+  const [kind, setKind] = useState('');
+  const ids = { search: useId(), kind: useId(), file: useId() };
+  const searchable = savedList.length > FEW_ENTRIES;
+  const visible = useMemo(
+    () => (searchable ? matching(savedList, query, kind) : savedList),
+    [searchable, savedList, query, kind],
+  );
+  const more = Math.min(PAGE_SIZE, visible.length - shown);
   return (
     <Modal open={isOpen} onClose={onClose} labelledBy={TITLE_ID} panelClassName="max-w-2xl">
       <div className="flex items-start gap-3 border-b border-slate-200 bg-navy-50 px-4 py-3.5 sm:px-5">
@@ -132,8 +172,49 @@ export function SavedHistoryWindow({
           </div>
         ) : (
           <>
+            {searchable && (
+              <div className="mb-3 grid gap-2 sm:grid-cols-[minmax(0,1fr)_auto]">
+                <div className="relative">
+                  <label htmlFor={ids.search} className="sr-only">
+                    {SEARCH_LABEL}
+                  </label>
+                  <Search className="pointer-events-none absolute start-3 top-3 size-5 text-slate-400" aria-hidden="true" />
+                  <input
+                    id={ids.search}
+                    type="search"
+                    value={query}
+                    onChange={(event) => setQuery(event.target.value)}
+                    placeholder={SEARCH_PLACEHOLDER}
+                    className="min-h-11 w-full rounded-xl border border-slate-300 bg-white py-2 pe-3 ps-10 text-sm"
+                  />
+                </div>
+                <div className="flex items-center gap-2">
+                  <label htmlFor={ids.kind} className="text-xs font-bold text-slate-600">
+                    {KIND_LABEL}
+                  </label>
+                  <select
+                    id={ids.kind}
+                    value={kind}
+                    onChange={(event) => setKind(event.target.value)}
+                    className="min-h-11 flex-1 rounded-xl border border-slate-300 bg-white px-2 text-sm"
+                  >
+                    <option value="">{ALL_KINDS}</option>
+                    {KINDS.map((tab) => (
+                      <option key={tab} value={tab}>
+                        {TAB_TEXTS[tab].footerLabel}
+                      </option>
+                    ))}
+                  </select>
+                </div>
+                {visible.length !== savedList.length && (
+                  <p role="status" className="text-xs text-slate-600 sm:col-span-2">
+                    {visible.length === 0 ? NO_MATCH : shownOf(visible.length, savedList.length)}
+                  </p>
+                )}
+              </div>
+            )}
             <ul className="space-y-3">
-              {savedList.slice(0, shown).map((entry) => (
+              {visible.slice(0, shown).map((entry) => (
                 <SavedCard
                   key={entry.id}
                   entry={entry}
@@ -154,8 +235,35 @@ export function SavedHistoryWindow({
         )}
       </div>
 
-      <div className="flex justify-end border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
-        <button type="button" onClick={onClose} className="btn-ghost">
+      <div className="flex flex-wrap items-center justify-end gap-2 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
+        {onExportBackup && !empty && (
+          <button type="button" onClick={onExportBackup} className="btn-ghost min-h-11 text-xs">
+            <Download className="size-4" aria-hidden="true" />
+            {EXPORT_BACKUP}
+          </button>
+        )}
+        {onImportBackup && (
+          // a file input works on every browser, with or without a file picker of its own
+          <label
+            htmlFor={ids.file}
+            className="btn-ghost min-h-11 cursor-pointer text-xs focus-within:ring-2 focus-within:ring-navy-500"
+          >
+            <Upload className="size-4" aria-hidden="true" />
+            {IMPORT_BACKUP}
+            <input
+              id={ids.file}
+              type="file"
+              accept="application/json,.json"
+              className="sr-only"
+              onChange={(event) => {
+                const file = event.target.files?.[0];
+                event.target.value = '';
+                if (file) onImportBackup(file);
+              }}
+            />
+          </label>
+        )}
+        <button type="button" onClick={onClose} className="btn-ghost min-h-11">
           بستن
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { storage as deviceStorage, storageEvents as deviceStorageEvents } from '../platform';
 import { isShowable, SAVED_KEY, type SavedCalculation } from './savedCalculation';
+import { mergeBackup, readBackup, type ImportCounts } from './backup';
 import { buildSavedCalculation, type NewSaved } from './savedRecords';
 import {
   greatestId,
@@ -192,6 +193,28 @@ export function createHistoryStore(
       });
       rebuild();
       return written;
+    },
+
+    /** Every stored item, for a backup. */
+    items(): readonly unknown[] {
+      return current().list.items;
+    },
+
+    /**
+     * Merges a backup into what the store holds now, or says it is no backup or the store refused
+     * the change (nothing changed then).
+     */
+    importBackup(text: string): ImportCounts | 'not-a-backup' | 'refused' {
+      const backup = readBackup(text);
+      if (!backup) return 'not-a-backup';
+      let counts: ImportCounts = { added: 0, alreadyThere: 0, refused: backup.refused };
+      const written = change((items) => {
+        const merged = mergeBackup(items, backup.entries);
+        counts = { added: merged.added, alreadyThere: merged.alreadyThere, refused: backup.refused };
+        return merged.items;
+      });
+      rebuild();
+      return written ? counts : 'refused';
     },
 
     /** Empties the list of every entry it shows; false when the store refused the change. */

@@ -28,3 +28,23 @@ export const REPLACE_INPUTS = 'ورودی‌هایی که اکنون در این
 /** Said after an update, or when the entry to update had gone meanwhile. */
 export const updatedText = (title: string) => `سابقه «${title}» به‌روز شد.`;
 export const UPDATE_MISSING = 'سابقه اصلی دیگر در فهرست نبود؛ این محاسبه به‌عنوان سابقه تازه ذخیره شد.';
+
+/** Said after a delete, with a way to bring the entry back. */
+export const deletedText = (title: string) => `سابقه «${title}» حذف شد.`;
+export const RESTORE = 'بازگرداندن';
+export const restoredText = (title: string) => `سابقه «${title}» بازگردانده شد.`;
+
+/** The search and the filter by kind, shown once the list is longer than a few entries. */
+export const SEARCH_LABEL = 'جستجو در سوابق';
+export const SEARCH_PLACEHOLDER = 'عنوان، شرح یا تاریخ';
+export const KIND_LABEL = 'نوع محاسبه';
+export const ALL_KINDS = 'همه انواع';
+export const NO_MATCH = 'سابقه‌ای با این جستجو پیدا نشد.';
+export const shownOf = (shown: number, all: number) => `${shown} از ${all} سابقه`;
+
+/** The backup of the history in a file, and bringing one back. */
+export const EXPORT_BACKUP = 'پشتیبان‌گیری در فایل';
+export const IMPORT_BACKUP = 'بازگردانی از فایل پشتیبان';
+export const importedText = (added: number, alreadyThere: number, refused: number) =>
+  `از فایل پشتیبان: ${added} سابقه افزوده شد، ${alreadyThere} سابقه از پیش بود، ${refused} سابقه پذیرفته نشد.`;
+export const NOT_A_BACKUP = 'این فایل، پشتیبان سوابق این برنامه نیست یا خوانده نشد؛ چیزی تغییر نکرد.';

@@ -13,3 +13,4 @@ export { download } from './download';
 export { motion } from './motion';
 export { navigation, type NavigationState } from './navigation';
 export { offlineWorker } from './offlineWorker';
+export { files } from './files';

@@ -1,0 +1,89 @@
+import { TAB_IDS } from '../tabs/tabIds';
+import { isShowable, type SavedCalculation } from './savedCalculation';
+import { idNumber } from './storedList';
+
+/** A backup file larger than this is no backup of this app. */
+export const MAX_BACKUP_BYTES = 20 * 1024 * 1024;
+/** Longest text a field of an imported entry may hold. */
+const MAX_TEXT = 2000;
+const MAX_TOTAL = 1e16;
+
+/** What an import did. */
+export interface ImportCounts {
+  added: number;
+  alreadyThere: number;
+  refused: number;
+}
+
+/** The name of a backup file: the app's name and the day, e.g. velmir-history-2026-12-24.json. */
+export function backupFileName(now: number): string {
+  return `velmir-history-${new Date(now).toISOString().slice(0, 10)}.json`;
+}
+
+/** The backup of the whole history: the stored list as it is, every item kept. */
+export function backupText(items: readonly unknown[]): string {
+  return JSON.stringify(items, null, 1);
+}
+
+/**
+ * One entry of a backup, checked as outside input: a record this app can show, with a decimal
+ * id, a known tab, texts of reasonable length, a finite total and an inputs record. Other fields
+ * (a later version's) ride along as data.
+ */
+export function isImportable(value: unknown): value is SavedCalculation {
+  if (!isShowable(value)) return false;
+  const { id, tab, title, description, dateStr, totalRial, timestamp, inputs } = value;
+  return (
+    idNumber(id) !== undefined &&
+    (TAB_IDS as readonly unknown[]).includes(tab) &&
+    [title, description, dateStr].every((text) => text.length <= MAX_TEXT) &&
+    totalRial >= 0 &&
+    totalRial <= MAX_TOTAL &&
+    typeof timestamp === 'number' &&
+    Number.isFinite(timestamp) &&
+    typeof inputs === 'object' &&
+    inputs !== null &&
+    !Array.isArray(inputs)
+  );
+}
+
+/** A backup's entries, or none when the text is not a backup (not JSON, not a list). */
+export function readBackup(text: string): { entries: SavedCalculation[]; refused: number } | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  const entries = parsed.filter(isImportable);
+  return { entries, refused: parsed.length - entries.length };
+}
+
+/**
+ * The stored items with a backup's entries merged in by id: an id already in the list (or twice in
+ * the backup) is not added again, nothing stored is dropped, and each new entry takes its place
+ * by id, the greatest first.
+ */
+export function mergeBackup(
+  items: readonly unknown[],
+  incoming: readonly SavedCalculation[],
+): { items: unknown[]; added: number; alreadyThere: number } {
+  const ids = new Set(items.filter(isShowable).map((item) => item.id));
+  const fresh: SavedCalculation[] = [];
+  for (const entry of incoming) {
+    if (ids.has(entry.id)) continue;
+    ids.add(entry.id);
+    fresh.push(entry);
+  }
+  fresh.sort((a, b) => (idNumber(b.id) ?? 0) - (idNumber(a.id) ?? 0));
+  const result: unknown[] = [];
+  let f = 0;
+  for (const item of items) {
+    const value = isShowable(item) ? idNumber(item.id) : undefined;
+    if (value !== undefined) while (f < fresh.length && idNumber(fresh[f]!.id)! > value) result.push(fresh[f++]);
+    result.push(item);
+  }
+  while (f < fresh.length) result.push(fresh[f++]);
+  return { items: result, added: fresh.length, alreadyThere: incoming.length - fresh.length };
+}
