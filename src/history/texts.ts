@@ -35,11 +35,11 @@ export const RESTORE = 'بازگرداندن';
 export const restoredText = (title: string) => `سابقه «${title}» بازگردانده شد.`;
 
 /** The search and the filter by kind, shown once the list is longer than a few entries. */
-export const SEARCH_LABEL = 'جستجو در سوابق';
+export const SEARCH_LABEL = 'جست‌وجو در سوابق';
 export const SEARCH_PLACEHOLDER = 'عنوان، شرح یا تاریخ';
 export const KIND_LABEL = 'نوع محاسبه';
 export const ALL_KINDS = 'همه انواع';
-export const NO_MATCH = 'سابقه‌ای با این جستجو پیدا نشد.';
+export const NO_MATCH = 'سابقه‌ای با این جست‌وجو پیدا نشد.';
 export const shownOf = (shown: number, all: number) => `${shown} از ${all} سابقه`;
 
 /** The backup of the history in a file, and bringing one back. */
