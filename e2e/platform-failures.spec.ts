@@ -92,6 +92,18 @@ test.describe('a copy that failed says so', () => {
     expect(selected).toBe(await preview.inputValue());
   });
 
+  test('the export window leaves the refused file selected in its pane for copying by hand', async ({ page }) => {
+    await page.addInitScript(CLIPBOARDS[0]!.install);
+    await COPY_BUTTONS[3]!.press(page);
+    await expect(page.getByText(NOT_COPIED).first()).toBeVisible();
+    const pane = page.getByRole('dialog').locator('pre[data-file]').first();
+    await expect(pane).toBeFocused();
+    // the browser leaves the pane's last line feed out of the selected text
+    const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
+    expect(selected.trimEnd()).toBe(((await pane.textContent()) ?? '').trimEnd());
+    expect(selected.length).toBeGreaterThan(100);
+  });
+
   test('a copy that worked still says copied', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await COPY_BUTTONS[2]!.press(page);

@@ -87,13 +87,17 @@ describe('AppExportWindow', () => {
     expect(within(fileBox('sw.js')).getByRole('button', { name: COPY })).toBeInTheDocument();
   });
 
-  it('says the copy failed on the file whose copy the clipboard refused', async () => {
+  it('says the copy failed on the file whose copy the clipboard refused, and selects its text', async () => {
     vi.mocked(clipboard.writeText).mockResolvedValue(false);
     render(<AppExportWindow isOpen onClose={() => undefined} />);
     fireEvent.click(screen.getByRole('button', { name: TAB.manifest }));
     await act(async () => fireEvent.click(within(fileBox('manifest.json')).getByRole('button', { name: COPY })));
     expect(within(fileBox('manifest.json')).getByRole('button', { name: NOT_COPIED_TEXT })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: COPIED })).not.toBeInTheDocument();
+    // the file's text is left selected in its pane, ready to copy by hand
+    const pane = fileBox('manifest.json').querySelector('pre')!;
+    expect(pane).toHaveFocus();
+    expect(window.getSelection()?.toString()).toBe(shownText('manifest.json'));
   });
 
   it.each([

@@ -102,13 +102,20 @@ function ExportBody({ onClose }: { onClose: () => void }) {
     setActiveTab(tab);
   };
 
-  const copy = (file: ExportFile) => void copyText(FILES[file].text, file);
+  const copy = async (file: ExportFile) => {
+    if ((await copyText(FILES[file].text, file)) !== 'failed') return;
+    // a refused copy leaves the file's text selected in its pane, ready to copy by hand
+    const pane = document.querySelector<HTMLElement>(`pre[data-file="${file}"]`);
+    if (!pane) return;
+    pane.focus();
+    window.getSelection()?.selectAllChildren(pane);
+  };
 
   const fileBox = (file: ExportFile) => (
     <FileBox
       file={file}
       mark={markOf(file)}
-      onCopy={() => copy(file)}
+      onCopy={() => void copy(file)}
       onSave={() => download.saveText(FILES[file].fileName, FILES[file].text, FILES[file].mediaType)}
     />
   );
