@@ -5,9 +5,12 @@ import type { Fraction } from './Fraction';
  * parts add up to the amount exactly. Each part first takes its exact amount rounded down; the few
  * Rials this leaves (fewer than the number of parts) go one each to the parts whose dropped
  * fraction of a Rial is largest, an earlier part first when two drop the same (largest remainder).
+ * The parts listed in `neverRoundedUp` keep their amount rounded down: a wife's fixed share is all
+ * she takes, so not even a Rial of what is returned to the others may reach her.
  * @example apportionRial(10, [Fraction.of(1, 3), Fraction.of(1, 3), Fraction.of(1, 3)]) // [4, 3, 3]
+ * @example apportionRial(10, [Fraction.of(1, 4), Fraction.of(3, 4)], [0]) // [2, 8]
  */
-export function apportionRial(amountRial: number, shares: readonly Fraction[]): number[] {
+export function apportionRial(amountRial: number, shares: readonly Fraction[], neverRoundedUp: readonly number[] = []): number[] {
   const amount = Number.isFinite(amountRial) && amountRial > 0 ? BigInt(Math.floor(amountRial)) : 0n;
   const parts = shares.map((share) => ({
     whole: (amount * share.numerator) / share.denominator,
@@ -18,7 +21,7 @@ export function apportionRial(amountRial: number, shares: readonly Fraction[]): 
   let left = amount - parts.reduce((sum, p) => sum + p.whole, 0n);
   const byDropped = parts
     .map((part, index) => ({ part, index }))
-    .filter(({ part }) => part.dropped > 0n)
+    .filter(({ part, index }) => part.dropped > 0n && !neverRoundedUp.includes(index))
     .sort((a, b) => {
       const difference = b.part.dropped * a.part.denominator - a.part.dropped * b.part.denominator;
       return difference > 0n ? 1 : difference < 0n ? -1 : a.index - b.index;

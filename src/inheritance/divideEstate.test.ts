@@ -83,6 +83,32 @@ describe('divideEstate', () => {
     expect(rows).toEqual([{ parts: null, totalRial: 10, perPersonRial: 3, perPersonLeftoverRial: 1 }]);
   });
 
+  it.each([
+    {
+      name: 'a wife and the mother, 10 Rials: 2.5 and 7.5, the Rial left goes to the mother (CC 913, 949)',
+      input: { wivesCount: 1, hasMother: true },
+      estate: 10,
+      rows: [2, 8],
+    },
+    {
+      name: 'a wife alone, 10 Rials: 2.5 and the Rial left to the state (CC 949)',
+      input: { wivesCount: 1 },
+      estate: 10,
+      rows: [2],
+      rest: 8,
+    },
+    {
+      name: 'two wives and a son, 4 Rials: the wives 0.5 and nothing rounded up to them (CC 913, 942)',
+      input: { wivesCount: 2, sonsCount: 1 },
+      estate: 4,
+      rows: [0, 4],
+    },
+  ])('never rounds a wife above her fixed share: $name', ({ input, estate, rows, rest = 0 }) => {
+    const division = divideEstate(lawfulShares(heirs(input)), estate, true);
+    expect(division.heirs.map((h) => h.totalRial)).toEqual(rows);
+    expect(division.remainder.totalRial).toBe(rest);
+  });
+
   it('gives the state its part of the estate of a wife who is the only heir (CC 949)', () => {
     const division = divideEstate(lawfulShares(heirs({ wivesCount: 1 })), 1_000_000, true);
     expect([division.heirs[0]!.totalRial, division.remainder.totalRial]).toEqual([250_000, 750_000]);
@@ -183,6 +209,24 @@ describe('divideEstate', () => {
           expect(a.perPersonRial * counts[i]! + a.perPersonLeftoverRial).toBe(a.totalRial);
           expect(a.perPersonLeftoverRial).toBeLessThan(counts[i]!);
         });
+      }),
+    );
+  });
+
+  it('a wife never receives a Rial above her exact share of any part (CC 913, 949: she takes no part of a return)', () => {
+    fc.assert(
+      fc.property(anyHeirs, rial, rial, rial, (input, movablesRial, landRial, buildingsRial) => {
+        const division = lawfulShares(input);
+        const index = division.heirs.findIndex((h) => h.id === 'wives');
+        fc.pre(index >= 0);
+        const { numerator, denominator } = division.heirs[index]!;
+        const atMost = (rial: number) => (BigInt(rial) * BigInt(numerator)) / BigInt(denominator);
+        const parts = divideEstate(division, { movablesRial, landRial, buildingsRial }, true).heirs[index]!.parts!;
+        expect(BigInt(parts.movablesRial)).toBeLessThanOrEqual(atMost(movablesRial));
+        expect(BigInt(parts.landRial)).toBeLessThanOrEqual(atMost(landRial));
+        expect(BigInt(parts.buildingsRial)).toBeLessThanOrEqual(atMost(buildingsRial));
+        const whole = divideEstate(division, movablesRial, true).heirs[index]!.totalRial;
+        expect(BigInt(whole)).toBeLessThanOrEqual(atMost(movablesRial));
       }),
     );
   });

@@ -36,7 +36,8 @@ const fractionOf = (numerator: number, denominator: number): Fraction => Fractio
  * buildings; under the old rule (articles 946 and 947 before their amendment) she takes nothing of the land and her
  * share of the value of buildings and trees, and the land goes to the others in proportion to their shares.
  * A group's amount that does not split evenly among its persons leaves fewer Rials than persons, shown
- * beside the even part (perPersonLeftoverRial), so that nothing is lost or made up.
+ * beside the even part (perPersonLeftoverRial), so that nothing is lost or made up. The wives' amount
+ * of each part is rounded down, never up: the Rials left go to the others.
  */
 export function divideEstate(division: LawfulDivision, estate: number | EstateInParts, isNewLaw: boolean): EstateDivision {
   const shares = [
@@ -45,20 +46,21 @@ export function divideEstate(division: LawfulDivision, estate: number | EstateIn
   ];
   const counts = [...division.heirs.map((h) => h.count), 1];
   const wives = division.heirs.findIndex((h) => h.id === 'wives');
+  const neverRoundedUp = wives >= 0 ? [wives] : [];
 
   let totals: number[];
   let parts: EstateInParts[] | null = null;
   if (typeof estate === 'number') {
-    totals = apportionRial(estate, shares);
+    totals = apportionRial(estate, shares, neverRoundedUp);
   } else {
     let landShares = shares;
     if (!isNewLaw && wives >= 0) {
       const others = Fraction.ONE.minus(shares[wives] ?? Fraction.ZERO);
       landShares = shares.map((share, index) => (index === wives ? Fraction.ZERO : share.dividedBy(others)));
     }
-    const movables = apportionRial(estate.movablesRial, shares);
-    const land = apportionRial(estate.landRial, landShares);
-    const buildings = apportionRial(estate.buildingsRial, shares);
+    const movables = apportionRial(estate.movablesRial, shares, neverRoundedUp);
+    const land = apportionRial(estate.landRial, landShares, neverRoundedUp);
+    const buildings = apportionRial(estate.buildingsRial, shares, neverRoundedUp);
     parts = shares.map((_, i) => ({ movablesRial: movables[i] ?? 0, landRial: land[i] ?? 0, buildingsRial: buildings[i] ?? 0 }));
     totals = parts.map((p) => p.movablesRial + p.landRial + p.buildingsRial);
   }
