@@ -8,7 +8,10 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // bounds for a hang only: every wait ends as soon as what it waits for is on the page, so a
+  // busy machine (another full run beside this one) makes a run slower, never red
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
   reporter: process.env.PW_REPORTER ? [[process.env.PW_REPORTER]] : [['list']],

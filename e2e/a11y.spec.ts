@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { toPersianDigits, unitWord } from '../src/numerals';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 
@@ -92,14 +92,14 @@ async function realEstateResult(page: Page) {
   await page.locator('main input[inputmode="numeric"]').first().fill('1000000000');
 }
 
-type Opener = { name: string; open: (page: Page) => Promise<Locator> };
+type Opener = { name: string; open: (page: Page) => Locator | Promise<Locator> };
 
 /** Each window, opened from one of its buttons; returns that button (focused by the click). */
 const WINDOWS: Opener[] = [
-  { name: 'office (header)', open: async (page) => page.getByRole('banner').getByRole('button', { name: HEADER_OFFICE }) },
-  { name: 'office (footer)', open: async (page) => footer(page).getByRole('button', { name: FOOTER_OFFICE }) },
-  { name: 'history', open: async (page) => page.getByRole('button', { name: HISTORY_BUTTON }) },
-  { name: 'export', open: async (page) => footer(page).getByRole('button', { name: EXPORT_LINK }) },
+  { name: 'office (header)', open: (page) => page.getByRole('banner').getByRole('button', { name: HEADER_OFFICE }) },
+  { name: 'office (footer)', open: (page) => footer(page).getByRole('button', { name: FOOTER_OFFICE }) },
+  { name: 'history', open: (page) => page.getByRole('button', { name: HISTORY_BUTTON }) },
+  { name: 'export', open: (page) => footer(page).getByRole('button', { name: EXPORT_LINK }) },
   {
     name: 'estimate sheet',
     open: async (page) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { FINANCIAL_TEXTS } from '../src/screens/financialTexts';
 import { SCREEN_TITLE as INHERITANCE_TITLE } from '../src/screens/inheritance/texts';
 import { LEASE_TEXTS } from '../src/screens/leaseTexts';
@@ -9,21 +9,21 @@ import type { TabId } from '../src/tabs/tabIds';
 
 // Every tab has an address; Back and Forward move between tabs and close an open window.
 
-const HEADINGS: Partial<Record<TabId, string>> = {
+const HEADINGS = {
   real_estate: REAL_ESTATE_TEXTS.title,
   financial: FINANCIAL_TEXTS.title,
   rent: LEASE_TEXTS.title,
   inheritance: INHERITANCE_TITLE,
-};
+} satisfies Partial<Record<TabId, string>>;
 const HISTORY_BUTTON = /^سوابق محاسبات ذخیره\u200c?شده/;
 
 const footerTab = (page: Page, tab: TabId) =>
   page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true });
 
 /** The page shows the tab: its address, its screen's heading, its window title and description. */
-async function expectTab(page: Page, tab: TabId, address: RegExp) {
+async function expectTab(page: Page, tab: keyof typeof HEADINGS, address: RegExp) {
   await expect(page).toHaveURL(address);
-  await expect(page.getByRole('heading', { level: 1, name: HEADINGS[tab]!, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: HEADINGS[tab], exact: true })).toBeVisible();
   await expect(page).toHaveTitle(TAB_TEXTS[tab].title);
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', TAB_TEXTS[tab].description);
 }

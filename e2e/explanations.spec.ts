@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { formatMoney } from '../src/numerals';
 import { REAL_ESTATE_LINES, REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { amountInWords, formatMoney, toPersianDigits, unitWord, type Currency } from '../src/numerals';
 import { FINANCIAL_LINES, FINANCIAL_TEXTS } from '../src/screens/financialTexts';
 import { LEASE_LINES, LEASE_TEXTS } from '../src/screens/leaseTexts';

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstateTexts';
 import { RESET_WHOLE_FORM } from '../src/screens/parts/texts';
 import type { TabId } from '../src/tabs/tabIds';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { PROVINCE_BOXES } from '../src/land';
 import { toPersianDigits as fa } from '../src/numerals';
 import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';

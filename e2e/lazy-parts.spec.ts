@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { PART_FAILED_TITLE, RETRY_LABEL } from '../src/app/LoadingPart';
 import type { TabId } from '../src/tabs/tabIds';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { unitWord } from '../src/numerals';
 import { REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
 

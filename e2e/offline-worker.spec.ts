@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { PART_FAILED_TITLE, RETRY_LABEL } from '../src/app/LoadingPart';
 import { UPDATE_READY_TEXT, UPDATE_RELOAD_LABEL } from '../src/app/UpdatePrompt';
 

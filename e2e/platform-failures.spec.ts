@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
 import type { TabId } from '../src/tabs/tabIds';
 

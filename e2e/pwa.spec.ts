@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { formatMoney, toPersianDigits } from '../src/numerals';
 import { realEstateBrackets } from '../src/tariffs';
 
@@ -53,9 +53,9 @@ test('the formulas guide states the rates and fees of the models', async ({ page
   for (const [index, tab] of tabs.entries()) {
     await expect(sections.nth(index)).toHaveAttribute('data-tab', tab);
     // the section's icon is its tool's tab icon
-    const iconName = async (classes: string | null) => classes?.split(' ').find((name) => name.startsWith('lucide-'));
-    const sectionIcon = await iconName(await sections.nth(index).locator('svg').first().getAttribute('class'));
-    const tabIcon = await iconName(
+    const iconName = (classes: string | null) => classes?.split(' ').find((name) => name.startsWith('lucide-'));
+    const sectionIcon = iconName(await sections.nth(index).locator('svg').first().getAttribute('class'));
+    const tabIcon = iconName(
       await nav.getByRole('button', { name: TAB_TEXTS[tab].label }).locator('svg').first().getAttribute('class'),
     );
     expect(sectionIcon).toBe(tabIcon);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { REOPEN, UNREADABLE_INPUTS } from '../src/history/texts';
 import { formatMoney } from '../src/numerals';
 import { FINANCIAL_TEXTS as FI } from '../src/screens/financialTexts';

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/app/tabTexts';
+import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { toPersianDigits as fa } from '../src/numerals';
 import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
 import { PROPORTIONS_TEXTS as P } from '../src/screens/land/proportionsTexts';

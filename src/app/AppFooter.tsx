@@ -1,7 +1,7 @@
 import { externalLinkProps } from '../platform';
 import { officeAddress, officeHost, officeLandline, officeMobile, officeWebsiteUrl } from '../settings';
 import { TAB_IDS, type TabId } from '../tabs/tabIds';
-import { TAB_TEXTS } from './tabTexts';
+import { TAB_TEXTS } from '../tabs/tabTexts';
 
 interface AppFooterProps {
   activeTab: TabId;

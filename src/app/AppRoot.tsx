@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { Currency } from '../numerals';
 import { clock, confetti, confirmDialog, download, files, motion, navigation, timers } from '../platform';
 import { backupFileName, backupText, MAX_BACKUP_BYTES } from '../history/backup';
+import { useLatest } from '../ui/useLatest';
 import type { EstimateData } from '../estimates/estimateData';
 import type { SavedCalculation } from '../history/savedCalculation';
 import { tabAddress, tabFromSearch } from '../tabs/tabAddress';
@@ -58,6 +59,9 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   const [activeTab, setActiveTabState] = useState<TabId>(initialTab);
   // the page drawn at build time is in Rial; the kept choice is read as the app takes it over
   const [currency, setCurrencyState] = useState<Currency>('RIAL');
+  // the kept currency exists only on the device: read after the prerendered page is taken over,
+  // before the first paint, so no second render reaches the screen
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(() => setCurrencyState(keptCurrency.read()), []);
   const setCurrency = useCallback((next: Currency) => {
     keptCurrency.write(next);
@@ -80,15 +84,17 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
 
   // Each tab has its address: a change of tab is an entry in the browser's history, and Back and
   // Forward move between tabs. The address at start is written in its plain form.
-  const activeTabRef = useRef(activeTab);
-  activeTabRef.current = activeTab;
-  const setActiveTab = useCallback((tab: TabId) => {
-    if (tab === activeTabRef.current) return;
-    // leaving from inside a window (a saved entry reopened): the tab takes the window's entry
-    if (navigation.state().windowDepth) navigation.replace({}, tabAddress(tab, navigation.search()));
-    else navigation.push({}, tabAddress(tab, navigation.search()));
-    setActiveTabState(tab);
-  }, []);
+  const activeTabRef = useLatest(activeTab);
+  const setActiveTab = useCallback(
+    (tab: TabId) => {
+      if (tab === activeTabRef.current) return;
+      // leaving from inside a window (a saved entry reopened): the tab takes the window's entry
+      if (navigation.state().windowDepth) navigation.replace({}, tabAddress(tab, navigation.search()));
+      else navigation.push({}, tabAddress(tab, navigation.search()));
+      setActiveTabState(tab);
+    },
+    [activeTabRef],
+  );
   useEffect(() => {
     navigation.replace(navigation.state(), tabAddress(tabFromSearch(navigation.search()), navigation.search()));
     return navigation.onPop(() => setActiveTabState(tabFromSearch(navigation.search())));

@@ -3,7 +3,7 @@ import { officeHost } from '../settings';
 import { OfficeLogo } from '../ui/OfficeLogo';
 import { TOOL_ICONS } from '../tabs/toolIcons';
 import type { TabId } from '../tabs/tabIds';
-import { DASHBOARD_CARDS, type DashboardCard } from './tabTexts';
+import { DASHBOARD_CARDS, type DashboardCard } from '../tabs/tabTexts';
 
 interface DashboardScreenProps {
   onSelectTab: (tab: TabId) => void;

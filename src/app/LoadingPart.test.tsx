@@ -25,7 +25,7 @@ async function settle() {
 
 describe('LoadingPart', () => {
   it('shows the part once its code arrives', async () => {
-    const Part = lazyNamed<{ name: string }>(flakyLoader(0), 'Greeting');
+    const Part = lazyNamed(flakyLoader(0), 'Greeting');
     render(
       <LoadingPart fallback={<p>loading</p>}>
         <Part name="a" />
@@ -41,7 +41,7 @@ describe('LoadingPart', () => {
     { name: 'in a window of its own', onClose: vi.fn() },
   ])('shows a message with a retry $name when the code fails, and the retry imports it again', async ({ onClose }) => {
     const load = flakyLoader(2);
-    const Part = lazyNamed<{ name: string }>(load, 'Greeting');
+    const Part = lazyNamed(load, 'Greeting');
     render(
       <>
         <p>the header</p>

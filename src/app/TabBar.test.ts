@@ -1,6 +1,6 @@
 import { shortTabLabel } from './TabBar';
 import { TAB_IDS } from '../tabs/tabIds';
-import { TAB_TEXTS } from './tabTexts';
+import { TAB_TEXTS } from '../tabs/tabTexts';
 
 describe('phone tab labels', () => {
   it('drop only the first "محاسبه " and so change only the inheritance label', () => {

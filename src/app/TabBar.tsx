@@ -2,7 +2,7 @@ import { Ellipsis } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { TOOL_ICONS } from '../tabs/toolIcons';
 import { TAB_IDS, type TabId } from '../tabs/tabIds';
-import { TAB_TEXTS } from './tabTexts';
+import { TAB_TEXTS } from '../tabs/tabTexts';
 
 interface TabBarProps {
   activeTab: TabId;

@@ -1,5 +1,5 @@
 import type { TabId } from '../tabs/tabIds';
-import { TAB_TEXTS } from './tabTexts';
+import { TAB_TEXTS } from '../tabs/tabTexts';
 
 function setMeta(selector: string, attribute: 'name' | 'property', key: string, content: string) {
   let element = document.head.querySelector<HTMLMetaElement>(selector);

@@ -33,12 +33,17 @@ function didNotArrive(reason: unknown): boolean {
  * preloading, so a later tab change finds the code already there. A load that fails is thrown
  * as a PartLoadError to the nearest boundary, whose retry imports the module again.
  */
-export function lazyNamed<P extends object>(load: () => Promise<Record<string, unknown>>, name: string): ComponentType<P> {
+export function lazyNamed<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+): ComponentType<PropsOf<Module[Name]>> {
+  type Props = PropsOf<Module[Name]>;
   PRELOADERS.push(load);
   const loadOnce = () =>
     lazy(async () => {
       try {
-        const part = (await load())[name] as ComponentType<P> | undefined;
+        // the props are checked where the part is declared and where it is used; inside, any props pass
+        const part = (await load())[name] as ComponentType<object> | undefined;
         if (part === undefined) throw new Error(`the module has no part named ${name}`);
         return { default: part };
       } catch (reason) {
@@ -50,12 +55,15 @@ export function lazyNamed<P extends object>(load: () => Promise<Record<string, u
       }
     });
   let current = loadOnce();
-  function LazyPart(props: P) {
-    return createElement(current as ComponentType<P>, props);
+  function LazyPart(props: Props) {
+    return createElement(current, props as object);
   }
   LazyPart.displayName = `Lazy(${name})`;
   return LazyPart;
 }
+
+/** The props of a function component, as it declares them. */
+type PropsOf<Component> = Component extends (props: infer Props) => unknown ? Props : never;
 
 export function preloadAll(): void {
   for (const load of PRELOADERS) load().catch(() => undefined);

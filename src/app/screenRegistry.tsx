@@ -13,13 +13,13 @@ export interface ScreenHostProps extends CalculatorScreenProps {
 
 type Screen = ComponentType<ScreenHostProps>;
 
-const RealEstate = lazyNamed<CalculatorScreenProps>(() => import('../screens/RealEstateScreen'), 'RealEstateScreen');
-const Inheritance = lazyNamed<CalculatorScreenProps>(() => import('../screens/InheritanceScreen'), 'InheritanceScreen');
-const Financial = lazyNamed<CalculatorScreenProps>(() => import('../screens/FinancialScreen'), 'FinancialScreen');
-const Lease = lazyNamed<CalculatorScreenProps>(() => import('../screens/LeaseScreen'), 'LeaseScreen');
-const Proportions = lazyNamed<{ currency: Currency }>(() => import('../screens/ProportionsScreen'), 'ProportionsScreen');
-const PropertyLocation = lazyNamed<object>(() => import('../screens/PropertyLocationScreen'), 'PropertyLocationScreen');
-const FormulasGuide = lazyNamed<object>(() => import('../screens/FormulasGuideScreen'), 'FormulasGuideScreen');
+const RealEstate = lazyNamed(() => import('../screens/RealEstateScreen'), 'RealEstateScreen');
+const Inheritance = lazyNamed(() => import('../screens/InheritanceScreen'), 'InheritanceScreen');
+const Financial = lazyNamed(() => import('../screens/FinancialScreen'), 'FinancialScreen');
+const Lease = lazyNamed(() => import('../screens/LeaseScreen'), 'LeaseScreen');
+const Proportions = lazyNamed(() => import('../screens/ProportionsScreen'), 'ProportionsScreen');
+const PropertyLocation = lazyNamed(() => import('../screens/PropertyLocationScreen'), 'PropertyLocationScreen');
+const FormulasGuide = lazyNamed(() => import('../screens/FormulasGuideScreen'), 'FormulasGuideScreen');
 
 /** What a calculator with a money result is handed. */
 const calculatorProps = ({

@@ -80,7 +80,7 @@ describe('EstimateSheet', () => {
 
     const table = screen.getByRole('table');
     expect(within(table).getByRole('columnheader', { name: 'مبلغ ({unit})'.replace('{unit}', 'تومان') })).toBeVisible();
-    const [, withNote, withoutNote] = within(table).getAllByRole('row') as HTMLElement[];
+    const [, withNote, withoutNote] = within(table).getAllByRole<HTMLElement>('row');
     const [labelCell, amountCell] = within(withNote!).getAllByRole('cell');
     expect(labelCell).toHaveTextContent('Drafting feeten per cent of the base');
     expect(within(labelCell!).getByText('ten per cent of the base').tagName).toBe('SMALL');
@@ -117,10 +117,14 @@ describe('EstimateSheet', () => {
     expect(screen.getByRole('button', { name: COPIED })).toBeVisible();
     expect(shownNumber()).toBe('280000');
 
-    act(() => vi.advanceTimersByTime(2499));
+    act(() => {
+      vi.advanceTimersByTime(2499);
+    });
     expect(screen.getByRole('button', { name: COPIED })).toBeVisible();
     expect(shownNumber()).toBe('280000');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('button', { name: SHARE })).toBeVisible();
     expect(shownNumber()).toBe('370000');
   });
@@ -192,7 +196,9 @@ describe('EstimateSheet', () => {
     expect(screen.getByRole('button', { name: NOT_COPIED_TEXT })).toBeVisible();
     expect(screen.queryByRole('button', { name: COPIED })).not.toBeInTheDocument();
     expect(shownNumber()).not.toBe(before);
-    act(() => vi.advanceTimersByTime(COPIED_MS));
+    act(() => {
+      vi.advanceTimersByTime(COPIED_MS);
+    });
     expect(screen.getByRole('button', { name: SHARE })).toBeVisible();
   });
 

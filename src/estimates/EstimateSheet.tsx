@@ -1,6 +1,5 @@
 import { BadgeCheck, Check, CircleAlert, FileText, Printer, Share2, X } from 'lucide-react';
 import { useState } from 'react';
-import type { EstimateSheetProps } from '../app/windowRegistry';
 import { amountInWords, formatMoney, unitWord, type Currency } from '../numerals';
 import { clock, confetti, printer, shareSheet } from '../platform';
 import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile } from '../settings';
@@ -92,6 +91,13 @@ function quietly(run: () => void): void {
   } catch {
     // nothing to report
   }
+}
+
+export interface EstimateSheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+  data: EstimateData | null;
+  currency: Currency;
 }
 
 /** The printable estimate of an office cost: shown while there is an estimate to show. */

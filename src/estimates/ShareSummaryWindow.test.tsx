@@ -41,9 +41,13 @@ describe('ShareSummaryWindow', () => {
     expect(preview().value.split('\n')[1]).toContain('سند غیرمنقول (املاک و پیش‌فروش)');
     expect(screen.getByRole('button', { name: COPIED })).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(screen.getByRole('button', { name: COPIED })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('button', { name: COPY })).toBeInTheDocument();
   });
 
@@ -52,9 +56,13 @@ describe('ShareSummaryWindow', () => {
     vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
     const { unmount } = openWindow();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: COPY })));
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: COPIED })));
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     expect(screen.getByRole('button', { name: COPIED })).toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(1);
     unmount();

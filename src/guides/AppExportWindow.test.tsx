@@ -56,7 +56,7 @@ describe('AppExportWindow', () => {
     const pane = fileBox('manifest.json').querySelector('pre') as HTMLElement;
     expect(pane.textContent).toBe(manifestText);
     const isolates = [...pane.querySelectorAll('bdi')];
-    expect(isolates.map((bdi) => bdi.textContent)).toContain(JSON.parse(manifestText).name);
+    expect(isolates.map((bdi) => bdi.textContent)).toContain((JSON.parse(manifestText) as { name: string }).name);
     for (const bdi of isolates) {
       expect(bdi).toHaveAttribute('dir', 'rtl');
       expect(bdi).toHaveClass('font-sans');
@@ -71,7 +71,9 @@ describe('AppExportWindow', () => {
     expect(clipboard.writeText).toHaveBeenLastCalledWith(shownText('manifest.json'));
     expect(within(fileBox('manifest.json')).getByRole('button', { name: COPIED })).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     fireEvent.click(screen.getByRole('button', { name: TAB.worker }));
     await act(async () => fireEvent.click(within(fileBox('sw.js')).getByRole('button', { name: COPY })));
     expect(clipboard.writeText).toHaveBeenLastCalledWith(shownText('sw.js'));
@@ -81,9 +83,13 @@ describe('AppExportWindow', () => {
 
     // two seconds after the second copy the mark goes
     fireEvent.click(screen.getByRole('button', { name: TAB.worker }));
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(within(fileBox('sw.js')).getByRole('button', { name: COPIED })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(within(fileBox('sw.js')).getByRole('button', { name: COPY })).toBeInTheDocument();
   });
 

@@ -79,9 +79,13 @@ const ANDROID_ADVANTAGES = [
 // The window unmounts when it closes; the chosen tab outlives it for the rest of the run.
 let rememberedTab: ExportTab = 'manifest';
 
+function rememberTab(tab: ExportTab): void {
+  rememberedTab = tab;
+}
+
 /** Forgets the chosen tab, as at the start of a run: the next opening shows the manifest. */
 export function forgetChosenExportTab(): void {
-  rememberedTab = 'manifest';
+  rememberTab('manifest');
 }
 
 /** Ready-made installation files: the web app manifest, the desktop and Android wrapper, the offline worker. */
@@ -98,7 +102,7 @@ function ExportBody({ onClose }: { onClose: () => void }) {
   const { markOf, copy: copyText } = useCopyMark<ExportFile>({ ms: COPIED_MARK_MS });
 
   const chooseTab = (tab: ExportTab) => {
-    rememberedTab = tab;
+    rememberTab(tab);
     setActiveTab(tab);
   };
 

@@ -80,7 +80,7 @@ describe('LegalGuidePanel', () => {
         acceptedAnswer: { '@type': 'Answer', text: faq.answer },
       })),
     });
-    expect(Object.keys(JSON.parse(text))).toEqual(['@context', '@type', 'mainEntity']);
+    expect(Object.keys(JSON.parse(text) as object)).toEqual(['@context', '@type', 'mainEntity']);
 
     unmount();
     expect(jsonLdScripts()).toHaveLength(0);
@@ -92,6 +92,7 @@ describe('LegalGuidePanel', () => {
     const reparsed = new DOMParser().parseFromString(document.head.outerHTML, 'text/html');
     const scripts = reparsed.querySelectorAll('script');
     expect(scripts).toHaveLength(1);
-    expect(JSON.parse(scripts[0]?.textContent ?? '').mainEntity[1].acceptedAnswer.text).toBe(guide.faqs[1]?.answer);
+    const page = JSON.parse(scripts[0]?.textContent ?? '') as { mainEntity: Array<{ acceptedAnswer: { text: string } }> };
+    expect(page.mainEntity[1]?.acceptedAnswer.text).toBe(guide.faqs[1]?.answer);
   });
 });

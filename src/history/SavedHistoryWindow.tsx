@@ -1,7 +1,6 @@
 import { Download, History, PencilLine, Printer, Search, Trash2, TriangleAlert, Upload, X } from 'lucide-react';
 import { memo, useId, useMemo, useState } from 'react';
-import { TAB_TEXTS } from '../app/tabTexts';
-import type { SavedHistoryWindowProps } from '../app/windowRegistry';
+import { TAB_TEXTS } from '../tabs/tabTexts';
 import { formatMoney, toAsciiDigits, type Currency } from '../numerals';
 import { Modal } from '../ui/Modal';
 import type { SavedCalculation } from './savedCalculation';
@@ -19,6 +18,24 @@ import {
   shownOf,
 } from './texts';
 import { timeOfDay } from './timeOfDay';
+
+export interface SavedHistoryWindowProps {
+  isOpen: boolean;
+  onClose: () => void;
+  savedList: readonly SavedCalculation[];
+  /** ids of the entries the store refused, shown with a mark */
+  notKept?: ReadonlySet<string>;
+  onDeleteSaved: (id: string) => void;
+  onClearAll: () => void;
+  currency: Currency;
+  onPrintSavedItem: (entry: SavedCalculation) => void;
+  /** opens the entry's inputs in its calculator again */
+  onReopenSaved?: (entry: SavedCalculation) => void;
+  /** saves the whole history to a file */
+  onExportBackup?: () => void;
+  /** merges a backup file the user picked into the history */
+  onImportBackup?: (file: File) => void;
+}
 
 const TITLE_ID = 'saved-history-title';
 

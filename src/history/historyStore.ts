@@ -112,8 +112,9 @@ export function createHistoryStore(
     return String(id);
   }
 
+  // subscribe and getSnapshot are handed to React on their own, so they are plain functions
   return {
-    subscribe(listener: () => void): () => void {
+    subscribe: (listener: () => void): (() => void) => {
       listeners.add(listener);
       stopListening ??= storageEvents.subscribe(SAVED_KEY, refresh);
       return () => {
@@ -125,7 +126,7 @@ export function createHistoryStore(
       };
     },
 
-    getSnapshot(): HistorySnapshot {
+    getSnapshot: (): HistorySnapshot => {
       if (stored === undefined) {
         const { list } = current();
         snapshot = { entries: merged(list.entries, session), notKept: new Set(session.map((entry) => entry.id)) };

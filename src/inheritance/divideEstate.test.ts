@@ -71,7 +71,7 @@ describe('apportionRial', () => {
     expect(
       apportionRial(
         amount,
-        shares.map(([n, d]) => Fraction.of(n!, d!)),
+        shares.map(([n, d]) => Fraction.of(n!, d)),
       ),
     ).toEqual(parts);
   });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { explainLawfulShares, Fraction, lawfulShares, type LawfulInput } from '.';
-import type { ShareExplanation, ShareFraction } from '.';
+import { explainLawfulShares, Fraction, lawfulShares } from '.';
+import type { ShareExplanation, ShareFraction, LawfulInput } from '.';
 
 const none: LawfulInput = {
   sonsCount: 0,

@@ -30,7 +30,7 @@ describe('inheritanceShares', () => {
     ]);
     expect(result.heirs.map((h) => h.isWifeSpecial)).toEqual([true, false, false, false, false]);
     expect(result.heirs[0]).toMatchObject({ title: texts.ONE_WIFE_TITLE, shareDecimal: 0.125, note: texts.WIFE_IMMOVABLE_NOTE });
-    expect(result.heirs[3]).toMatchObject({ title: texts.sonsTitle(2), shareDecimal: expect.closeTo(13 / 30, 12) });
+    expect(result.heirs[3]).toMatchObject({ title: texts.sonsTitle(2), shareDecimal: expect.closeTo(13 / 30, 12) as unknown });
     expect(
       result.heirs.every((h) => h.movableAmountRial === h.totalAmountRial && h.immovableAmountRial === h.totalAmountRial),
     ).toBe(true);

@@ -438,7 +438,7 @@ describe('lawfulShares: properties', () => {
         const wives = lawfulShares(input).heirs.find((h) => h.id === 'wives');
         fc.pre(wives !== undefined);
         const fixed = input.sonsCount > 0 || input.daughtersCount > 0 ? share(1, 8) : share(1, 4);
-        expect(share(wives!.numerator, wives!.denominator).toString()).toBe(fixed.toString());
+        expect(share(wives.numerator, wives.denominator).toString()).toBe(fixed.toString());
       }),
     );
   });

@@ -33,7 +33,7 @@ describe('utmToLatLng', () => {
     fc.assert(
       fc.property(point, ({ zone, lat, offset }) => {
         const lng = 6 * zone - 183 + offset;
-        const [easting, northing] = proj4(geographic, utm(zone), [lng, lat]) as [number, number];
+        const [easting, northing] = proj4<[number, number]>(geographic, utm(zone), [lng, lat]);
         const back = utmToLatLng(easting, northing, zone);
         const deviation = Math.max(Math.abs(back.lat - lat), Math.abs(back.lng - lng));
         worst = Math.max(worst, deviation);

@@ -5,7 +5,7 @@ export interface NavigationState {
 }
 
 function stateOf(value: unknown): NavigationState {
-  return typeof value === 'object' && value !== null ? (value as NavigationState) : {};
+  return typeof value === 'object' && value !== null ? value : {};
 }
 
 /** The browser's address and history: Back and Forward move between the entries the app adds. */

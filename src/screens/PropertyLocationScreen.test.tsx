@@ -104,11 +104,17 @@ describe('PropertyLocationScreen', () => {
     );
     expect(within(button).getByText(T.copied)).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     await act(async () => button.click());
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(button).toHaveTextContent(T.copied);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(button).toHaveTextContent(T.copy);
   });
 

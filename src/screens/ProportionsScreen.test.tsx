@@ -82,7 +82,7 @@ describe('ProportionsScreen', () => {
     expect(share.getByText(T.share.dangOfSix(fa(dang)))).toBeInTheDocument();
     expect(share.getByText(T.share.areaValue(fa(area)))).toBeInTheDocument();
     expect(share.getByText(T.share.percentValue(fa(percent)))).toBeInTheDocument();
-    expect(share.getByText(T.share.fraction(fa(fraction[0]!), fa(fraction[1]!)))).toBeInTheDocument();
+    expect(share.getByText(T.share.fraction(fa(fraction[0]), fa(fraction[1])))).toBeInTheDocument();
     expect(headerArea()).toHaveDisplayValue(total);
   });
 
@@ -137,7 +137,7 @@ describe('ProportionsScreen', () => {
     await setField(divide.getByRole('spinbutton', { name: T.divide.persons }), p);
     // an emptied field of this calculator shows 0
     expect(divide.getByRole('spinbutton', { name: T.divide.persons })).toHaveDisplayValue(p === '' ? '0' : p);
-    expect(divide.getByText(T.divide.fraction(fa(fraction[0]!), fa(fraction[1]!)))).toBeInTheDocument();
+    expect(divide.getByText(T.divide.fraction(fa(fraction[0]), fa(fraction[1])))).toBeInTheDocument();
     expect(divide.getByText(T.divide.dang(fa(dang)))).toBeInTheDocument();
     expect(divide.getByText(T.divide.area(fa(area)))).toBeInTheDocument();
   });
@@ -188,7 +188,7 @@ describe('ProportionsScreen', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: T.share.shareButton }));
     const dialog = screen.getByRole('dialog');
-    const preview = (within(dialog).getByRole('textbox') as HTMLTextAreaElement).value;
+    const preview = within(dialog).getByRole<HTMLTextAreaElement>('textbox').value;
     for (const text of [
       T.summary.title,
       T.summary.totalLabel,

@@ -1,5 +1,5 @@
 import type { Currency } from '../numerals';
-import type { TabId, ToolTabId } from '../tabs/tabIds';
+import type { ToolTabId } from '../tabs/tabIds';
 
 /** The calculators whose results are saved, and so can be opened again. */
 export type SavedFormTab = Extract<ToolTabId, 'real_estate' | 'financial' | 'rent' | 'inheritance'>;
@@ -108,7 +108,13 @@ export function isSavedFormTab(tab: unknown): tab is SavedFormTab {
  * `unreadable` when its tab or inputs are not what that calculator saves (entries of other or
  * damaged versions), `toman` when an amount has no whole Toman value.
  */
-export function savedForm(tab: TabId | string, inputs: unknown, totalRial: number, currency: Currency): SavedForm {
+export function savedForm(
+  // a stored entry's tab, which may be a tab this version does not know
+  tab: string,
+  inputs: unknown,
+  totalRial: number,
+  currency: Currency,
+): SavedForm {
   if (!isSavedFormTab(tab) || typeof inputs !== 'object' || inputs === null || Array.isArray(inputs)) {
     return { error: 'unreadable' };
   }

@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, fireEvent } from '@testing-library/react';
+import { cleanup, configure, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { navigation } from '../platform';
 import { keptInputs } from '../screens/shell/keptInputs';
 import { fakeNavigation } from './fakeNavigation';
 
 afterEach(() => cleanup());
+
+// findBy… and waitFor end as soon as what they wait for is there; the bound only catches a hang,
+// so a screen that loads slowly on a busy machine is waited for, not failed
+configure({ asyncUtilTimeout: 30_000 });
 
 // jsdom has no modal dialogs: give <dialog> the small part of the API the app uses.
 if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.showModal) {

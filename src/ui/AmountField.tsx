@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ChangeEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { groupWithCommas, parseAmountInput } from '../numerals';
 
@@ -40,7 +40,7 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
   const echo = value === '' ? '' : groupWithCommas(value);
   // the field holds its own text: React never rewrites it; a keystroke writes its echo itself, and a
   // value set from outside (a reset, a reopened entry) is written after the render
-  const firstEcho = useRef(echo);
+  const [firstEcho] = useState(echo);
 
   /** Shows the echo in the field and puts the caret back among the same digits. */
   function showEcho(input: HTMLInputElement, shown: string) {
@@ -87,7 +87,7 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
         aria-label={label}
         className="field-input w-full ps-16 pe-4 text-start text-lg font-bold tabular-nums"
         placeholder={placeholder}
-        defaultValue={firstEcho.current}
+        defaultValue={firstEcho}
         onChange={handleChange}
       />
       <span

@@ -21,7 +21,6 @@ export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountPro
   const spanRef = useRef<HTMLSpanElement>(null);
   const shownRef = useRef(valueRial);
   const unitRef = useRef(unit);
-  unitRef.current = unit;
   const lastChangeRef = useRef(Number.NEGATIVE_INFINITY);
 
   const draw = (value: number) => {
@@ -37,7 +36,10 @@ export function AnimatedAmount({ valueRial, unit, className }: AnimatedAmountPro
   };
 
   // the first draw, and a unit change, show the value of that moment before the frame is painted
-  useLayoutEffect(() => draw(shownRef.current), [unit]);
+  useLayoutEffect(() => {
+    unitRef.current = unit;
+    draw(shownRef.current);
+  }, [unit]);
 
   // a new value is drawn, or starts to count, in the same task as the change that brought it
   useLayoutEffect(() => {

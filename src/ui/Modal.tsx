@@ -1,5 +1,6 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useCloseOnBack } from './useCloseOnBack';
+import { useLatest } from './useLatest';
 
 interface ModalProps {
   open: boolean;
@@ -43,8 +44,7 @@ function wrapTab(event: KeyboardEvent<HTMLDialogElement>) {
  */
 export function Modal({ open, onClose, labelledBy, closeOnBackdrop = false, panelClassName = '', children }: ModalProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const onCloseRef = useLatest(onClose);
   useCloseOnBack(open, onClose);
 
   useEffect(() => {

@@ -31,15 +31,16 @@ function useToastHost(): HTMLElement | null {
 export function Toaster() {
   const toast = useSyncExternalStore(toastStore.subscribe, toastStore.current, () => null);
   const host = useToastHost();
-  const [held, setHeld] = useState(false);
+  // the message pointed at or focused stays; a new message starts unheld
+  const [heldId, setHeldId] = useState<number | null>(null);
+  const held = toast !== null && heldId === toast.id;
+  const setHeld = (hold: boolean) => setHeldId(hold && toast ? toast.id : null);
 
   useEffect(() => {
     if (!toast || toast.durationMs === null || held) return;
     const id = timers.setTimeout(() => dismissToast(toast.id), toast.durationMs);
     return () => timers.clearTimeout(id);
   }, [toast, held]);
-
-  useEffect(() => setHeld(false), [toast?.id]);
 
   if (!host) return null;
   const Icon = toast?.tone === 'warning' ? TriangleAlert : CircleCheck;
@@ -56,7 +57,7 @@ export function Toaster() {
         onPointerLeave={() => setHeld(false)}
         onFocus={() => setHeld(true)}
         onBlur={(event) => {
-          if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setHeld(false);
+          if (!event.currentTarget.contains(event.relatedTarget)) setHeld(false);
         }}
       >
         {toast && (

@@ -22,7 +22,8 @@ function publish(away: boolean, isPhone = phone) {
 }
 
 const store = {
-  subscribe(listener: () => void): () => void {
+  // handed to React on its own, so a plain function rather than a method
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },

@@ -49,12 +49,11 @@ export function dismissToast(id?: number): void {
   publish(null);
 }
 
+// handed to React on their own, so plain functions rather than methods
 export const toastStore = {
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  current(): Toast | null {
-    return current;
-  },
+  current: (): Toast | null => current,
 };

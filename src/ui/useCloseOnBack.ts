@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { navigation } from '../platform';
+import { useLatest } from './useLatest';
 
 /**
  * While a window is open it has an entry of its own in the browser's history, one level above the
@@ -9,8 +10,7 @@ import { navigation } from '../platform';
  * close cannot land before it and leave the window's entry behind.
  */
 export function useCloseOnBack(open: boolean, onClose: () => void): void {
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const onCloseRef = useLatest(onClose);
 
   useLayoutEffect(() => {
     if (!open) return;
@@ -26,5 +26,5 @@ export function useCloseOnBack(open: boolean, onClose: () => void): void {
       stop();
       if (!left && navigation.state().windowDepth === depth) navigation.back();
     };
-  }, [open]);
+  }, [open, onCloseRef]);
 }

@@ -35,7 +35,9 @@ describe('useCopyMark', () => {
     expect(write).toHaveBeenCalledExactlyOnceWith('text b');
     expect(screen.getByText(`b:${mark}`)).toBeInTheDocument();
     expect(screen.getByText('a:idle')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByText('b:idle')).toBeInTheDocument();
     expect(changes).toEqual([mark, 'idle']);
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { clipboard, timers } from '../platform';
+import { useLatest } from './useLatest';
 
 /** What a copy button says: nothing yet, that the text was copied, or that it was not. */
 export type CopyMark = 'idle' | 'copied' | 'failed';
@@ -21,10 +22,7 @@ export function useCopyMark<Which = true>({ ms, onMarkChange }: CopyMarkOptions)
   const [state, setState] = useState<{ mark: CopyMark; which: Which | null }>({ mark: 'idle', which: null });
   const timer = useRef<number | null>(null);
   const mounted = useRef(true);
-  const notify = useRef(onMarkChange);
-  useEffect(() => {
-    notify.current = onMarkChange;
-  });
+  const notify = useLatest(onMarkChange);
 
   useEffect(() => {
     mounted.current = true;
@@ -36,13 +34,16 @@ export function useCopyMark<Which = true>({ ms, onMarkChange }: CopyMarkOptions)
   }, []);
 
   const shown = useRef<CopyMark>('idle');
-  const show = useCallback((mark: CopyMark, which: Which | null) => {
-    if (shown.current !== mark) {
-      shown.current = mark;
-      notify.current?.(mark);
-    }
-    setState({ mark, which });
-  }, []);
+  const show = useCallback(
+    (mark: CopyMark, which: Which | null) => {
+      if (shown.current !== mark) {
+        shown.current = mark;
+        notify.current?.(mark);
+      }
+      setState({ mark, which });
+    },
+    [notify],
+  );
 
   const copy = useCallback(
     async (text: string, which: Which = true as Which): Promise<CopyMark> => {

@@ -9,6 +9,7 @@ import {
   leaseFees,
   realEstateBrackets,
   realEstateFees,
+  type LineExplanation,
   type RealEstateInput,
 } from '../../tariffs';
 import { explanationText, type ExplanationContext } from './feeExplanationTexts';
@@ -28,7 +29,7 @@ const acrossBounds = (brackets: readonly { minLimit: number }[]) => [
 
 /** The last step of each explained line reads the line's own figure, as the line shows it. */
 function expectResultsShowLines(explanation: object, fees: object, context: ExplanationContext) {
-  for (const [key, line] of Object.entries(explanation)) {
+  for (const [key, line] of Object.entries(explanation) as Array<[string, LineExplanation]>) {
     const shown = formatMoney((fees as Record<string, number>)[`${key}Rial`] ?? Number.NaN, context.currency);
     expect(explanationText(line, context).result, key).toContain(shown);
   }

@@ -19,7 +19,7 @@ export function useFormState<Form extends object>(initial: Form, start: Form | (
       let setter = setters.current.get(key) as ((value: Form[K]) => void) | undefined;
       if (!setter) {
         setter = (value: Form[K]) => set(key, value);
-        setters.current.set(key, setter as (value: never) => void);
+        setters.current.set(key, setter);
       }
       return setter;
     },

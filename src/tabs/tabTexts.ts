@@ -1,5 +1,5 @@
 // Texts of the tabs: tab bar label and badge, footer label, window title and description.
-import type { TabId, ToolTabId } from '../tabs/tabIds';
+import type { TabId, ToolTabId } from './tabIds';
 
 export interface TabText {
   label: string;
