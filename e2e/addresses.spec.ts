@@ -63,7 +63,7 @@ test('Back and Forward move across three tabs, and Back first closes an open win
 });
 
 const manifest = JSON.parse(readFileSync('public/manifest.json', 'utf8')) as { shortcuts: Array<{ url: string }> };
-const SHORTCUT_TABS: Record<string, TabId> = {
+const SHORTCUT_TABS: Record<string, keyof typeof HEADINGS> = {
   '/?tab=property': 'real_estate',
   '/?tab=inheritance': 'inheritance',
   '/?tab=mortgage': 'financial',
