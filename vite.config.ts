@@ -187,10 +187,7 @@ export default defineConfig({
       { find: /^lucide-react$/, replacement: packageFile('lucide-react/dist/esm/lucide-react.mjs') },
     ],
     environment: 'jsdom',
-    // bounds for a hang only: a test that waits ends as soon as what it waits for is there, so a
-    // busy machine makes a run slower, never red
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    hookTimeout: 30_000,
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
