@@ -117,15 +117,22 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
     window.__toFrame = [];
     window.__toPainted = [];
     window.__updated = [];
+    // a change of the page's text is seen by a mutation observer, which costs the page nothing like
+    // reading the whole text of the screen on every key would
+    window.__changed = false;
+    new MutationObserver(() => (window.__changed = true)).observe(document.querySelector('main') ?? document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
     document.addEventListener(
       'keydown',
       () => {
         const start = performance.now();
-        const before = document.querySelector('main')?.textContent ?? document.body.textContent;
+        window.__changed = false;
         requestAnimationFrame(() => {
           const frameStart = performance.now();
-          const after = document.querySelector('main')?.textContent ?? document.body.textContent;
-          window.__updated.push(after !== before);
+          window.__updated.push(window.__changed);
           window.__toFrame.push(frameStart - start);
           // the frame is painted right after its animation-frame callbacks
           setTimeout(() => window.__toPainted.push(performance.now() - start), 0);
