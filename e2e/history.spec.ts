@@ -86,8 +86,12 @@ test('two saved results survive a reload, newest first, each with its date', asy
   for (const card of await cards.all()) await expect(card.locator('.pill')).toHaveText(FA_DATE);
 
   const list = JSON.parse((await stored(page)) ?? '') as Array<Record<string, unknown>>;
+  // the eight fields in their order, then the estimate's number and rows kept with the entry
   expect(list.map((item) => Object.keys(item))).toEqual(
-    Array(2).fill(['id', 'dateStr', 'timestamp', 'tab', 'title', 'description', 'totalRial', 'inputs']),
+    Array(2).fill([
+      ...['id', 'dateStr', 'timestamp', 'tab', 'title', 'description', 'totalRial', 'inputs'],
+      ...['estimateNumber', 'estimate'],
+    ]),
   );
   expect(list.map((item) => item.timestamp)).toEqual([SAVE_TIME + 60_000, SAVE_TIME]);
   expect(Number(list[0]!.id)).toBeGreaterThan(Number(list[1]!.id));
@@ -186,10 +190,10 @@ test('a saved entry opens as a sheet above the history and prints alone on one A
   await page.emulateMedia({ media: 'print' });
   await expect(sheet.locator('.estimate-print')).toBeVisible();
   await expect(sheet.getByRole('heading', { name: SHEET_TITLE })).toBeHidden();
-  // the title bar and bottom bar with every button of the window stay off paper
-  const buttons = sheet.locator('button');
-  await expect(buttons).toHaveCount(4);
-  for (const button of await buttons.all()) await expect(button).toBeHidden();
+  // the title bar, the fields for the office's lines and the bottom bar stay off paper
+  const controls = sheet.locator('button, input');
+  await expect(controls).toHaveCount(8);
+  for (const control of await controls.all()) await expect(control).toBeHidden();
   for (const part of surroundings) await expect(part).toBeHidden();
   await expect(history).toBeHidden();
 

@@ -3,11 +3,13 @@ import type { Currency } from '../numerals';
 import { clock, confetti, confirmDialog, download, files, motion, navigation, timers } from '../platform';
 import { backupFileName, backupText, MAX_BACKUP_BYTES } from '../history/backup';
 import { useLatest } from '../ui/useLatest';
-import type { EstimateData } from '../estimates/estimateData';
+import type { EstimateData, SheetAnnotations } from '../estimates/estimateData';
+import { drawEstimateNumber } from '../estimates/estimateNumber';
+import { estimateToKeep, resultKey, resultRecord, type ResultRecord } from '../estimates/resultMemory';
 import type { SavedCalculation } from '../history/savedCalculation';
 import { tabAddress, tabFromSearch } from '../tabs/tabAddress';
 import type { TabId } from '../tabs/tabIds';
-import { buildSavedCalculation, estimateFromSaved } from '../history/savedRecords';
+import { annotationFields, buildSavedCalculation } from '../history/savedRecords';
 import {
   CHANGE_NOT_KEPT_NOTICE,
   deletedText,
@@ -40,7 +42,8 @@ import { LoadingPart } from './LoadingPart';
 import { UpdatePrompt } from './UpdatePrompt';
 import { SCREENS } from './screenRegistry';
 import { PhoneTabBar, TabBar } from './TabBar';
-import { AppExportWindow, EstimateSheet, OfficeInfoWindow, SavedHistoryWindow } from './windowRegistry';
+import type { ShownSheet } from '../estimates/SheetHost';
+import { AppExportWindow, OfficeInfoWindow, SavedHistoryWindow, SheetHost } from './windowRegistry';
 
 /** A change of the saved list that did not reach the device's store, said until it is closed. */
 const warn = (text: string) => showToast({ text, tone: 'warning', durationMs: null });
@@ -70,7 +73,10 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   const [officeInfoOpen, setOfficeInfoOpen] = useState(false);
   const [savedHistoryOpen, setSavedHistoryOpen] = useState(false);
   const [appExportOpen, setAppExportOpen] = useState(false);
-  const [shownEstimate, setShownEstimate] = useState<EstimateData | null>(null);
+  const [shownSheet, setShownSheet] = useState<ShownSheet | null>(null);
+  // the number and written lines of every result printed or saved in this run
+  const [results] = useState(() => new Map<string, ResultRecord>());
+  const recordOf = useCallback((key: string) => resultRecord(results, key, () => drawEstimateNumber(clock.random())), [results]);
   const { entries: savedList, notKept } = useSavedHistory(historyStore);
   // a plain message when a change of the saved list did not reach the device's store
 
@@ -129,14 +135,28 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   const openSavedHistory = useCallback(() => setSavedHistoryOpen(true), []);
 
   const onSaveResult = useCallback(
-    (title: string, description: string, totalRial: number, inputs: object) => {
-      const fields = { now: clock.now(), dateStr: clock.todayFa(), activeTab, title, description, totalRial, inputs };
+    (title: string, description: string, totalRial: number, inputs: object, estimate: EstimateData) => {
+      // the entry keeps the result's number, its estimate as shown and the lines written on its sheet
+      const result = recordOf(resultKey(activeTab, estimate));
+      const fields = {
+        now: clock.now(),
+        dateStr: clock.todayFa(),
+        activeTab,
+        title,
+        description,
+        totalRial,
+        inputs,
+        estimateNumber: result.estimateNumber,
+        estimate: estimateToKeep(estimate),
+        annotations: result.annotations,
+      };
       const showHistory = { label: SAVE_TEXTS.showHistory, run: openSavedHistory };
       if (repeatsLatest(historyStore.getSnapshot().entries[0], buildSavedCalculation({ ...fields, id: '' }))) {
         showToast({ text: SAVE_TEXTS.alreadySaved(title), actions: [showHistory] });
         return;
       }
       const { entry, kept } = historyStore.save(fields);
+      result.savedIds.push(entry.id);
       // one that did not reach the store is told plainly, and there is nothing to celebrate
       if (!kept) {
         warn(NOT_KEPT_NOTICE);
@@ -149,7 +169,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
       showToast({ text: SAVE_TEXTS.saved(title), actions: [{ label: SAVE_TEXTS.undo, run: undo }, showHistory] });
       confetti.burst({ particleCount: 50, spread: 70, originY: 0.7 });
     },
-    [activeTab, historyStore, openSavedHistory],
+    [activeTab, historyStore, openSavedHistory, recordOf],
   );
 
   const onDeleteSaved = useCallback(
@@ -191,7 +211,25 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
     if (!historyStore.clear()) warn(CHANGE_NOT_KEPT_NOTICE);
   }, [historyStore]);
 
-  const onPrintSavedItem = useCallback((entry: SavedCalculation) => setShownEstimate(estimateFromSaved(entry)), []);
+  const onPrintResult = useCallback(
+    (estimate: EstimateData) => setShownSheet({ data: estimate, key: resultKey(activeTab, estimate) }),
+    [activeTab],
+  );
+  const onPrintSavedItem = useCallback((entry: SavedCalculation) => setShownSheet({ entry }), []);
+
+  /** The lines written on a sheet go into the saved entries it stands for. */
+  const onAnnotateSaved = useCallback(
+    (ids: readonly string[], annotations: SheetAnnotations) => {
+      const written = historyStore.editEntries(ids, (entry) => {
+        const updated = { ...entry };
+        delete updated.clientName;
+        delete updated.note;
+        return { ...updated, ...annotationFields(annotations) };
+      });
+      if (!written) warn(CHANGE_NOT_KEPT_NOTICE);
+    },
+    [historyStore],
+  );
 
   // A saved entry opened again in its calculator: its inputs become the calculator's, and the
   // screen, drawn anew, says it edits that entry until saved over or let go.
@@ -214,8 +252,9 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
     [currency, setActiveTab],
   );
   const onUpdateSaved = useCallback(
-    (id: string, title: string, description: string, totalRial: number, inputs: object) => {
-      const outcome = historyStore.update(id, { title, description, totalRial, inputs });
+    (id: string, title: string, description: string, totalRial: number, inputs: object, estimate: EstimateData) => {
+      // the entry keeps its number; its rows become the new result's
+      const outcome = historyStore.update(id, { title, description, totalRial, inputs, estimate: estimateToKeep(estimate) });
       if (outcome === 'updated')
         showToast({ text: updatedText(title), actions: [{ label: SAVE_TEXTS.showHistory, run: openSavedHistory }] });
       else if (outcome === 'refused') warn(CHANGE_NOT_KEPT_NOTICE);
@@ -228,6 +267,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
           description,
           totalRial,
           inputs,
+          estimate: estimateToKeep(estimate),
         });
         if (!kept) warn(NOT_KEPT_NOTICE);
         else {
@@ -261,7 +301,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
             <Screen
               currency={currency}
               onSaveResult={onSaveResult}
-              onPrintResult={setShownEstimate}
+              onPrintResult={onPrintResult}
               onSelectTab={setActiveTab}
               onOpenOfficeInfo={openOfficeInfo}
               editing={editing}
@@ -312,9 +352,15 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
           <AppExportWindow isOpen onClose={() => setAppExportOpen(false)} />
         </LoadingPart>
       )}
-      {shownEstimate && (
-        <LoadingPart fallback={null} onClose={() => setShownEstimate(null)}>
-          <EstimateSheet isOpen onClose={() => setShownEstimate(null)} data={shownEstimate} currency={currency} />
+      {shownSheet && (
+        <LoadingPart fallback={null} onClose={() => setShownSheet(null)}>
+          <SheetHost
+            shown={shownSheet}
+            results={results}
+            onAnnotateSaved={onAnnotateSaved}
+            currency={currency}
+            onClose={() => setShownSheet(null)}
+          />
         </LoadingPart>
       )}
       <UpdatePrompt />

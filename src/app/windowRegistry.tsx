@@ -4,4 +4,4 @@ import { lazyNamed } from './lazyNamed';
 export const OfficeInfoWindow = lazyNamed(() => import('../guides/OfficeInfoWindow'), 'OfficeInfoWindow');
 export const SavedHistoryWindow = lazyNamed(() => import('../history/SavedHistoryWindow'), 'SavedHistoryWindow');
 export const AppExportWindow = lazyNamed(() => import('../guides/AppExportWindow'), 'AppExportWindow');
-export const EstimateSheet = lazyNamed(() => import('../estimates/EstimateSheet'), 'EstimateSheet');
+export const SheetHost = lazyNamed(() => import('../estimates/SheetHost'), 'SheetHost');

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { amountInWords, formatMoney, type Currency } from '../numerals';
-import { clipboard, clock, confetti, printer, shareSheet } from '../platform';
+import { clipboard, clock, confetti, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
 import { calculatorUrl } from '../settings';
 import type { EstimateData } from './estimateData';
 import { NOT_COPIED_TEXT } from '../ui/useCopyMark';
 import { COPIED_MS, EstimateSheet, estimateShareText, PRINT_FAILED_TEXT } from './EstimateSheet';
+import { sheetFile } from './sheetFiles';
+import { ANNOTATION_TEXTS, FILE_TEXTS } from './sheetTexts';
+
+// the drawing itself needs a real browser; here it is a fake that hands back a file
+vi.mock('./sheetFiles', () => ({ sheetFile: vi.fn() }));
 
 const NUMBER_PREFIX = 'ولمیر-';
 const SHARE = 'اشتراک‌گذاری';
@@ -101,7 +106,7 @@ describe('EstimateSheet', () => {
     expect(shownNumber()).toBe(shown);
   });
 
-  it('without a share sheet copies the text, reads copied for 2.5 seconds and draws a new number as the indication starts and ends', async () => {
+  it('without a share sheet copies the text, reads copied for 2.5 seconds and keeps its number throughout', async () => {
     vi.useFakeTimers();
     const draws = [0.1, 0.2, 0.3, 0.4];
     vi.spyOn(clock, 'random').mockImplementation(() => draws.shift() ?? 0.9);
@@ -115,18 +120,31 @@ describe('EstimateSheet', () => {
     expect(writeText).toHaveBeenCalledExactlyOnceWith(estimateShareText(estimate.title, estimate.totalRial, 'RIAL'));
     expect(share).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: COPIED })).toBeVisible();
-    expect(shownNumber()).toBe('280000');
+    expect(shownNumber()).toBe('190000');
 
     act(() => {
       vi.advanceTimersByTime(2499);
     });
     expect(screen.getByRole('button', { name: COPIED })).toBeVisible();
-    expect(shownNumber()).toBe('280000');
     act(() => {
       vi.advanceTimersByTime(1);
     });
     expect(screen.getByRole('button', { name: SHARE })).toBeVisible();
-    expect(shownNumber()).toBe('370000');
+    expect(shownNumber()).toBe('190000');
+  });
+
+  it('shows the number kept with the estimate, whatever the random draw, through share and copy', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(clock, 'random').mockReturnValue(0.5);
+    vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(false);
+    vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
+    render(<EstimateSheet isOpen onClose={() => {}} data={estimate} currency="RIAL" estimateNumber={482913} />);
+    expect(shownNumber()).toBe('482913');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: SHARE })));
+    act(() => {
+      vi.advanceTimersByTime(COPIED_MS);
+    });
+    expect(shownNumber()).toBe('482913');
   });
 
   it('with a share sheet shares title, text and link, and keeps the number', () => {
@@ -186,7 +204,7 @@ describe('EstimateSheet', () => {
     else expect(screen.getByRole('status')).toHaveTextContent(PRINT_FAILED_TEXT);
   });
 
-  it('says the copy failed when the clipboard refused, and draws a new number as that mark starts', async () => {
+  it('says the copy failed when the clipboard refused, and keeps its number', async () => {
     vi.useFakeTimers();
     vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(false);
     vi.spyOn(clipboard, 'writeText').mockResolvedValue(false);
@@ -195,7 +213,7 @@ describe('EstimateSheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: SHARE })));
     expect(screen.getByRole('button', { name: NOT_COPIED_TEXT })).toBeVisible();
     expect(screen.queryByRole('button', { name: COPIED })).not.toBeInTheDocument();
-    expect(shownNumber()).not.toBe(before);
+    expect(shownNumber()).toBe(before);
     act(() => {
       vi.advanceTimersByTime(COPIED_MS);
     });
@@ -208,5 +226,90 @@ describe('EstimateSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     for (const button of screen.getAllByRole('button', { name: 'بستن پیش‌نمایش' })) fireEvent.click(button);
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('EstimateSheet lines written by the office', () => {
+  function openWith(annotations = { clientName: '', note: '' }) {
+    const onAnnotate = vi.fn();
+    const onClose = vi.fn();
+    const view = render(
+      <EstimateSheet
+        isOpen
+        onClose={onClose}
+        data={estimate}
+        currency="RIAL"
+        annotations={annotations}
+        onAnnotate={onAnnotate}
+      />,
+    );
+    const client = screen.getByRole('textbox', { name: ANNOTATION_TEXTS.clientLabel });
+    const note = screen.getByRole('textbox', { name: ANNOTATION_TEXTS.noteLabel });
+    return { ...view, onAnnotate, client, note };
+  }
+
+  it('shows no lines on the sheet until one is written, then each filled one under the title', () => {
+    const { client, note } = openWith();
+    expect(screen.queryByTestId('estimate-annotations')).toBeNull();
+    fireEvent.change(client, { target: { value: '  Sara Ahmadi ' } });
+    const lines = screen.getByTestId('estimate-annotations');
+    expect(lines.children).toHaveLength(1);
+    expect(lines).toHaveTextContent(`${ANNOTATION_TEXTS.clientKey}: Sara Ahmadi`);
+    fireEvent.change(note, { target: { value: 'File 12/7' } });
+    expect(screen.getByTestId('estimate-annotations').children).toHaveLength(2);
+    expect(screen.getByTestId('estimate-annotations')).toHaveTextContent(`${ANNOTATION_TEXTS.noteKey}: File 12/7`);
+    fireEvent.change(client, { target: { value: '   ' } });
+    expect(screen.getByTestId('estimate-annotations').children).toHaveLength(1);
+  });
+
+  it('keeps what was written, trimmed, when a field is left and when the sheet closes, and only what changed', () => {
+    const { client, note, onAnnotate, unmount } = openWith({ clientName: 'Old', note: '' });
+    expect(client).toHaveValue('Old');
+    fireEvent.blur(client);
+    expect(onAnnotate).not.toHaveBeenCalled();
+    fireEvent.change(client, { target: { value: ' New name ' } });
+    fireEvent.blur(client);
+    expect(onAnnotate).toHaveBeenLastCalledWith({ clientName: 'New name', note: '' });
+    fireEvent.change(note, { target: { value: 'Plot 45' } });
+    unmount();
+    expect(onAnnotate).toHaveBeenLastCalledWith({ clientName: 'New name', note: 'Plot 45' });
+    expect(onAnnotate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('EstimateSheet files', () => {
+  const made = new File(['%PDF'], 'velmir-estimate-777777.pdf', { type: 'application/pdf' });
+
+  it.each<{ outcome: FileOutcome; message: string }>([
+    { outcome: 'saved', message: FILE_TEXTS.saved },
+    { outcome: 'shared', message: FILE_TEXTS.shared },
+    { outcome: 'cancelled', message: '' },
+    { outcome: 'failed', message: FILE_TEXTS.failed },
+  ])('makes the file of the sheet with its number and says so when it is $outcome', async ({ outcome, message }) => {
+    vi.mocked(sheetFile).mockResolvedValue(made);
+    const deliver = vi.spyOn(fileShare, 'deliver').mockResolvedValue(outcome);
+    render(<EstimateSheet isOpen onClose={() => {}} data={estimate} currency="RIAL" estimateNumber={777777} />);
+    fireEvent.click(screen.getByRole('button', { name: FILE_TEXTS.pdfName }));
+    expect(screen.getByTestId('sheet-file-status')).toHaveTextContent(FILE_TEXTS.making);
+    expect(screen.getByRole('button', { name: FILE_TEXTS.pngName })).toBeDisabled();
+    await vi.waitFor(() => expect(deliver).toHaveBeenCalledOnce());
+    const [sheet, kind, fileName, title] = vi.mocked(sheetFile).mock.lastCall!;
+    expect(sheet).toBe(screen.getByRole('article'));
+    expect([kind, fileName]).toEqual(['pdf', 'velmir-estimate-777777.pdf']);
+    expect(title).toContain(estimate.title);
+    expect(deliver).toHaveBeenCalledWith(made, title);
+    if (message) await vi.waitFor(() => expect(screen.getByTestId('sheet-file-status')).toHaveTextContent(message));
+    else await vi.waitFor(() => expect(screen.queryByTestId('sheet-file-status')).toBeNull());
+    expect(screen.getByRole('button', { name: FILE_TEXTS.pngName })).toBeEnabled();
+  });
+
+  it('says the file was not made when drawing it fails, and hands nothing on', async () => {
+    vi.mocked(sheetFile).mockRejectedValue(new Error('no canvas'));
+    const deliver = vi.spyOn(fileShare, 'deliver');
+    render(<EstimateSheet isOpen onClose={() => {}} data={estimate} currency="RIAL" estimateNumber={777777} />);
+    fireEvent.click(screen.getByRole('button', { name: FILE_TEXTS.pngName }));
+    await vi.waitFor(() => expect(screen.getByTestId('sheet-file-status')).toHaveTextContent(FILE_TEXTS.failed));
+    expect(vi.mocked(sheetFile).mock.lastCall?.[2]).toBe('velmir-estimate-777777.png');
+    expect(deliver).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,17 @@
-import { BadgeCheck, Check, CircleAlert, FileText, Printer, Share2, X } from 'lucide-react';
-import { useState } from 'react';
+import { BadgeCheck, Check, CircleAlert, FileDown, FileText, ImageDown, Printer, Share2, X } from 'lucide-react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { amountInWords, formatMoney, unitWord, type Currency } from '../numerals';
-import { clock, confetti, printer, shareSheet } from '../platform';
+import { clock, confetti, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
 import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile } from '../settings';
 import { Modal } from '../ui/Modal';
 import { OfficeLogo } from '../ui/OfficeLogo';
 import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
-import type { EstimateData, EstimateKind } from './estimateData';
+import { useLatest } from '../ui/useLatest';
+import type { EstimateData, EstimateKind, SheetAnnotations } from './estimateData';
+import { drawEstimateNumber } from './estimateNumber';
+import { ANNOTATION_TEXTS as A, FILE_TEXTS as F, sheetFileName } from './sheetTexts';
 import './print.css';
+import './sheet.css';
 
 const TITLE_ID = 'estimate-sheet-title';
 
@@ -79,10 +83,10 @@ export function estimateShareText(title: string, totalRial: number, currency: Cu
 
 const shareTitle = (title: string, kind: EstimateKind) => CAPTIONS[kind].shareTitle.replace('{title}', () => title);
 
-/** A fresh estimate number (100000 to 999999) and today's date, taken each time the sheet is laid out. */
-function drawLayout() {
-  return { number: 100000 + Math.floor(clock.random() * 900000), date: clock.todayFa() };
-}
+const NO_ANNOTATIONS: SheetAnnotations = { clientName: '', note: '' };
+
+/** A file being made, or what became of the last one. */
+type FileState = { kind: 'pdf' | 'png'; status: 'making' | FileOutcome } | null;
 
 /** Runs a decorative or fire-and-forget platform call; its failure changes nothing. */
 function quietly(run: () => void): void {
@@ -98,25 +102,48 @@ export interface EstimateSheetProps {
   onClose: () => void;
   data: EstimateData | null;
   currency: Currency;
+  /** the number kept with the estimate; a sheet given none draws one for as long as it is open */
+  estimateNumber?: number;
+  /** the client's name and note written on the sheet so far */
+  annotations?: SheetAnnotations;
+  /** keeps what was written, when a field is left and when the sheet closes */
+  onAnnotate?: (annotations: SheetAnnotations) => void;
 }
 
 /** The printable estimate of an office cost: shown while there is an estimate to show. */
-export function EstimateSheet({ isOpen, onClose, data, currency }: EstimateSheetProps) {
+export function EstimateSheet({ isOpen, data, ...rest }: EstimateSheetProps) {
   if (!isOpen || !data) return null;
-  return <SheetWindow onClose={onClose} data={data} currency={currency} />;
+  return <SheetWindow data={data} {...rest} />;
 }
 
-interface SheetWindowProps {
-  onClose: () => void;
+interface SheetWindowProps extends Omit<EstimateSheetProps, 'isOpen' | 'data'> {
   data: EstimateData;
-  currency: Currency;
 }
 
-function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
-  const [layout, setLayout] = useState(drawLayout);
+function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onAnnotate }: SheetWindowProps) {
   const [printFailed, setPrintFailed] = useState(false);
-  // the sheet is laid out anew, with a new number, when the copy mark appears and when it goes
-  const { mark, copy } = useCopyMark({ ms: COPIED_MS, onMarkChange: () => setLayout(drawLayout()) });
+  const { mark, copy } = useCopyMark({ ms: COPIED_MS });
+  // the number belongs to the estimate and never changes while the sheet is open; the date is the day it opened
+  const [drawnNumber] = useState(() => drawEstimateNumber(clock.random()));
+  const number = estimateNumber ?? drawnNumber;
+  const [date] = useState(() => clock.todayFa());
+  const [lines, setLines] = useState<SheetAnnotations>(annotations ?? NO_ANNOTATIONS);
+  const [file, setFile] = useState<FileState>(null);
+  const sheetRef = useRef<HTMLElement>(null);
+  const fieldIds = { client: useId(), note: useId() };
+
+  // what was typed is kept when a field is left and when the sheet closes
+  const committed = useRef(annotations ?? NO_ANNOTATIONS);
+  const linesRef = useLatest(lines);
+  const onAnnotateRef = useLatest(onAnnotate);
+  function commitLines() {
+    const next = { clientName: linesRef.current.clientName.trim(), note: linesRef.current.note.trim() };
+    if (next.clientName === committed.current.clientName && next.note === committed.current.note) return;
+    committed.current = next;
+    onAnnotateRef.current?.(next);
+  }
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, on closing, with the latest lines
+  useEffect(() => commitLines, []);
 
   const captions = captionsOf(data);
   const details = data.details ?? [];
@@ -137,6 +164,27 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
     }
     void copy(text);
   }
+
+  async function makeFile(kind: 'pdf' | 'png') {
+    const sheet = sheetRef.current;
+    if (!sheet || file?.status === 'making') return;
+    commitLines();
+    setFile({ kind, status: 'making' });
+    let status: FileOutcome;
+    try {
+      // the drawing code and its library load only now, on a person's request
+      const { sheetFile } = await import('./sheetFiles');
+      const made = await sheetFile(sheet, kind, sheetFileName(number, kind), shareTitle(data.title, data.kind ?? 'fees'));
+      status = await fileShare.deliver(made, shareTitle(data.title, data.kind ?? 'fees'));
+    } catch {
+      status = 'failed';
+    }
+    setFile({ kind, status });
+  }
+
+  const fileMessage =
+    file === null ? '' : { making: F.making, saved: F.saved, shared: F.shared, cancelled: '', failed: F.failed }[file.status];
+  const making = file?.status === 'making';
 
   return (
     <Modal open onClose={onClose} labelledBy={TITLE_ID} panelClassName="estimate-panel max-w-4xl">
@@ -160,6 +208,28 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
             )}
             <span aria-live="polite">{mark === 'copied' ? 'کپی شد!' : mark === 'failed' ? NOT_COPIED_TEXT : 'اشتراک‌گذاری'}</span>
           </button>
+          <button
+            type="button"
+            onClick={() => void makeFile('pdf')}
+            disabled={making}
+            aria-label={F.pdfName}
+            title={F.pdfName}
+            className="btn bg-white/10 px-3 py-2 text-xs text-white hover:bg-white/20 sm:text-sm"
+          >
+            <FileDown className="size-4" aria-hidden="true" />
+            {F.pdfButton}
+          </button>
+          <button
+            type="button"
+            onClick={() => void makeFile('png')}
+            disabled={making}
+            aria-label={F.pngName}
+            title={F.pngName}
+            className="btn bg-white/10 px-3 py-2 text-xs text-white hover:bg-white/20 sm:text-sm"
+          >
+            <ImageDown className="size-4" aria-hidden="true" />
+            {F.pngButton}
+          </button>
           <button type="button" onClick={print} className="btn-gold px-3 py-2 text-xs sm:text-sm">
             <Printer className="size-4" aria-hidden="true" />
             چاپ سند
@@ -182,107 +252,173 @@ function SheetWindow({ onClose, data, currency }: SheetWindowProps) {
         </p>
       )}
 
-      <article className="estimate-print space-y-6 bg-white p-4 text-slate-800 sm:p-8" aria-labelledby={TITLE_ID}>
-        <header className="flex flex-col gap-4 border-b-2 border-navy-800 pb-5 sm:flex-row sm:items-start sm:justify-between print:flex-row print:items-start print:justify-between">
-          <div className="flex items-start gap-3">
-            <OfficeLogo size="lg" />
-            <div className="min-w-0 space-y-1.5">
-              <div className="flex flex-wrap items-center gap-2">
-                <p className="text-lg font-black text-navy-900 sm:text-xl">{OFFICE_NAME}</p>
-                <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">سردفتر: خانم ژیلوان تاورنی</span>
+      {fileMessage && (
+        <p
+          role="status"
+          data-testid="sheet-file-status"
+          className={`no-print px-4 py-2 text-sm font-bold leading-7 sm:px-5 ${file?.status === 'failed' ? 'bg-red-50 text-red-800' : 'bg-emerald-50 text-emerald-800'}`}
+        >
+          {fileMessage}
+        </p>
+      )}
+
+      <fieldset className="no-print grid gap-3 border-b border-slate-200 bg-slate-50 px-4 py-3 sm:grid-cols-2 sm:px-5">
+        <legend className="sr-only">{A.heading}</legend>
+        <label htmlFor={fieldIds.client} className="space-y-1 text-xs font-bold text-slate-700">
+          <span>{A.clientLabel}</span>
+          <input
+            id={fieldIds.client}
+            type="text"
+            maxLength={80}
+            autoComplete="off"
+            value={lines.clientName}
+            onChange={(event) => setLines((old) => ({ ...old, clientName: event.target.value }))}
+            onBlur={commitLines}
+            className="field-input min-h-11 w-full px-3 text-sm font-medium"
+          />
+        </label>
+        <label htmlFor={fieldIds.note} className="space-y-1 text-xs font-bold text-slate-700">
+          <span>{A.noteLabel}</span>
+          <input
+            id={fieldIds.note}
+            type="text"
+            maxLength={160}
+            autoComplete="off"
+            placeholder={A.notePlaceholder}
+            value={lines.note}
+            onChange={(event) => setLines((old) => ({ ...old, note: event.target.value }))}
+            onBlur={commitLines}
+            className="field-input min-h-11 w-full px-3 text-sm font-medium"
+          />
+        </label>
+        <p className="text-xs leading-6 text-slate-500 sm:col-span-2">{A.privacy}</p>
+      </fieldset>
+
+      <div className="sheet-frame">
+        <article
+          ref={sheetRef}
+          className="estimate-print sheet-paper space-y-6 bg-white p-4 text-slate-800"
+          aria-labelledby={TITLE_ID}
+        >
+          <header className="sheet-head flex flex-col gap-4 border-b-2 border-navy-800 pb-5 print:flex-row print:items-start print:justify-between">
+            <div className="flex items-start gap-3">
+              <OfficeLogo size="lg" />
+              <div className="min-w-0 space-y-1.5">
+                <div className="flex flex-wrap items-center gap-2">
+                  <p className="sheet-office text-lg font-black text-navy-900">{OFFICE_NAME}</p>
+                  <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">سردفتر: خانم ژیلوان تاورنی</span>
+                </div>
+                <p className="sheet-org text-xs font-medium leading-6 text-slate-600">
+                  سازمان ثبت اسناد و املاک کشور — حوزه ثبتی تهران | بیش از ۲۵ سال تجربه ثبتی
+                </p>
+                <p className="text-xs leading-5 text-slate-500">
+                  نشانی: {officeAddress} | وب‌سایت: <span dir="ltr">{officeHost}</span>
+                </p>
               </div>
-              <p className="text-xs font-medium leading-6 text-slate-600 sm:text-sm">
-                سازمان ثبت اسناد و املاک کشور — حوزه ثبتی تهران | بیش از ۲۵ سال تجربه ثبتی
+            </div>
+            <div className="sheet-date shrink-0 space-y-1 text-sm text-slate-700 print:text-end">
+              <p>
+                <b className="text-navy-900">تاریخ:</b> {date}
               </p>
-              <p className="text-xs leading-5 text-slate-500">
-                نشانی: {officeAddress} | وب‌سایت: <span dir="ltr">{officeHost}</span>
+              <p>
+                <b className="text-navy-900">شماره برآورد:</b>
+                {' ولمیر-'}
+                {number}
               </p>
             </div>
+          </header>
+
+          <div className="text-center">
+            <h3 className="sheet-title text-lg font-extrabold text-navy-900">{data.title}</h3>
+            <p className="sheet-subtitle mt-1 text-xs text-slate-500">{captions.subtitle}</p>
           </div>
-          <div className="shrink-0 space-y-1 text-sm text-slate-700 sm:text-end print:text-end">
-            <p>
-              <b className="text-navy-900">تاریخ:</b> {layout.date}
-            </p>
-            <p>
-              <b className="text-navy-900">شماره برآورد:</b>
-              {' ولمیر-'}
-              {layout.number}
-            </p>
+
+          {(lines.clientName.trim() !== '' || lines.note.trim() !== '') && (
+            <div
+              className="sheet-lines space-y-1 rounded-xl border border-dashed border-slate-300 px-3 py-2 text-sm"
+              data-testid="estimate-annotations"
+            >
+              {lines.clientName.trim() !== '' && (
+                <p className="leading-7">
+                  {A.clientKey}: <b className="text-navy-900">{lines.clientName.trim()}</b>
+                </p>
+              )}
+              {lines.note.trim() !== '' && (
+                <p className="leading-7">
+                  {A.noteKey}: <b className="text-navy-900">{lines.note.trim()}</b>
+                </p>
+              )}
+            </div>
+          )}
+
+          <div
+            className="sheet-details grid grid-cols-1 gap-x-6 gap-y-2 rounded-xl bg-slate-50 p-3 text-sm print:grid-cols-2"
+            data-testid="estimate-details"
+          >
+            {details.map((row, index) => (
+              <p key={index} className="leading-7">
+                • {row.key}: <b className="text-navy-900">{row.value}</b>
+              </p>
+            ))}
           </div>
-        </header>
 
-        <div className="text-center">
-          <h3 className="text-lg font-extrabold text-navy-900 sm:text-2xl">{data.title}</h3>
-          <p className="mt-1 text-xs text-slate-500 sm:text-sm">{captions.subtitle}</p>
-        </div>
-
-        <div
-          className="grid grid-cols-1 gap-x-6 gap-y-2 rounded-xl bg-slate-50 p-3 text-sm sm:grid-cols-2 sm:p-4 print:grid-cols-2"
-          data-testid="estimate-details"
-        >
-          {details.map((row, index) => (
-            <p key={index} className="leading-7">
-              • {row.key}: <b className="text-navy-900">{row.value}</b>
-            </p>
-          ))}
-        </div>
-
-        <section className="space-y-2">
-          <h4 className="font-extrabold text-navy-900">{captions.items}</h4>
-          <table className="w-full border-collapse overflow-hidden rounded-xl text-sm">
-            <thead>
-              <tr className="bg-navy-800 text-white">
-                <th scope="col" className="px-3 py-2.5 text-start font-bold">
-                  {captions.labelHead}
-                </th>
-                <th scope="col" className="px-3 py-2.5 text-end font-bold">
-                  {'مبلغ ({unit})'.replace('{unit}', () => unitWord(currency))}
-                </th>
-              </tr>
-            </thead>
-            <tbody>
-              {items.map((item, index) => (
-                <tr key={index} className="border-b border-slate-200 even:bg-slate-50">
-                  <td className="px-3 py-2.5 align-top">
-                    <b className="font-bold text-slate-800">{item.label}</b>
-                    {item.note !== undefined && item.note !== '' && (
-                      <small className="mt-0.5 block text-xs text-slate-500">{item.note}</small>
-                    )}
-                  </td>
-                  <td className="whitespace-nowrap px-3 py-2.5 text-end align-top font-bold text-navy-900">
-                    {formatMoney(item.amountRial, currency)}
-                  </td>
+          <section className="space-y-2">
+            <h4 className="font-extrabold text-navy-900">{captions.items}</h4>
+            <table className="w-full border-collapse overflow-hidden rounded-xl text-sm">
+              <thead>
+                <tr className="bg-navy-800 text-white">
+                  <th scope="col" className="px-3 py-2.5 text-start font-bold">
+                    {captions.labelHead}
+                  </th>
+                  <th scope="col" className="px-3 py-2.5 text-end font-bold">
+                    {'مبلغ ({unit})'.replace('{unit}', () => unitWord(currency))}
+                  </th>
                 </tr>
-              ))}
-            </tbody>
-          </table>
-        </section>
+              </thead>
+              <tbody>
+                {items.map((item, index) => (
+                  <tr key={index} className="border-b border-slate-200 even:bg-slate-50">
+                    <td className="px-3 py-2.5 align-top">
+                      <b className="font-bold text-slate-800">{item.label}</b>
+                      {item.note !== undefined && item.note !== '' && (
+                        <small className="mt-0.5 block text-xs text-slate-500">{item.note}</small>
+                      )}
+                    </td>
+                    <td className="whitespace-nowrap px-3 py-2.5 text-end align-top font-bold text-navy-900">
+                      {formatMoney(item.amountRial, currency)}
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </section>
 
-        <div className="estimate-total flex flex-col gap-2 rounded-xl bg-navy-900 p-4 text-white sm:flex-row sm:items-center sm:justify-between sm:p-5 print:flex-row print:items-center print:justify-between">
-          <div>
-            <p className="font-bold">{captions.total}</p>
-            <p className="mt-1 text-sm text-gold-200">{amountInWords(data.totalRial, currency)}</p>
+          <div className="estimate-total flex flex-col gap-2 rounded-xl bg-navy-900 p-4 text-white print:flex-row print:items-center print:justify-between">
+            <div>
+              <p className="font-bold">{captions.total}</p>
+              <p className="mt-1 text-sm text-gold-200">{amountInWords(data.totalRial, currency)}</p>
+            </div>
+            <p className="sheet-total-amount text-2xl font-black text-gold-400">{formatMoney(data.totalRial, currency)}</p>
           </div>
-          <p className="text-2xl font-black text-gold-400 sm:text-3xl">{formatMoney(data.totalRial, currency)}</p>
-        </div>
 
-        <footer className="estimate-footer flex flex-col gap-5 border-t border-dashed border-slate-300 pt-5 sm:flex-row sm:items-end sm:justify-between print:flex-row print:items-end print:justify-between">
-          <div className="space-y-2">
-            <p className="flex items-start gap-2 text-sm font-bold text-navy-900">
-              <BadgeCheck className="mt-0.5 size-5 shrink-0 text-gold-500" aria-hidden="true" />
-              {captions.footer}
-            </p>
-            <p className="text-xs leading-5 text-slate-500">
-              {OFFICE_NAME} | تلفن: <span dir="ltr">{officeLandline}</span>، <span dir="ltr">{officeMobile}</span> | تارنما:{' '}
-              <span dir="ltr">{officeHost}</span>
-            </p>
-          </div>
-          <div className="flex flex-col items-center gap-2 self-center sm:self-auto">
-            <p className="text-xs font-bold text-slate-600">مهر و امضا دفتر اسناد رسمی ولمیر تهران</p>
-            <OfficeLogo size="md" />
-          </div>
-        </footer>
-      </article>
+          <footer className="estimate-footer flex flex-col gap-5 border-t border-dashed border-slate-300 pt-5 print:flex-row print:items-end print:justify-between">
+            <div className="space-y-2">
+              <p className="flex items-start gap-2 text-sm font-bold text-navy-900">
+                <BadgeCheck className="mt-0.5 size-5 shrink-0 text-gold-500" aria-hidden="true" />
+                {captions.footer}
+              </p>
+              <p className="text-xs leading-5 text-slate-500">
+                {OFFICE_NAME} | تلفن: <span dir="ltr">{officeLandline}</span>، <span dir="ltr">{officeMobile}</span> | تارنما:{' '}
+                <span dir="ltr">{officeHost}</span>
+              </p>
+            </div>
+            <div className="sheet-seal flex flex-col items-center gap-2 self-center">
+              <p className="text-xs font-bold text-slate-600">مهر و امضا دفتر اسناد رسمی ولمیر تهران</p>
+              <OfficeLogo size="md" />
+            </div>
+          </footer>
+        </article>
+      </div>
 
       <div className="no-print flex justify-end border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
         <button type="button" onClick={onClose} className="btn-ghost">

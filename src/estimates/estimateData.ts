@@ -22,3 +22,9 @@ export interface EstimateData {
   items: EstimateItem[];
   totalRial: number;
 }
+
+/** The lines an office fills in on a sheet before sending it; empty when not filled. */
+export interface SheetAnnotations {
+  clientName: string;
+  note: string;
+}

@@ -146,3 +146,40 @@ describe('the write after start-up', () => {
     expect(device.writes).toEqual(written);
   });
 });
+
+describe('changing saved entries', () => {
+  it('changes the entries of the ids given, stored or of the session, and keeps items it cannot show as they were', () => {
+    const unknown = { kind: 'a later version', id: 7 };
+    const device = fakeDevice(JSON.stringify([unknown]));
+    const a = openTab(device);
+    const b = openTab(device);
+    const first = a.store.save(fields(1000, 'first')).entry;
+    const second = a.store.save(fields(1000, 'second')).entry;
+    device.refuseWrites(true);
+    const refused = a.store.save(fields(1000, 'refused')).entry;
+    device.refuseWrites(false);
+
+    const rename = (entry: typeof first) => ({ ...entry, clientName: 'Sara' });
+    expect(a.store.editEntries([first.id, refused.id], rename)).toBe(true);
+    const names = (store: typeof a.store) => store.getSnapshot().entries.map((entry) => [entry.description, entry.clientName]);
+    expect(names(a.store)).toEqual([
+      ['refused', 'Sara'],
+      ['second', undefined],
+      ['first', 'Sara'],
+    ]);
+    // the other tab hears of it; the stored copy has the change and the unknown item as it was
+    expect(names(b.store)).toEqual([
+      ['second', undefined],
+      ['first', 'Sara'],
+    ]);
+    expect(device.stored()).toEqual([second, { ...first, clientName: 'Sara' }, unknown]);
+  });
+
+  it('says so when the store refused the change', () => {
+    const device = fakeDevice();
+    const { store } = openTab(device);
+    const { entry } = store.save(fields(1000));
+    device.refuseWrites(true);
+    expect(store.editEntries([entry.id], (saved) => ({ ...saved, note: 'x' }))).toBe(false);
+  });
+});

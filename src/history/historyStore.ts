@@ -8,6 +8,7 @@ import {
   listOf,
   parseStoredList,
   serialiseItems,
+  withEdited,
   withEntry,
   withoutId,
   withoutShown,
@@ -170,7 +171,7 @@ export function createHistoryStore(
      */
     update(
       id: string,
-      fields: Pick<SavedCalculation, 'title' | 'description' | 'totalRial' | 'inputs'>,
+      fields: Pick<SavedCalculation, 'title' | 'description' | 'totalRial' | 'inputs' | 'estimate'>,
     ): 'updated' | 'missing' | 'refused' {
       const changed = (entry: SavedCalculation) => ({ ...entry, ...fields, inputs: { ...fields.inputs } });
       if (session.some((entry) => entry.id === id)) {
@@ -216,6 +217,15 @@ export function createHistoryStore(
       });
       rebuild();
       return written ? counts : 'refused';
+    },
+
+    /** Changes the entries of those ids, stored or of this session; false when the store refused the change. */
+    editEntries(ids: readonly string[], edit: (entry: SavedCalculation) => SavedCalculation): boolean {
+      session = session.map((entry) => (ids.includes(entry.id) ? edit(entry) : entry));
+      const inStore = current().list.entries.some((entry) => ids.includes(entry.id));
+      const written = !inStore || change((items) => withEdited(items, ids, edit));
+      rebuild();
+      return written;
     },
 
     /** Empties the list of every entry it shows; false when the store refused the change. */

@@ -1,3 +1,4 @@
+import type { EstimateData } from '../estimates/estimateData';
 import type { TabId } from '../tabs/tabIds';
 
 /**
@@ -14,6 +15,15 @@ export interface SavedCalculation {
   description: string;
   totalRial: number;
   inputs: object;
+  // Entries saved by earlier versions have none of the fields below.
+  /** the estimate number its sheet shows, drawn once when the result was first shown or saved */
+  estimateNumber?: number;
+  /** the estimate sheet as it was when saved: title, detail rows, cost rows and total */
+  estimate?: EstimateData;
+  /** the client's name the office wrote on the sheet */
+  clientName?: string;
+  /** the office's own line on the sheet: the property, a file number */
+  note?: string;
 }
 
 /** The key of the saved list in the device's store. */

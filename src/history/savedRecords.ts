@@ -1,4 +1,4 @@
-import type { EstimateData } from '../estimates/estimateData';
+import type { EstimateData, SheetAnnotations } from '../estimates/estimateData';
 import type { TabId } from '../tabs/tabIds';
 import type { SavedCalculation } from './savedCalculation';
 
@@ -10,6 +10,15 @@ export interface NewSaved {
   description: string;
   totalRial: number;
   inputs: object;
+  /** the result's number, its estimate as shown and the lines written on its sheet */
+  estimateNumber?: number;
+  estimate?: EstimateData;
+  annotations?: SheetAnnotations;
+}
+
+/** The lines written on a sheet as the fields of a saved entry: empty lines are left out. */
+export function annotationFields({ clientName, note }: SheetAnnotations): Pick<SavedCalculation, 'clientName' | 'note'> {
+  return { ...(clientName ? { clientName } : {}), ...(note ? { note } : {}) };
 }
 
 /**
@@ -25,6 +34,9 @@ export function buildSavedCalculation({
   description,
   totalRial,
   inputs,
+  estimateNumber,
+  estimate,
+  annotations,
 }: NewSaved & { id: string }): SavedCalculation {
   return {
     id,
@@ -35,21 +47,8 @@ export function buildSavedCalculation({
     description,
     totalRial,
     inputs: { ...inputs },
-  };
-}
-
-/** A saved entry shown again as an estimate: its description and date, one row of its total. */
-export function estimateFromSaved(entry: SavedCalculation): EstimateData {
-  // a saved division of an estate is shown with the captions of a division, not of costs
-  const isDivision = entry.tab === 'inheritance';
-  return {
-    ...(isDivision ? { kind: 'inheritance' as const } : {}),
-    title: entry.title,
-    details: [
-      { key: isDivision ? 'شرح تقسیم ترکه' : 'شرح معامله', value: entry.description },
-      { key: 'تاریخ ثبت', value: entry.dateStr },
-    ],
-    items: [{ label: entry.description, amountRial: entry.totalRial }],
-    totalRial: entry.totalRial,
+    ...(estimateNumber === undefined ? {} : { estimateNumber }),
+    ...(estimate === undefined ? {} : { estimate }),
+    ...(annotations === undefined ? {} : annotationFields(annotations)),
   };
 }

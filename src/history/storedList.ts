@@ -91,4 +91,11 @@ export const withoutId = (items: readonly unknown[], id: string): unknown[] =>
   items.filter((item) => !(isShowable(item) && item.id === id));
 
 /** The items without any shown entry: what a clear-all leaves, the entries this version cannot show. */
+/** The list with every shown entry of those ids changed by `edit`; other items as they were. */
+export const withEdited = (
+  items: readonly unknown[],
+  ids: readonly string[],
+  edit: (entry: SavedCalculation) => SavedCalculation,
+) => items.map((item) => (isShowable(item) && ids.includes(item.id) ? edit(item) : item));
+
 export const withoutShown = (items: readonly unknown[]): unknown[] => items.filter((item) => !isShowable(item));

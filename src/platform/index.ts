@@ -14,3 +14,4 @@ export { motion } from './motion';
 export { navigation, type NavigationState } from './navigation';
 export { offlineWorker } from './offlineWorker';
 export { files } from './files';
+export { fileShare, type FileOutcome } from './fileShare';

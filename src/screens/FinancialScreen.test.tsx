@@ -54,7 +54,7 @@ describe('FinancialScreen', () => {
   });
 
   it('breaks down the surcharges of 3 parties and 1 page, and saves in the currency of the moment', async () => {
-    const { user, onSaveResult } = setup();
+    const { user, onSaveResult, onPrintResult } = setup();
     fireEvent.change(amountField(), { target: { value: '2000000000' } });
     await user.click(screen.getByRole('button', { name: `${T.parties} +` }));
     fireEvent.change(screen.getByRole('slider', { name: T.pagesLabel }), { target: { value: '1' } });
@@ -76,7 +76,11 @@ describe('FinancialScreen', () => {
         .replace('{parties}', '3'),
       54_714_600,
       { documentAmount: 2_000_000_000, totalParties: 3, extraPages: 1 },
+      expect.objectContaining({ totalRial: 54_714_600 }),
     );
+    // the entry keeps the very estimate the print button shows
+    await user.click(screen.getByRole('button', { name: 'چاپ' }));
+    expect(onSaveResult.mock.lastCall?.[4]).toEqual(onPrintResult.mock.lastCall?.[0]);
   });
 
   it('fills the Toman quick amount and clears everything on reset', async () => {

@@ -131,7 +131,11 @@ describe('InheritanceScreen', () => {
         brothersCount: 0,
         sistersCount: 0,
       },
+      expect.objectContaining({ totalRial: 10_000_000_000 }),
     );
+    // the entry keeps the very estimate the print button shows
+    await ctx.user.click(screen.getByRole('button', { name: /چاپ/ }));
+    expect(ctx.onSaveResult.mock.lastCall?.[4]).toEqual(ctx.onPrintResult.mock.lastCall?.[0]);
   });
 
   it('prints every group of the final division with its fixed share, under the law chosen', async () => {

@@ -73,7 +73,7 @@ describe('RealEstateScreen', () => {
   });
 
   it('reads the same digits in the new currency and saves the description of the moment', async () => {
-    const { user, onSaveResult, rerender } = setup('TOMAN');
+    const { user, onSaveResult, onPrintResult, rerender } = setup('TOMAN');
     await user.click(screen.getByRole('button', { name: '۵ میلیارد' }));
     expect(screen.getByRole('textbox')).toHaveValue('5,000,000,000');
     expect(screen.getByText('معادل: ۵.۰۰ میلیارد تومان')).toBeInTheDocument();
@@ -88,7 +88,11 @@ describe('RealEstateScreen', () => {
       'ملک به ارزش ۵٫۰۰۰٫۰۰۰٫۰۰۰ تومان (3 فروشنده، 2 خریدار)',
       expect.any(Number),
       expect.objectContaining({ propertyPrice: 50_000_000_000, sellersCount: 3, buyersCount: 2 }),
+      expect.objectContaining({ totalRial: expect.any(Number) as number }),
     );
+    // the entry keeps the very estimate the print button shows
+    await user.click(screen.getByRole('button', { name: 'چاپ' }));
+    expect(onSaveResult.mock.lastCall?.[4]).toEqual(onPrintResult.mock.lastCall?.[0]);
 
     rerender('RIAL');
     expect(screen.getByRole('textbox')).toHaveValue('5,000,000,000');

@@ -1,7 +1,7 @@
 import type { EstimateData } from '../estimates/estimateData';
 import type { Currency } from '../numerals';
 
-export type SaveResult = (title: string, description: string, totalRial: number, inputs: object) => void;
+export type SaveResult = (title: string, description: string, totalRial: number, inputs: object, estimate: EstimateData) => void;
 export type PrintResult = (estimate: EstimateData) => void;
 
 /** What a calculator screen with a money result receives from the root. */
@@ -12,7 +12,9 @@ export interface CalculatorScreenProps {
   /** the saved entry whose inputs this calculator was opened with, while it is being edited */
   editing?: EditedEntry | null | undefined;
   /** puts the result in place of the saved entry of that id */
-  onUpdateSaved?: ((id: string, title: string, description: string, totalRial: number, inputs: object) => void) | undefined;
+  onUpdateSaved?:
+    | ((id: string, title: string, description: string, totalRial: number, inputs: object, estimate: EstimateData) => void)
+    | undefined;
   onStopEditing?: (() => void) | undefined;
 }
 

@@ -32,17 +32,20 @@ export function useCalculator<Form extends object>(
   const closeShare = useCallback(() => setShareOpen(false), []);
   // a calculator opened from a saved entry asks, on save, whether to update it or save anew
   const edited = editing?.tab === tab ? editing : null;
-  const [pendingSave, setPendingSave] = useState<SavedResultRecord<object> | null>(null);
+  // the result waiting for that answer, with its estimate as the sheet shows it
+  const [pendingSave, setPendingSave] = useState<(SavedResultRecord<object> & { estimate: EstimateData }) | null>(null);
   const saveChoice =
     pendingSave && edited
       ? {
           entry: edited,
           update: () => {
-            onUpdateSaved?.(edited.id, pendingSave.title, pendingSave.description, pendingSave.totalRial, pendingSave.inputs);
+            const { title, description, totalRial, inputs, estimate } = pendingSave;
+            onUpdateSaved?.(edited.id, title, description, totalRial, inputs, estimate);
             setPendingSave(null);
           },
           saveNew: () => {
-            onSaveResult(pendingSave.title, pendingSave.description, pendingSave.totalRial, pendingSave.inputs);
+            const { title, description, totalRial, inputs, estimate } = pendingSave;
+            onSaveResult(title, description, totalRial, inputs, estimate);
             setPendingSave(null);
           },
           cancel: () => setPendingSave(null),
@@ -54,9 +57,10 @@ export function useCalculator<Form extends object>(
     disabled: !enabled,
     onSave: () => {
       if (!enabled) return;
-      const saved = record();
+      // the entry keeps the estimate as the sheet shows it
+      const saved = { ...record(), estimate: estimate() };
       if (edited && onUpdateSaved) setPendingSave(saved);
-      else onSaveResult(saved.title, saved.description, saved.totalRial, saved.inputs);
+      else onSaveResult(saved.title, saved.description, saved.totalRial, saved.inputs, saved.estimate);
     },
     onShare: () => setShareOpen(true),
     onPrint: () => onPrintResult(estimate()),

@@ -1,0 +1,202 @@
+// A one-page PDF that carries a picture of the sheet and, over it, the sheet's words as invisible
+// text, so that a reader can search and copy them. Written by hand: a few objects suffice, and a
+// general PDF library would weigh a hundred times more without shaping Persian any better.
+
+/** A4 portrait in points. */
+export const A4_WIDTH_PT = 595.28;
+export const A4_HEIGHT_PT = 841.89;
+const MARGIN_PT = 24;
+
+/** A word of the sheet: its box in the picture's CSS pixels, from the top left, and its text. */
+export interface PlacedWord {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  text: string;
+}
+
+export interface SheetPicture {
+  /** size in device pixels */
+  pixelWidth: number;
+  pixelHeight: number;
+  /** size in CSS pixels, the unit of the words' boxes */
+  cssWidth: number;
+  cssHeight: number;
+  /** the pixels as 8-bit RGB rows, zlib-compressed */
+  deflatedRgb: Uint8Array;
+}
+
+export interface PdfSheet {
+  title: string;
+  picture: SheetPicture;
+  words: readonly PlacedWord[];
+}
+
+/** Where the picture lies on the page: as wide as the margins allow, shrunk to fit the height. */
+export function placePicture(cssWidth: number, cssHeight: number) {
+  const room = { width: A4_WIDTH_PT - 2 * MARGIN_PT, height: A4_HEIGHT_PT - 2 * MARGIN_PT };
+  const scale = Math.min(room.width / cssWidth, room.height / cssHeight);
+  const width = cssWidth * scale;
+  const height = cssHeight * scale;
+  return { scale, width, height, x: (A4_WIDTH_PT - width) / 2, y: A4_HEIGHT_PT - MARGIN_PT - height };
+}
+
+const RTL_LETTER = /[\u0600-\u065f\u066e-\u06ef\u06fa-\u06ff\ufb50-\ufdff\ufe70-\ufeff]/;
+const LTR_CHARACTER = /[0-9A-Za-z\u0660-\u0669\u06f0-\u06f9]/;
+
+/**
+ * The word's characters in the order they stand on the page, left to right, as a right-to-left
+ * line lays them out: runs of Persian letters read backwards, runs of digits and Latin letters
+ * keep their order, and the runs themselves stand in reverse. Readers rebuild the words from
+ * that order, as they do for any other PDF.
+ */
+export function visualOrder(text: string): string {
+  if (!RTL_LETTER.test(text)) return text;
+  const runs: Array<{ rtl: boolean; text: string }> = [];
+  let pending = ''; // marks and punctuation go with the run before them, or the first run
+  for (const character of text) {
+    const strong = RTL_LETTER.test(character) ? true : LTR_CHARACTER.test(character) ? false : null;
+    const last = runs[runs.length - 1];
+    if (strong === null) {
+      if (last) last.text += character;
+      else pending += character;
+    } else if (last && last.rtl === strong) last.text += character;
+    else {
+      runs.push({ rtl: strong, text: pending + character });
+      pending = '';
+    }
+  }
+  return runs
+    .reverse()
+    .map((run) => (run.rtl ? [...run.text].reverse().join('') : run.text))
+    .join('');
+}
+
+/**
+ * A text as a PDF hex string of UTF-16BE units: the codes of the invisible font, or, after the
+ * byte-order mark FE FF, a text string of the document's information.
+ */
+function utf16Hex(text: string, marked = false): string {
+  let hex = marked ? 'feff' : '';
+  for (let index = 0; index < text.length; index++) hex += text.charCodeAt(index).toString(16).padStart(4, '0');
+  return `<${hex}>`;
+}
+
+const fixed = (value: number) => (Math.round(value * 100) / 100).toString();
+
+/** Each code of the invisible font stands for the UTF-16 unit of the same value. */
+function toUnicodeMap(words: readonly PlacedWord[]): string {
+  const highBytes = new Set<number>();
+  for (const word of words)
+    for (let index = 0; index < word.text.length; index++) highBytes.add(word.text.charCodeAt(index) >> 8);
+  const ranges = [...highBytes]
+    .sort((a, b) => a - b)
+    .map((high) => {
+      const hex = high.toString(16).padStart(2, '0');
+      return `<${hex}00> <${hex}ff> <${hex}00>`;
+    });
+  const blocks: string[] = [];
+  for (let start = 0; start < ranges.length; start += 100) {
+    const block = ranges.slice(start, start + 100);
+    blocks.push(`${block.length} beginbfrange\n${block.join('\n')}\nendbfrange`);
+  }
+  return [
+    '/CIDInit /ProcSet findresource begin',
+    '12 dict begin',
+    'begincmap',
+    '/CIDSystemInfo << /Registry (Adobe) /Ordering (UCS) /Supplement 0 >> def',
+    '/CMapName /Adobe-Identity-UCS def',
+    '/CMapType 2 def',
+    '1 begincodespacerange',
+    '<0000> <ffff>',
+    'endcodespacerange',
+    ...blocks,
+    'endcmap',
+    'CMapName currentdict /CMap defineresource pop',
+    'end',
+    'end',
+  ].join('\n');
+}
+
+/** The page's drawing: the picture, then every word in text render mode 3 (invisible). */
+function pageContent(sheet: PdfSheet): string {
+  const place = placePicture(sheet.picture.cssWidth, sheet.picture.cssHeight);
+  const lines = [`q ${fixed(place.width)} 0 0 ${fixed(place.height)} ${fixed(place.x)} ${fixed(place.y)} cm /Sheet Do Q`];
+  const top = place.y + place.height;
+  for (const word of sheet.words) {
+    if (word.text.length === 0 || word.width <= 0 || word.height <= 0) continue;
+    const size = word.height * place.scale * 0.75;
+    // every code is one em wide; stretch the word to its box
+    const stretch = (100 * word.width * place.scale) / (word.text.length * size);
+    const x = place.x + word.x * place.scale;
+    const baseline = top - (word.y + word.height * 0.8) * place.scale;
+    lines.push(
+      `BT /F1 ${fixed(size)} Tf 3 Tr ${fixed(stretch)} Tz 1 0 0 1 ${fixed(x)} ${fixed(baseline)} Tm ${utf16Hex(visualOrder(word.text))} Tj ET`,
+    );
+  }
+  return lines.join('\n');
+}
+
+const encoder = new TextEncoder();
+
+/** The bytes of the PDF. */
+export function pdfDocument(sheet: PdfSheet): Uint8Array {
+  const { picture } = sheet;
+  const content = encoder.encode(pageContent(sheet));
+  const cmap = encoder.encode(toUnicodeMap(sheet.words));
+  const objects: Array<string | { head: string; body: Uint8Array }> = [
+    '<< /Type /Catalog /Pages 2 0 R /Lang (fa-IR) /ViewerPreferences << /Direction /R2L /DisplayDocTitle true >> >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${A4_WIDTH_PT} ${A4_HEIGHT_PT}] ` +
+      '/Resources << /XObject << /Sheet 4 0 R >> /Font << /F1 6 0 R >> >> /Contents 5 0 R >>',
+    {
+      head:
+        `<< /Type /XObject /Subtype /Image /Width ${picture.pixelWidth} /Height ${picture.pixelHeight} ` +
+        `/ColorSpace /DeviceRGB /BitsPerComponent 8 /Filter /FlateDecode /Length ${picture.deflatedRgb.length} >>`,
+      body: picture.deflatedRgb,
+    },
+    { head: `<< /Length ${content.length} >>`, body: content },
+    '<< /Type /Font /Subtype /Type0 /BaseFont /Vazirmatn /Encoding /Identity-H /DescendantFonts [7 0 R] /ToUnicode 9 0 R >>',
+    '<< /Type /Font /Subtype /CIDFontType2 /BaseFont /Vazirmatn /CIDSystemInfo << /Registry (Adobe) /Ordering (Identity) /Supplement 0 >> ' +
+      '/FontDescriptor 8 0 R /DW 1000 /CIDToGIDMap /Identity >>',
+    '<< /Type /FontDescriptor /FontName /Vazirmatn /Flags 32 /FontBBox [0 -250 1000 1000] /ItalicAngle 0 /Ascent 1000 /Descent -250 /CapHeight 700 /StemV 80 >>',
+    { head: `<< /Length ${cmap.length} >>`, body: cmap },
+    `<< /Title ${utf16Hex(sheet.title, true)} /Producer (Velmir notary calculator) >>`,
+  ];
+
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  const put = (part: string | Uint8Array) => {
+    const bytes = typeof part === 'string' ? encoder.encode(part) : part;
+    chunks.push(bytes);
+    length += bytes.length;
+  };
+  // a binary comment right after the header tells transfer programs that the file is binary
+  put('%PDF-1.7\n');
+  put(new Uint8Array([0x25, 0xe2, 0xe3, 0xcf, 0xd3, 0x0a]));
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(length);
+    put(`${index + 1} 0 obj\n`);
+    if (typeof object === 'string') put(object);
+    else {
+      put(`${object.head}\nstream\n`);
+      put(object.body);
+      put('\nendstream');
+    }
+    put('\nendobj\n');
+  });
+  const xref = length;
+  put(`xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`);
+  for (const offset of offsets) put(`${String(offset).padStart(10, '0')} 00000 n \n`);
+  put(`trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info ${objects.length} 0 R >>\nstartxref\n${xref}\n%%EOF\n`);
+
+  const file = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    file.set(chunk, at);
+    at += chunk.length;
+  }
+  return file;
+}
