@@ -334,23 +334,233 @@ const PUBLISHED: PublishedCase[] = [
   },
 ];
 
+// Divisions a notary office meets often, each worked out by hand from the articles named (the
+// fixed shares, the return in proportion to them, the mother's reduction, the daughters' cut).
+const EVERYDAY: PublishedCase[] = [
+  {
+    name: 'husband and father: 1/2, and the father the residue 1/2 (CC 906, 913)',
+    input: { hasHusband: true, hasFather: true },
+    shares: [
+      ['husband', '1/2', '1/2', F],
+      ['father', '1/2', '1/2', R],
+    ],
+  },
+  {
+    name: 'a wife and the father: 1/4, and the father the residue 3/4 (CC 906, 913)',
+    input: { wivesCount: 1, hasFather: true },
+    shares: [
+      ['wives', '1/4', '1/4', F],
+      ['father', '3/4', '3/4', R],
+    ],
+  },
+  {
+    name: 'a wife, the mother, two brothers, no father: no reduction, 1/4 and 3/4, nothing to the second class (CC 892, 906, 913)',
+    input: { wivesCount: 1, hasMother: true, brothersCount: 2 },
+    shares: [
+      ['wives', '1/4', '1/4', F],
+      ['mother', '3/4', '3/4', FR],
+    ],
+  },
+  {
+    name: 'a wife, both parents, two brothers: 1/4, the mother 1/6, the father the residue 7/12 (CC 892, 906, 913)',
+    input: { wivesCount: 1, hasFather: true, hasMother: true, brothersCount: 2 },
+    shares: [
+      ['wives', '1/4', '1/4', F],
+      ['mother', '1/6', '1/6', F],
+      ['father', '7/12', '7/12', R],
+    ],
+  },
+  {
+    name: 'two wives and both parents: 1/4 shared, 1/8 each, the mother 1/3, the father 5/12 (CC 906, 913, 942)',
+    input: { wivesCount: 2, hasFather: true, hasMother: true },
+    shares: [
+      ['wives', '1/4', '1/8', F],
+      ['mother', '1/3', '1/3', F],
+      ['father', '5/12', '5/12', R],
+    ],
+  },
+  {
+    name: 'four wives alone share 1/4, 1/16 each, 3/4 to the state (CC 866, 942, 949)',
+    input: { wivesCount: 4 },
+    shares: [['wives', '1/4', '1/16', F]],
+    remainder: ['3/4', 'state'],
+  },
+  {
+    name: 'a wife, the father, two daughters: 3, 4, 16 of 24 and the 1/24 left returns 1:4 to the father and the daughters, 15, 21, 84 of 120 (CC 909, 913)',
+    input: { wivesCount: 1, hasFather: true, daughtersCount: 2 },
+    shares: [
+      ['wives', '1/8', '1/8', F],
+      ['father', '7/40', '7/40', FR],
+      ['daughters', '7/10', '7/20', FR],
+    ],
+  },
+  {
+    name: 'two wives, the father, one daughter: 3, 4, 12 of 24 and the 5/24 left returns 1:3, 12, 21, 63 of 96 (CC 908, 913, 942)',
+    input: { wivesCount: 2, hasFather: true, daughtersCount: 1 },
+    shares: [
+      ['wives', '1/8', '1/16', F],
+      ['father', '7/32', '7/32', FR],
+      ['daughters', '21/32', '21/32', FR],
+    ],
+  },
+  {
+    name: 'a wife, the mother, three daughters: the 1/24 left returns 1:4, 15, 21, 84 of 120 (CC 909, 913)',
+    input: { wivesCount: 1, hasMother: true, daughtersCount: 3 },
+    shares: [
+      ['wives', '1/8', '1/8', F],
+      ['mother', '7/40', '7/40', FR],
+      ['daughters', '7/10', '7/30', FR],
+    ],
+  },
+  {
+    name: 'husband, two daughters, the mother: 3, 8, 2 of 12 overflow, the daughters are cut to 7/12 (CC 909, 913)',
+    input: { hasHusband: true, hasMother: true, daughtersCount: 2 },
+    shares: [
+      ['husband', '1/4', '1/4', F],
+      ['mother', '1/6', '1/6', F],
+      ['daughters', '7/12', '7/24', CUT],
+    ],
+  },
+  {
+    name: 'husband, the mother, one daughter, two brothers, no father: no reduction, the 1/12 left returns 1:3, 12, 9, 27 of 48 (CC 892, 908, 913)',
+    input: { hasHusband: true, hasMother: true, daughtersCount: 1, brothersCount: 2 },
+    shares: [
+      ['husband', '1/4', '1/4', F],
+      ['mother', '3/16', '3/16', FR],
+      ['daughters', '9/16', '9/16', FR],
+    ],
+  },
+  {
+    name: 'husband, both parents, one daughter, two brothers: the overflow cuts the daughter to 5/12 as without them (CC 892, 908, 913)',
+    input: { hasHusband: true, hasFather: true, hasMother: true, daughtersCount: 1, brothersCount: 2 },
+    shares: [
+      ['husband', '1/4', '1/4', F],
+      ['mother', '1/6', '1/6', F],
+      ['father', '1/6', '1/6', F],
+      ['daughters', '5/12', '5/12', CUT],
+    ],
+  },
+  {
+    name: 'both parents, a son, a daughter: 1/6 each, the 2/3 left 2:1, 4/9 and 2/9 (CC 907, 908)',
+    input: { hasFather: true, hasMother: true, sonsCount: 1, daughtersCount: 1 },
+    shares: [
+      ['mother', '1/6', '1/6', F],
+      ['father', '1/6', '1/6', F],
+      ['sons', '4/9', '4/9', R],
+      ['daughters', '2/9', '2/9', R],
+    ],
+  },
+  {
+    name: 'husband, both parents, a son: 1/4, 1/6, 1/6 and the son 5/12 (CC 907, 908, 913)',
+    input: { hasHusband: true, hasFather: true, hasMother: true, sonsCount: 1 },
+    shares: [
+      ['husband', '1/4', '1/4', F],
+      ['mother', '1/6', '1/6', F],
+      ['father', '1/6', '1/6', F],
+      ['sons', '5/12', '5/12', R],
+    ],
+  },
+  {
+    name: 'husband and a son: 1/4 and 3/4 (CC 907, 913)',
+    input: { hasHusband: true, sonsCount: 1 },
+    shares: [
+      ['husband', '1/4', '1/4', F],
+      ['sons', '3/4', '3/4', R],
+    ],
+  },
+  {
+    name: 'two wives, a son, a daughter: 1/8 shared, 1/16 each, the 7/8 left 2:1, 7/12 and 7/24 (CC 907, 913, 942)',
+    input: { wivesCount: 2, sonsCount: 1, daughtersCount: 1 },
+    shares: [
+      ['wives', '1/8', '1/16', F],
+      ['sons', '7/12', '7/12', R],
+      ['daughters', '7/24', '7/24', R],
+    ],
+  },
+  {
+    name: 'three wives, both parents, two daughters: 1/8 shared, 1/24 each, the daughters cut to 13/24 (CC 909, 913, 942)',
+    input: { wivesCount: 3, hasFather: true, hasMother: true, daughtersCount: 2 },
+    shares: [
+      ['wives', '1/8', '1/24', F],
+      ['mother', '1/6', '1/6', F],
+      ['father', '1/6', '1/6', F],
+      ['daughters', '13/24', '13/48', CUT],
+    ],
+  },
+  {
+    name: 'the father and one daughter: 1/6 and 1/2, the 1/3 left returns 1:3, 1/4 and 3/4 (CC 908)',
+    input: { hasFather: true, daughtersCount: 1 },
+    shares: [
+      ['father', '1/4', '1/4', FR],
+      ['daughters', '3/4', '3/4', FR],
+    ],
+  },
+  {
+    name: 'both parents, one daughter, three sisters are too few: 1/5, 1/5, 3/5 (CC 892, 908)',
+    input: { hasFather: true, hasMother: true, daughtersCount: 1, sistersCount: 3 },
+    shares: [
+      ['mother', '1/5', '1/5', FR],
+      ['father', '1/5', '1/5', FR],
+      ['daughters', '3/5', '3/5', FR],
+    ],
+  },
+  {
+    name: 'both parents, one daughter, four sisters: the mother keeps 1/6 and takes no return, 4, 5, 15 of 24 (CC 892, 908)',
+    input: { hasFather: true, hasMother: true, daughtersCount: 1, sistersCount: 4 },
+    shares: [
+      ['mother', '1/6', '1/6', F],
+      ['father', '5/24', '5/24', FR],
+      ['daughters', '5/8', '5/8', FR],
+    ],
+  },
+  {
+    name: 'both parents, two daughters, two brothers: 1/6, 1/6, 2/3, nothing left to return (CC 892, 909)',
+    input: { hasFather: true, hasMother: true, daughtersCount: 2, brothersCount: 2 },
+    shares: [
+      ['mother', '1/6', '1/6', F],
+      ['father', '1/6', '1/6', F],
+      ['daughters', '2/3', '1/3', F],
+    ],
+  },
+  {
+    name: 'the mother, one daughter, four sisters, no father: no reduction, 1/4 and 3/4 (CC 892, 908)',
+    input: { hasMother: true, daughtersCount: 1, sistersCount: 4 },
+    shares: [
+      ['mother', '1/4', '1/4', FR],
+      ['daughters', '3/4', '3/4', FR],
+    ],
+  },
+  {
+    name: 'a husband, one brother: 1/2, and the other half to the second class (CC 862, 913)',
+    input: { hasHusband: true, brothersCount: 1 },
+    shares: [['husband', '1/2', '1/2', F]],
+    remainder: ['1/2', 'other-classes'],
+  },
+];
+
 const fraction = (n: number, d: number) => `${n}/${d}`;
 
+function expectDivision({ input, shares, remainder = ['0/1', 'none'] }: PublishedCase): void {
+  const division = lawfulShares(heirs(input));
+  expect(
+    division.heirs.map((h) => [
+      h.id,
+      fraction(h.numerator, h.denominator),
+      fraction(h.perPersonNumerator, h.perPersonDenominator),
+      h.basis,
+    ]),
+  ).toEqual(shares);
+  expect([fraction(division.remainder.numerator, division.remainder.denominator), division.remainder.recipient]).toEqual(
+    remainder,
+  );
+}
+
 describe('lawfulShares: published divisions', () => {
-  it.each(PUBLISHED)('$name', ({ input, shares, remainder = ['0/1', 'none'] }) => {
-    const division = lawfulShares(heirs(input));
-    expect(
-      division.heirs.map((h) => [
-        h.id,
-        fraction(h.numerator, h.denominator),
-        fraction(h.perPersonNumerator, h.perPersonDenominator),
-        h.basis,
-      ]),
-    ).toEqual(shares);
-    expect([fraction(division.remainder.numerator, division.remainder.denominator), division.remainder.recipient]).toEqual(
-      remainder,
-    );
-  });
+  it.each(PUBLISHED)('$name', expectDivision);
+});
+
+describe('lawfulShares: divisions a notary meets often', () => {
+  it.each(EVERYDAY)('$name', expectDivision);
 });
 
 describe('lawfulShares: reading the input', () => {
