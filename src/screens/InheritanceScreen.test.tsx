@@ -242,6 +242,21 @@ describe('InheritanceScreen', () => {
     expect(within(division).queryByText(L.MOTHER_REDUCED_NOTE)).not.toBeInTheDocument();
   });
 
+  it('under the old rule warns that the wife takes nothing of the land, only the value of buildings and trees (old CC 946-948)', async () => {
+    const { user, box, button } = setup();
+    await user.click(box(T.WIVES_BOX));
+    await user.click(box(T.SONS_BOX));
+    const wife = () => within(screen.getByRole('region', { name: L.FINAL_HEADING })).getAllByRole('listitem')[0]!;
+    expect(screen.getByRole('note')).toHaveTextContent(T.WIFE_WARNING_BEFORE);
+    expect(within(wife()).getByText(T.WIFE_CASH_LINE)).toBeInTheDocument();
+    await user.click(button(T.OLD_LAW_LABEL));
+    const note = screen.getByRole('note');
+    expect(note).toHaveTextContent(T.OLD_WIFE_WARNING_BEFORE + T.OLD_WIFE_WARNING_PRICE + T.OLD_WIFE_WARNING_AFTER);
+    expect(note).not.toHaveTextContent(T.WIFE_WARNING_BEFORE);
+    expect(within(wife()).getByText(T.OLD_WIFE_CASH_LINE)).toBeInTheDocument();
+    expect(within(wife()).queryByText(T.WIFE_CASH_LINE)).not.toBeInTheDocument();
+  });
+
   it('says the law choice needs the parts, then divides the land by the rule chosen (CC 946)', async () => {
     const { user, box, button } = setup();
     await user.click(box(T.WIVES_BOX));

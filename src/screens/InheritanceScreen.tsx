@@ -291,6 +291,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               <FinalDivision
                 view={view}
                 currency={currency}
+                isNewLaw={isNewLaw}
                 wifeWithoutLand={parts !== null && !isNewLaw}
                 explain={() => explainLawfulShares(input)}
               />
@@ -304,9 +305,9 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
                 <div className="rounded-xl border border-amber-300 bg-amber-50 p-3 text-xs leading-6 text-amber-900" role="note">
                   <p className="font-extrabold">{T.WIFE_WARNING_TITLE}</p>
                   <p>
-                    {T.WIFE_WARNING_BEFORE}
-                    <strong>{T.WIFE_WARNING_PRICE}</strong>
-                    {T.WIFE_WARNING_AFTER}
+                    {isNewLaw ? T.WIFE_WARNING_BEFORE : T.OLD_WIFE_WARNING_BEFORE}
+                    <strong>{isNewLaw ? T.WIFE_WARNING_PRICE : T.OLD_WIFE_WARNING_PRICE}</strong>
+                    {isNewLaw ? T.WIFE_WARNING_AFTER : T.OLD_WIFE_WARNING_AFTER}
                   </p>
                 </div>
               )}

@@ -10,6 +10,8 @@ import * as T from './texts';
 interface FinalDivisionProps {
   view: DivisionView;
   currency: Currency;
+  /** the wife's rule chosen: the amended one owes her the value of land and buildings, the old one of buildings and trees */
+  isNewLaw: boolean;
   /** the estate is in parts and the old rule keeps the wife from the land */
   wifeWithoutLand: boolean;
   /** how each group came by its share, from the same division; worked out only for a row opened */
@@ -30,7 +32,7 @@ function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
 }
 
 /** The law's final division, the main answer: each group's exact share, amount and each person's amount. */
-export function FinalDivision({ view, currency, wifeWithoutLand, explain }: FinalDivisionProps) {
+export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, explain }: FinalDivisionProps) {
   const { commonDenominator, remainder } = view;
   return (
     <section className="space-y-3" aria-label={L.FINAL_HEADING}>
@@ -72,7 +74,7 @@ export function FinalDivision({ view, currency, wifeWithoutLand, explain }: Fina
               <span className="text-slate-400">|</span> <span>{row.basisText}</span>
             </p>
             <p className={`text-xs leading-5 ${row.isWife ? 'font-bold text-amber-900' : 'text-slate-500'}`}>
-              {row.isWife ? T.WIFE_CASH_LINE : row.note}
+              {row.isWife ? (isNewLaw ? T.WIFE_CASH_LINE : T.OLD_WIFE_CASH_LINE) : row.note}
             </p>
             {row.isWife && wifeWithoutLand && <p className="text-xs font-bold leading-5 text-amber-900">{L.OLD_LAW_WIFE_ROW}</p>}
             <ShareExplanationToggle

@@ -48,10 +48,18 @@ export const WIFE_WARNING_BEFORE = 'زوجه از عین اموال غیرمنق
 export const WIFE_WARNING_PRICE = 'بهای آن (قیمت کارشناسی ملک)';
 export const WIFE_WARNING_AFTER =
   ' طلبکار است؛ اگر سایر وراث این بها را نپردازند، زوجه حق خود را از عین ملک می‌گیرد (ماده ۹۴۸ قانون مدنی).';
+/** The same warning under the old rule: nothing of the land, the value of buildings and trees. */
+export const OLD_WIFE_WARNING_BEFORE =
+  'به قاعده قدیم زوجه از زمین (عرصه) ارث نمی‌برد و از ساختمان و درختان (اعیان) نیز عین را نمی‌برد، بلکه به میزان سهم قانونی خود از ';
+export const OLD_WIFE_WARNING_PRICE = 'قیمت ساختمان و درختان';
+export const OLD_WIFE_WARNING_AFTER =
+  ' طلبکار است؛ اگر سایر وراث این قیمت را نپردازند، زوجه حق خود را از عین ساختمان و درختان می‌گیرد (مواد ۹۴۶ تا ۹۴۸ قانون مدنی پیش از اصلاح ۱۳۸۷).';
 export const WIFE_BADGE = 'زوجه (طلب از بهای ملک)';
 export const IMMOVABLE_AMOUNT_LABEL = 'ارزش سهم:';
 export const WIFE_CASH_LINE =
   'سایر وراث بهای سهم زوجه را می‌پردازند؛ اگر نپردازند، زوجه سهم خود را از عین ملک می‌گیرد (ماده ۹۴۸).';
+export const OLD_WIFE_CASH_LINE =
+  'سایر وراث قیمت سهم زوجه از ساختمان و درختان را می‌پردازند؛ اگر نپردازند، زوجه سهم خود را از عین آنها می‌گیرد (ماده ۹۴۸ پیش از اصلاح).';
 
 /** Saved entry. */
 export const SAVE_TITLE = 'محاسبه سهم‌الارث';
