@@ -174,7 +174,8 @@ function prerenderFirstScreen(): Plugin {
 export default defineConfig({
   plugins: [react(), tailwindcss(), preloadFont(), inlineEntryStyles(), offlineWorkerAssets(), prerenderFirstScreen()],
   resolve: { alias: PREACT_ALIASES },
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  // every browser the app supports preloads modules itself: no polyfill in the first load
+  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   test: {
     // packages that import React are compiled here, so they see the same framework as the app
     server: { deps: { inline: ['@testing-library/react', 'lucide-react'] } },
