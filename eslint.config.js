@@ -151,6 +151,21 @@ export default tseslint.config(
     },
   },
 
+  // The office's name and its head notary's are written once, in src/office.ts.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/office.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/ولمیر|ژیلوان/], TemplateElement[value.raw=/ولمیر|ژیلوان/], JSXText[value=/ولمیر|ژیلوان/]',
+          message: 'Name the office through OFFICE from src/office.ts, so its name lives in one place.',
+        },
+      ],
+    },
+  },
+
   // The calculation folders: no packages, no dynamic loading, no clock, chance or page.
   {
     files: CALCULATIONS.map((folder) => `src/${folder}/**/*.ts`),

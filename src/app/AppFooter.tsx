@@ -2,6 +2,7 @@ import { externalLinkProps } from '../platform';
 import { officeAddress, officeHost, officeLandline, officeMobile, officeWebsiteUrl } from '../settings';
 import { TAB_IDS, type TabId } from '../tabs/tabIds';
 import { TAB_TEXTS } from '../tabs/tabTexts';
+import { OFFICE } from '../office';
 
 interface AppFooterProps {
   activeTab: TabId;
@@ -37,7 +38,10 @@ export function AppFooter({ activeTab, onTabChange, onOpenAppExport, onOpenOffic
           <div className="space-y-1.5">
             <p>
               تمامی حقوق این سامانه متعلق به{' '}
-              <strong className="text-navy-900">دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)</strong> است.
+              <strong className="text-navy-900">
+                {OFFICE.name} ({OFFICE.headNotaryLine})
+              </strong>{' '}
+              است.
             </p>
             <p className="text-xs leading-6 text-slate-500">
               {officeAddress} | تلفن: <span dir="ltr">{officeLandline}</span> | <span dir="ltr">{officeMobile}</span>

@@ -2,6 +2,7 @@ import { Building, Coins, History } from 'lucide-react';
 import type { Currency } from '../numerals';
 import { officeHost } from '../settings';
 import { OfficeLogo } from '../ui/OfficeLogo';
+import { OFFICE } from '../office';
 
 interface AppHeaderProps {
   currency: Currency;
@@ -24,16 +25,16 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
         <div className="flex min-w-0 items-center gap-3">
           {/* one link, not a link inside a link: the badge itself opens the website */}
           <span className="flex sm:hidden">
-            <OfficeLogo size="sm" title={`مشاهده وب‌سایت رسمی دفترخانه ولمیر (${officeHost})`} />
+            <OfficeLogo size="sm" title={`مشاهده وب‌سایت رسمی ${OFFICE.shortName} (${officeHost})`} />
           </span>
           <span className="hidden sm:contents">
-            <OfficeLogo size="md" title={`مشاهده وب‌سایت رسمی دفترخانه ولمیر (${officeHost})`} />
+            <OfficeLogo size="md" title={`مشاهده وب‌سایت رسمی ${OFFICE.shortName} (${officeHost})`} />
           </span>
           {/* on phones the header is one slim row: the title and its lines wait for 640 px */}
           <div className="hidden min-w-0 sm:block">
             <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
-              <span className="text-base font-extrabold leading-7 sm:text-lg">دفتر اسناد رسمی ولمیر تهران</span>
-              <span className="pill bg-gold-400/15 text-gold-400 ring-1 ring-gold-400/40">سردفتر: خانم ژیلوان تاورنی</span>
+              <span className="text-base font-extrabold leading-7 sm:text-lg">{OFFICE.name}</span>
+              <span className="pill bg-gold-400/15 text-gold-400 ring-1 ring-gold-400/40">{OFFICE.headNotaryLine}</span>
             </div>
             <p className="mt-0.5 text-xs text-navy-100">سامانه آنلاین محاسبه تعرفه اسناد رسمی و سهم‌الارث متوفی ({officeHost})</p>
           </div>
@@ -79,13 +80,13 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
           <button
             type="button"
             onClick={onOpenOfficeInfo}
-            aria-label="دفترخانه ولمیر"
+            aria-label={OFFICE.shortName}
             className="flex items-center gap-1.5 rounded-xl bg-white/10 px-2 py-2 text-sm font-bold hover:bg-white/20 sm:px-2.5"
           >
             <Building className="size-4" aria-hidden="true" />
             {/* the office's short name; the second word waits for room */}
             <span>
-              دفترخانه<span className="hidden sm:inline"> ولمیر</span>
+              دفترخانه<span className="hidden sm:inline"> {OFFICE.brand}</span>
             </span>
           </button>
         </div>

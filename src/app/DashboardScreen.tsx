@@ -4,6 +4,7 @@ import { OfficeLogo } from '../ui/OfficeLogo';
 import { TOOL_ICONS } from '../tabs/toolIcons';
 import type { TabId } from '../tabs/tabIds';
 import { DASHBOARD_CARDS, type DashboardCard } from '../tabs/tabTexts';
+import { OFFICE } from '../office';
 
 interface DashboardScreenProps {
   onSelectTab: (tab: TabId) => void;
@@ -73,8 +74,8 @@ export function DashboardScreen({ onSelectTab, onOpenOfficeInfo }: DashboardScre
               محاسبه‌گر هوشمند هزینه اسناد و سهم‌الارث
             </h1>
             <p className="mt-3 text-sm leading-7 text-navy-100 sm:text-base sm:leading-8">
-              برای برآورد ریالی دقیق هزینه‌های تنظیم سند یا محاسبه قانونی سهم‌الارث متوفی قبل از مراجعه به دفتر اسناد رسمی ولمیر
-              تهران (سردفتر: خانم ژیلوان تاورنی)، ابزار مورد نظر خود را انتخاب نمایید.
+              برای برآورد ریالی دقیق هزینه‌های تنظیم سند یا محاسبه قانونی سهم‌الارث متوفی قبل از مراجعه به {OFFICE.name} (
+              {OFFICE.headNotaryLine})، ابزار مورد نظر خود را انتخاب نمایید.
             </p>
             <ul className="mt-5 flex flex-wrap gap-x-6 gap-y-2 text-sm font-medium text-white/90">
               <li className="flex items-center gap-2">
@@ -89,8 +90,8 @@ export function DashboardScreen({ onSelectTab, onOpenOfficeInfo }: DashboardScre
           </div>
           <div className="hidden shrink-0 flex-col items-center gap-2 rounded-2xl border border-white/10 bg-white/5 px-6 py-5 text-center sm:flex">
             <OfficeLogo size="xl" />
-            <span className="mt-1 text-sm font-extrabold">دفتر ولمیر تهران</span>
-            <span className="text-xs text-gold-400">خانم ژیلوان تاورنی</span>
+            <span className="mt-1 text-sm font-extrabold">{OFFICE.shortNameWithCity}</span>
+            <span className="text-xs text-gold-400">{OFFICE.headNotary}</span>
           </div>
         </div>
       </section>
@@ -116,7 +117,7 @@ export function DashboardScreen({ onSelectTab, onOpenOfficeInfo }: DashboardScre
           </span>
           <div>
             <h2 className="font-extrabold leading-7 text-navy-900">
-              راهنمای رسمی مراجعین دفتر اسناد رسمی ولمیر تهران (ژیلوان تاورنی)
+              راهنمای رسمی مراجعین {OFFICE.name} ({OFFICE.headNotaryName})
             </h2>
             <p className="mt-1 text-sm leading-6 text-slate-700">
               هزینه‌های اعلام‌شده بر اساس بخشنامه رسمی تعرفه حق‌التحریر دفاتر اسناد رسمی ابلاغی سازمان ثبت اسناد و املاک کشور

@@ -1,6 +1,6 @@
 import { BadgeCheck, Check, CircleAlert, FileDown, FileText, ImageDown, Printer, Share2, X } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
-import { amountInWords, formatMoney, unitWord, type Currency } from '../numerals';
+import { amountInWords, fill, formatMoney, unitWord, type Currency } from '../numerals';
 import { clock, confetti, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
 import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile } from '../settings';
 import { Modal } from '../ui/Modal';
@@ -12,6 +12,7 @@ import { drawEstimateNumber } from './estimateNumber';
 import { ANNOTATION_TEXTS as A, FILE_TEXTS as F, sheetFileName } from './sheetTexts';
 import './print.css';
 import './sheet.css';
+import { OFFICE } from '../office';
 
 const TITLE_ID = 'estimate-sheet-title';
 
@@ -21,7 +22,7 @@ export const COPIED_MS = 2500;
 /** Said when the platform would not open its print dialog. */
 export const PRINT_FAILED_TEXT = 'پنجره چاپ باز نشد؛ از منوی مرورگر چاپ کنید.';
 
-const OFFICE_NAME = 'دفتر اسناد رسمی ولمیر تهران';
+const OFFICE_NAME = OFFICE.name;
 
 /** The captions of a sheet of office costs and of a sheet of the division of an estate. */
 const CAPTIONS: Record<EstimateKind, SheetCaptions> = {
@@ -34,7 +35,7 @@ const CAPTIONS: Record<EstimateKind, SheetCaptions> = {
     footer: 'محاسبه‌شده مطابق بخشنامه رسمی تعرفه حق‌التحریر ابلاغی سازمان ثبت اسناد و املاک کشور',
     shareFirst: 'پیش‌فاکتور {title}',
     shareTotal: 'مبلغ کل: {total}',
-    shareTitle: 'پیش‌فاکتور دفتر اسناد رسمی ولمیر تهران — {title}',
+    shareTitle: `پیش‌فاکتور ${OFFICE.name} — {title}`,
   },
   inheritance: {
     bar: 'پیش‌نمایش برگ تقسیم ترکه',
@@ -45,7 +46,7 @@ const CAPTIONS: Record<EstimateKind, SheetCaptions> = {
     footer: 'محاسبه‌شده مطابق قانون مدنی: وراث طبقه اول و همسر (مواد ۸۶۲ و ۸۶۴)',
     shareFirst: 'برگ تقسیم ترکه: {title}',
     shareTotal: 'ارزش کل ترکه: {total}',
-    shareTitle: 'برگ تقسیم ترکه دفتر اسناد رسمی ولمیر تهران — {title}',
+    shareTitle: `برگ تقسیم ترکه ${OFFICE.name} — {title}`,
   },
 };
 
@@ -74,14 +75,14 @@ export const captionsOf = (data: Pick<EstimateData, 'kind'>): SheetCaptions => C
 export function estimateShareText(title: string, totalRial: number, currency: Currency, kind: EstimateKind = 'fees'): string {
   const captions = CAPTIONS[kind];
   return [
-    captions.shareFirst.replace('{title}', () => title),
-    captions.shareTotal.replace('{total}', () => formatMoney(totalRial, currency)),
-    'دفتر اسناد رسمی ولمیر تهران (سردفتر: خانم ژیلوان تاورنی)',
+    fill(captions.shareFirst, { title }),
+    fill(captions.shareTotal, { total: formatMoney(totalRial, currency) }),
+    `${OFFICE.name} (${OFFICE.headNotaryLine})`,
     calculatorUrl,
   ].join('\n');
 }
 
-const shareTitle = (title: string, kind: EstimateKind) => CAPTIONS[kind].shareTitle.replace('{title}', () => title);
+const shareTitle = (title: string, kind: EstimateKind) => fill(CAPTIONS[kind].shareTitle, { title });
 
 const NO_ANNOTATIONS: SheetAnnotations = { clientName: '', note: '' };
 
@@ -306,7 +307,7 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
               <div className="min-w-0 space-y-1.5">
                 <div className="flex flex-wrap items-center gap-2">
                   <p className="sheet-office text-lg font-black text-navy-900">{OFFICE_NAME}</p>
-                  <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">سردفتر: خانم ژیلوان تاورنی</span>
+                  <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">{OFFICE.headNotaryLine}</span>
                 </div>
                 <p className="sheet-org text-xs font-medium leading-6 text-slate-600">
                   سازمان ثبت اسناد و املاک کشور — حوزه ثبتی تهران | بیش از ۲۵ سال تجربه ثبتی
@@ -322,7 +323,7 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
               </p>
               <p>
                 <b className="text-navy-900">شماره برآورد:</b>
-                {' ولمیر-'}
+                {` ${OFFICE.brand}-`}
                 {number}
               </p>
             </div>
@@ -371,7 +372,7 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
                     {captions.labelHead}
                   </th>
                   <th scope="col" className="px-3 py-2.5 text-end font-bold">
-                    {'مبلغ ({unit})'.replace('{unit}', () => unitWord(currency))}
+                    {fill('مبلغ ({unit})', { unit: unitWord(currency) })}
                   </th>
                 </tr>
               </thead>
@@ -413,7 +414,7 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
               </p>
             </div>
             <div className="sheet-seal flex flex-col items-center gap-2 self-center">
-              <p className="text-xs font-bold text-slate-600">مهر و امضا دفتر اسناد رسمی ولمیر تهران</p>
+              <p className="text-xs font-bold text-slate-600">مهر و امضا {OFFICE.name}</p>
               <OfficeLogo size="md" />
             </div>
           </footer>

@@ -8,6 +8,7 @@ import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
 import type { EstimateKind } from './estimateData';
 import type { ShareDetail } from './shareText';
 import { buildShareText, telegramShareUrl, whatsappShareUrl } from './shareText';
+import { OFFICE } from '../office';
 
 export interface ShareSummaryWindowProps {
   isOpen: boolean;
@@ -60,7 +61,7 @@ export function ShareSummaryWindow({
             <h2 id={titleId} className="text-base font-extrabold leading-7 text-navy-900 sm:text-lg">
               اشتراک‌گذاری خلاصه محاسبات
             </h2>
-            <p className="text-xs leading-6 text-slate-600">دفتر اسناد رسمی ولمیر تهران</p>
+            <p className="text-xs leading-6 text-slate-600">{OFFICE.name}</p>
           </div>
         </div>
         <button

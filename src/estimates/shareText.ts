@@ -1,6 +1,7 @@
 import { amountInWords, formatMoney, type Currency } from '../numerals';
 import { telegramBase, whatsappBase } from '../settings';
 import type { EstimateKind } from './estimateData';
+import { OFFICE } from '../office';
 
 /** A row of the messenger summary: a label and a finished value. */
 export interface ShareDetail {
@@ -22,8 +23,8 @@ export interface ShareTextInput {
 
 /** The heading, the kind line's caption and the total's caption of each kind of summary. */
 const CAPTIONS: Record<EstimateKind, { heading: string; type: string; total: string }> = {
-  fees: { heading: '📜 *محاسبه تعرفه دفتر اسناد رسمی ولمیر تهران*', type: 'نوع سند', total: 'مبلغ کل قابل پرداخت' },
-  inheritance: { heading: '📜 *تقسیم ترکه — دفتر اسناد رسمی ولمیر تهران*', type: 'نوع محاسبه', total: 'ارزش کل ترکه' },
+  fees: { heading: `📜 *محاسبه تعرفه ${OFFICE.name}*`, type: 'نوع سند', total: 'مبلغ کل قابل پرداخت' },
+  inheritance: { heading: `📜 *تقسیم ترکه — ${OFFICE.name}*`, type: 'نوع محاسبه', total: 'ارزش کل ترکه' },
 };
 
 /** Twenty-two box-drawing rules (U+2500) between the blocks of the text. */
@@ -56,8 +57,8 @@ export function buildShareText({
     ...detailLines,
     SEPARATOR,
     ...totalLines,
-    '📍 *دفتر اسناد رسمی ولمیر تهران*',
-    '👤 *سردفتر:* خانم ژیلوان تاورنی',
+    `📍 *${OFFICE.name}*`,
+    `👤 *سردفتر:* ${OFFICE.headNotary}`,
     `🌐 *محاسبه آنلاین و وب‌سایت:* ${address}`,
   ].join('\n');
 }

@@ -17,10 +17,12 @@ import { useState, type ReactNode } from 'react';
 import manifestText from '../../public/manifest.json?raw';
 import workerText from '../../public/sw.js?raw';
 import wrapperConfigText from '../../src-tauri/tauri.conf.json?raw';
+import { templateParts } from '../numerals';
 import { download } from '../platform';
 import { Modal } from '../ui/Modal';
 import { NOT_COPIED_TEXT, useCopyMark, type CopyMark } from '../ui/useCopyMark';
 import { codeRuns } from './codeRuns';
+import { OFFICE } from '../office';
 
 interface AppExportWindowProps {
   isOpen: boolean;
@@ -180,7 +182,7 @@ function ExportBody({ onClose }: { onClose: () => void }) {
           <>
             <InfoBox title="توضیحات Web App Manifest استاندارد">
               {fillWithCode(
-                'این فایل JSON در مسیر {path} قرار دارد و به تمام مرورگرها (کروم، سافاری، اج، فایرفاکس) اجازه می‌دهد تا سامانه دفترخانه ولمیر را به عنوان اپلیکیشن مستقل PWA با رنگ‌های رسمی ({color1} و {color2}) نصب کنند.',
+                `این فایل JSON در مسیر {path} قرار دارد و به تمام مرورگرها (کروم، سافاری، اج، فایرفاکس) اجازه می‌دهد تا سامانه ${OFFICE.shortName} را به عنوان اپلیکیشن مستقل PWA با رنگ‌های رسمی ({color1} و {color2}) نصب کنند.`,
                 { path: '/public/manifest.json', color1: '#002279', color2: '#D3B574' },
               )}
             </InfoBox>
@@ -246,10 +248,10 @@ function ExportBody({ onClose }: { onClose: () => void }) {
 
 /** A sentence whose {placeholders} are filled with code snippets. */
 function fillWithCode(template: string, values: Record<string, string>): ReactNode[] {
-  return template.split(/(\{\w+\})/).map((part, index) => {
-    const name = /^\{(\w+)\}$/.exec(part)?.[1];
-    const value = name === undefined ? undefined : values[name];
-    return value === undefined ? part : <Code key={index}>{value}</Code>;
+  return templateParts(template).map((part, index) => {
+    const value = 'name' in part ? values[part.name] : undefined;
+    if (value !== undefined) return <Code key={index}>{value}</Code>;
+    return 'text' in part ? part.text : `{${part.name}}`;
   });
 }
 

@@ -25,18 +25,18 @@ import {
 } from '../settings';
 import { Modal } from '../ui/Modal';
 import { OfficeLogo } from '../ui/OfficeLogo';
+import { OFFICE } from '../office';
 
 interface OfficeInfoWindowProps {
   isOpen: boolean;
   onClose: () => void;
 }
 
-const OFFICE_NAME = 'دفتر اسناد رسمی ولمیر تهران';
-const HEAD_NOTARY = 'سردفتر: خانم ژیلوان تاورنی';
+const OFFICE_NAME = OFFICE.name;
+const HEAD_NOTARY = OFFICE.headNotaryLine;
 const WORKING_HOURS = 'شنبه تا چهارشنبه: ۸:۰۰ الی ۱۵:۳۰ | پنجشنبه‌ها: ۸:۰۰ الی ۱۳:۰۰';
 
-const DESCRIPTION =
-  'دفتر اسناد رسمی ولمیر تهران با بیش از ۲۵ سال تجربه، تنظیم و ثبت رسمی انواع اسناد ملکی، امور خانوادگی، مشارکت در ساخت، بیع قطعی و وکالت فروش را با دقت و امانت‌داری بر عهده دارد.';
+const DESCRIPTION = `${OFFICE.name} با بیش از ۲۵ سال تجربه، تنظیم و ثبت رسمی انواع اسناد ملکی، امور خانوادگی، مشارکت در ساخت، بیع قطعی و وکالت فروش را با دقت و امانت‌داری بر عهده دارد.`;
 
 const SERVICES = [
   {
@@ -135,7 +135,7 @@ export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
         <section className="rounded-2xl border border-gold-200 bg-gold-50 p-4">
           <h3 className="flex items-center gap-2 font-extrabold text-navy-900">
             <ScrollText className="size-5 text-gold-600" aria-hidden="true" />
-            دامنه خدمات رسمی دفتر اسناد رسمی ولمیر:
+            دامنه خدمات رسمی {OFFICE.nameInText}:
           </h3>
           <ul className="mt-2 list-disc space-y-1.5 ps-5 marker:text-gold-600">
             {SERVICES.map((group) => (

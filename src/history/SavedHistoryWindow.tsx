@@ -1,7 +1,7 @@
 import { Download, History, PencilLine, Printer, Search, Trash2, TriangleAlert, Upload, X } from 'lucide-react';
 import { memo, useId, useMemo, useState } from 'react';
 import { TAB_TEXTS } from '../tabs/tabTexts';
-import { formatMoney, toAsciiDigits, type Currency } from '../numerals';
+import { type Currency, fill, formatMoney, toAsciiDigits } from '../numerals';
 import { Modal } from '../ui/Modal';
 import type { SavedCalculation } from './savedCalculation';
 import {
@@ -40,7 +40,7 @@ export interface SavedHistoryWindowProps {
 const TITLE_ID = 'saved-history-title';
 
 /** The number of entries, in ASCII digits. */
-const countText = (count: number) => '{count} پیش‌فاکتور ذخیره‌شده'.replace('{count}', String(count));
+const countText = (count: number) => fill('{count} پیش‌فاکتور ذخیره‌شده', { count });
 
 /** Cards drawn at first and added by each press of "show more": a long list opens at once. */
 export const PAGE_SIZE = 50;

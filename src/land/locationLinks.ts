@@ -1,4 +1,4 @@
-import { toFixedHalfAway } from '../numerals';
+import { fill, toFixedHalfAway } from '../numerals';
 import type { LatLng } from './utmToLatLng';
 
 /** Scheme and host of each outside service, e.g. "https://balad.ir". */
@@ -53,9 +53,9 @@ export function locationLinks({ lat, lng }: LatLng, bases: LocationServiceBases)
  */
 export function locationCopyText({ lat, lng }: LatLng, province: string, taxLink: string): string {
   return [
-    'عرض جغرافیایی: {lat}'.replace('{lat}', () => String(lat)),
-    'طول جغرافیایی: {lng}'.replace('{lng}', () => String(lng)),
-    'استان: {province}'.replace('{province}', () => province),
-    'لینک مالیات: {taxLink}'.replace('{taxLink}', () => taxLink),
+    fill('عرض جغرافیایی: {lat}', { lat: String(lat) }),
+    fill('طول جغرافیایی: {lng}', { lng: String(lng) }),
+    fill('استان: {province}', { province }),
+    fill('لینک مالیات: {taxLink}', { taxLink }),
   ].join('\n');
 }

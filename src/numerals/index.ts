@@ -15,3 +15,4 @@ export {
   amountInWords,
 } from './money';
 export { formatExactMoney, formatExactNumber } from './exactMoney';
+export { fill, templateParts, type TemplatePart } from './fill';

@@ -25,6 +25,7 @@ import { TOOL_ICONS } from '../tabs/toolIcons';
 import type { TabId } from '../tabs/tabIds';
 import { figure, fraction, percent, scaledRial } from './formulaFigures';
 import { FormulaExample } from './formulas/FormulaExample';
+import { OFFICE } from '../office';
 
 /**
  * One line per slice of a drafting-fee schedule, in rising order; the first line also names the
@@ -79,7 +80,7 @@ export function FormulasGuideScreen() {
             راهنمای جامع فرمول‌ها و بخشنامه‌های تعرفه
           </span>
           <h1 className="mt-3 text-xl font-black leading-9 sm:text-2xl sm:leading-10">
-            توضیح کامل روند فرمول‌های محاسباتی دفتر اسناد رسمی ولمیر
+            توضیح کامل روند فرمول‌های محاسباتی {OFFICE.nameInText}
           </h1>
           <p className="mt-2 text-sm leading-7 text-navy-100">
             تشریح دقیق مأخذ محاسباتی حق‌التحریر، حق‌الثبت، کاداستر، ارزش افزوده، هزینه‌های استعلامی و مبانی فقهی-حقوقی تقسیم ترکه

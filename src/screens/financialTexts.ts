@@ -1,3 +1,5 @@
+import { OFFICE } from '../office';
+
 // Texts of the financial and mortgage deed screen and of the records it saves, prints and shares.
 
 export const FINANCIAL_TEXTS = {
@@ -18,7 +20,7 @@ export const FINANCIAL_TEXTS = {
   breakdownParties: (n: number) => `• متعاملین اضافه (${n} نفر):`,
   breakdownPages: (n: number) => `• اوراق اضافی (${n} برگ):`,
   totalCaption: 'جمع کل هزینه‌ها (بر عهده راهن)',
-  totalBadge: 'دفترخانه ولمیر',
+  totalBadge: OFFICE.shortName,
 } as const;
 
 /** Title and subtitle of each fee line of the result card. */

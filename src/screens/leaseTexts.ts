@@ -1,3 +1,5 @@
+import { OFFICE } from '../office';
+
 // Texts of the lease deed screen and of the records it saves, prints and shares.
 
 export const LEASE_TEXTS = {
@@ -21,7 +23,7 @@ export const LEASE_TEXTS = {
   baseBadge: 'فرمول اجاره',
   baseFormula: 'مبلغ رهن + (اجاره ماهانه × مدت به ماه)',
   totalCaption: 'مبلغ کل هزینه‌های سند اجاره',
-  totalBadge: 'دفترخانه ولمیر',
+  totalBadge: OFFICE.shortName,
 } as const;
 
 /** Title and subtitle of each fee line of the result card. */

@@ -1,3 +1,5 @@
+import { OFFICE } from '../office';
+
 // Texts of the real-estate deed screen and of the records it saves, prints and shares.
 
 export const REAL_ESTATE_TEXTS = {
@@ -17,7 +19,7 @@ export const REAL_ESTATE_TEXTS = {
   resultCaption: 'مجموع تفکیکی',
   specialBase: 'پایه محاسبه ۹٪ ملک:',
   totalCaption: 'مبلغ کل قابل پرداخت',
-  totalBadge: 'دفتر اسناد رسمی ولمیر',
+  totalBadge: OFFICE.nameInText,
 } as const;
 
 /** Title and subtitle of each fee line of the result card. */

@@ -1,5 +1,6 @@
 import { externalLinkProps } from '../platform';
 import { officeHost, officeWebsiteUrl } from '../settings';
+import { OFFICE } from '../office';
 
 const DIAMETERS = { sm: 44, md: 52, lg: 64, xl: 96 } as const;
 
@@ -19,13 +20,13 @@ export function OfficeLogo({ size = 'md', title }: OfficeLogoProps) {
     <a
       href={officeWebsiteUrl}
       {...externalLinkProps}
-      title={title ?? `دفتر اسناد رسمی ولمیر تهران - ${officeHost}`}
+      title={title ?? `${OFFICE.name} - ${officeHost}`}
       className="inline-grid shrink-0 place-items-center rounded-full bg-white p-0.5 shadow-sm ring-2 ring-gold-400"
       style={{ width: diameter, height: diameter }}
     >
       <img
         src={LOGO_URL}
-        alt="لوگوی رسمی دفتر اسناد رسمی ولمیر تهران - خانم ژیلوان تاورنی"
+        alt={`لوگوی رسمی ${OFFICE.name} - ${OFFICE.headNotary}`}
         width={diameter - 4}
         height={diameter - 4}
         className="size-full rounded-full object-cover"

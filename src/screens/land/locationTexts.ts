@@ -1,5 +1,5 @@
+import { fill } from '../../numerals';
 import { JAM_NOT_DIGITS_MESSAGE, JAM_TOO_SHORT_MESSAGE } from '../../land';
-import { fill } from './fill';
 
 /** Texts of the property location screen. */
 export const LOCATION_TEXTS = {

@@ -1,4 +1,4 @@
-import { fill } from './fill';
+import { fill } from '../../numerals';
 
 /** Texts of the share proportion and dang screen. */
 export const PROPORTIONS_TEXTS = {
