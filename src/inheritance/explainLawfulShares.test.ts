@@ -110,9 +110,14 @@ describe('explainLawfulShares', () => {
       rows: [row({ id: 'husband', fixed: '1/2 913', returned: '1/2 949', share: '1/1' })],
     },
     {
-      name: 'a wife alone keeps her quarter; nothing returns to her (arts. 913, 949)',
+      name: 'a wife alone keeps her quarter; the rest is not returned but goes to the state (arts. 866, 913, 949)',
       input: { ...none, wivesCount: 2 },
-      rows: [row({ id: 'wives', fixed: '1/4 913+942', noReturn: 'spouse', share: '1/4' })],
+      rows: [row({ id: 'wives', fixed: '1/4 913+942', noReturn: 'rest-to-state', share: '1/4' })],
+    },
+    {
+      name: 'a husband beside a sister keeps his half; the rest goes to the second class, not returned to him (arts. 862, 863, 913)',
+      input: { ...none, hasHusband: true, sistersCount: 1 },
+      rows: [row({ id: 'husband', fixed: '1/2 913', noReturn: 'rest-to-other-classes', share: '1/2' })],
     },
   ])('$name', ({ input, rows }) => {
     expect(explainLawfulShares(input).map(reading)).toEqual(rows);

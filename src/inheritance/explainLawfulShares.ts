@@ -26,8 +26,12 @@ export type FixedShareRule =
   | 'one-daughter'
   | 'several-daughters';
 
-/** Why a group with a fixed share takes no part of what the fixed shares leave over. */
-export type NoReturnReason = 'spouse' | 'mother-reduced-by-siblings';
+/**
+ * Why a group with a fixed share takes no part of what the fixed shares leave over: a spouse or a
+ * reduced mother beside heirs who take it back; or a spouse whose rest goes, not returned, to the
+ * state (a wife who is the only heir) or to heirs of the second class.
+ */
+export type NoReturnReason = 'spouse' | 'mother-reduced-by-siblings' | 'rest-to-state' | 'rest-to-other-classes';
 
 /** How one group of the final division came by its share, every figure an exact fraction of the estate. */
 export interface ShareExplanation {
@@ -46,7 +50,7 @@ export interface ShareExplanation {
   residue: { share: ShareFraction; groupParts: number; allParts: number; articles: readonly number[] } | null;
   /** daughters whose fixed share is more than the others leave take only what is left */
   cutTo: ShareFraction | null;
-  /** why nothing of `left` came back to the group although something was returned to others */
+  /** why nothing of `left` came back to the group, or where it went when no heir listed took it back */
   noReturn: NoReturnReason | null;
   /** the group's share of the final division, the very figure of `lawfulShares` */
   share: ShareFraction;
@@ -96,8 +100,10 @@ export function explainLawfulShares(input: LawfulInput): ShareExplanation[] {
     const rule = fixedRuleOf(heir.id, hasChildren, reduced, heir.count);
     const isSpouse = heir.id === 'husband' || heir.id === 'wives';
     let noReturn: NoReturnReason | null = null;
+    const { recipient } = division.remainder;
     if (heir.basis === 'fixed' && somethingReturns) {
-      if (isSpouse) noReturn = 'spouse';
+      if (isSpouse && recipient !== 'none') noReturn = recipient === 'state' ? 'rest-to-state' : 'rest-to-other-classes';
+      else if (isSpouse) noReturn = 'spouse';
       else if (heir.id === 'mother' && reduced) noReturn = 'mother-reduced-by-siblings';
     }
     const motherReduced = rule === 'mother-reduced-by-siblings' || noReturn === 'mother-reduced-by-siblings';

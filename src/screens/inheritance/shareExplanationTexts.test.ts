@@ -81,6 +81,19 @@ describe('shareExplanationSteps', () => {
     ]);
   });
 
+  it('a spouse whose kin do not take the rest says where it goes, not that it is returned (arts. 862, 863, 866, 949)', () => {
+    expect(stepsOf({ ...none, wivesCount: 1 })[0]?.[1]).toEqual([
+      'سهم فرض زوجه، چون متوفی فرزند ندارد: 1/4 ترکه، میان همسران به تساوی (مواد ۹۱۳ و ۹۴۲).',
+      'زوجه جز سهم فرض خود چیزی نمی‌برد؛ چون وارث دیگری نیست، باقی‌مانده ترکه در حکم مال بلاوارث است و به زوجه رد نمی‌شود (مواد ۸۶۶ و ۹۴۹).',
+      'سهم نهایی این گروه: 1/4 ترکه',
+    ]);
+    expect(stepsOf({ ...none, hasHusband: true, brothersCount: 2 })[0]?.[1]).toEqual([
+      'سهم فرض شوهر، چون متوفیه فرزند ندارد: 1/2 ترکه (ماده ۹۱۳).',
+      'همسر جز سهم فرض خود چیزی نمی‌برد؛ باقی‌مانده ترکه به وارثان طبقه دوم (برادران، خواهران و اجداد) می‌رسد (مواد ۸۶۲ و ۸۶۳).',
+      'سهم نهایی این گروه: 1/2 ترکه',
+    ]);
+  });
+
   it('daughters whose fixed share overflows take what is left, the others untouched', () => {
     const steps = stepsOf({ ...none, hasHusband: true, daughtersCount: 2, hasFather: true, hasMother: true });
     expect(steps[3]?.[1]).toEqual([

@@ -59,6 +59,10 @@ export const SHARE_EXPLANATION_TEXTS = {
     `سهم‌های فرض روی هم از کل ترکه بیشترند؛ دختران تنها آنچه پس از سهم دیگران می‌ماند می‌برند، یعنی ${share} ترکه، و از سهم دیگران کاسته نمی‌شود.`,
   noReturnSpouse: ({ articles }: { articles: string }) =>
     `از باقی‌مانده‌ای که رد می‌شود به همسر چیزی نمی‌رسد؛ تنها شوهری که هیچ وارث دیگری ندارد همه ترکه را می‌برد (${articles}).`,
+  restToState: ({ articles }: { articles: string }) =>
+    `زوجه جز سهم فرض خود چیزی نمی‌برد؛ چون وارث دیگری نیست، باقی‌مانده ترکه در حکم مال بلاوارث است و به زوجه رد نمی‌شود (${articles}).`,
+  restToOtherClasses: ({ articles }: { articles: string }) =>
+    `همسر جز سهم فرض خود چیزی نمی‌برد؛ باقی‌مانده ترکه به وارثان طبقه دوم (برادران، خواهران و اجداد) می‌رسد (${articles}).`,
   noReturnMother: ({ articles }: { articles: string }) =>
     `چون پدر زنده است و برادران و خواهران متوفی سهم مادر را کم می‌کنند، مادر از باقی‌مانده‌ای که رد می‌شود سهمی نمی‌برد (${articles}).`,
   result: ({ share }: { share: string }) => `سهم نهایی این گروه: ${share} ترکه`,
@@ -71,6 +75,9 @@ const T = SHARE_EXPLANATION_TEXTS;
 /** Articles on which the spouse takes no part of a returned remainder; the mother kept from it. */
 const NO_RETURN_SPOUSE_ARTICLES = [949] as const;
 const NO_RETURN_MOTHER_ARTICLES = [892, 908, 909] as const;
+/** Articles on which a wife who is the only heir leaves the rest to the state; the rest goes to the second class. */
+const REST_TO_STATE_ARTICLES = [866, 949] as const;
+const REST_TO_OTHER_CLASSES_ARTICLES = [862, 863] as const;
 
 /** The steps that explain how one group of the division came by its share, its final share last. */
 export function shareExplanationSteps(e: ShareExplanation): string[] {
@@ -93,6 +100,9 @@ export function shareExplanationSteps(e: ShareExplanation): string[] {
   }
   if (e.cutTo) steps.push(T.cut({ share: fraction(e.cutTo) }));
   if (e.noReturn === 'spouse') steps.push(T.noReturnSpouse({ articles: articlesText(NO_RETURN_SPOUSE_ARTICLES) }));
+  if (e.noReturn === 'rest-to-state') steps.push(T.restToState({ articles: articlesText(REST_TO_STATE_ARTICLES) }));
+  if (e.noReturn === 'rest-to-other-classes')
+    steps.push(T.restToOtherClasses({ articles: articlesText(REST_TO_OTHER_CLASSES_ARTICLES) }));
   if (e.noReturn === 'mother-reduced-by-siblings')
     steps.push(T.noReturnMother({ articles: articlesText(NO_RETURN_MOTHER_ARTICLES) }));
   steps.push(
