@@ -14,6 +14,7 @@ import {
   CHANGE_NOT_KEPT_NOTICE,
   deletedText,
   importedText,
+  LINK_UNREADABLE,
   NOT_A_BACKUP,
   RESTORE,
   restoredText,
@@ -25,6 +26,7 @@ import {
   updatedText,
 } from '../history/texts';
 import type { EditedEntry } from '../screens/calculatorScreenProps';
+import { linkedCalculation, withoutCalculation, type LinkedCalculation } from '../screens/calculationLink';
 import { savedForm } from '../screens/savedForms';
 import { keptInputs } from '../screens/shell/keptInputs';
 import type { HistoryStore } from '../history/historyStore';
@@ -102,7 +104,11 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
     [activeTabRef],
   );
   useEffect(() => {
-    navigation.replace(navigation.state(), tabAddress(tabFromSearch(navigation.search()), navigation.search()));
+    const search = navigation.search();
+    const linked = linkedCalculation(search);
+    if (linked) openLinked(linked);
+    // the address keeps its tab; the calculation, once opened, leaves it, so a reload asks nothing
+    navigation.replace(navigation.state(), tabAddress(tabFromSearch(search), withoutCalculation(search)));
     return navigation.onPop(() => setActiveTabState(tabFromSearch(navigation.search())));
   }, []);
 
@@ -235,6 +241,18 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   // screen, drawn anew, says it edits that entry until saved over or let go.
   const [editing, setEditing] = useState<EditedEntry | null>(null);
   const [screenRound, setScreenRound] = useState(0);
+  /** A calculation link opened: its inputs fill the calculator, after asking if it holds inputs of its own. */
+  function openLinked(linked: LinkedCalculation | 'unreadable') {
+    const opened = linked === 'unreadable' ? null : savedForm(linked.tab, linked.inputs, linked.totalRial, keptCurrency.read());
+    if (!opened || 'error' in opened) {
+      warn(opened?.error === 'toman' ? NOT_IN_TOMAN : LINK_UNREADABLE);
+      return;
+    }
+    if (keptInputs.holdsInputs(opened.tab) && !confirmDialog.ask(REPLACE_INPUTS)) return;
+    keptInputs.put(opened.tab, opened.form);
+    setScreenRound((round) => round + 1);
+  }
+
   const onReopenSaved = useCallback(
     (entry: SavedCalculation) => {
       const opened = savedForm(entry.tab, entry.inputs, entry.totalRial, currency);

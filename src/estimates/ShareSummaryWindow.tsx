@@ -5,6 +5,7 @@ import { links } from '../platform';
 import { calculatorUrl } from '../settings';
 import { Modal } from '../ui/Modal';
 import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
+import { CalculationLinkBox } from './CalculationLinkBox';
 import type { EstimateKind } from './estimateData';
 import type { ShareDetail } from './shareText';
 import { buildShareText, telegramShareUrl, whatsappShareUrl } from './shareText';
@@ -20,6 +21,8 @@ export interface ShareSummaryWindowProps {
   details?: readonly ShareDetail[];
   /** a cost estimate (the default) or the division of an estate */
   kind?: EstimateKind;
+  /** a link that reopens the calculator with the same inputs, offered beside the text */
+  link?: string | undefined;
 }
 
 /** How long the copy button says the text was copied. */
@@ -34,6 +37,7 @@ export function ShareSummaryWindow({
   currency,
   details,
   kind = 'fees',
+  link,
 }: ShareSummaryWindowProps) {
   const titleId = useId();
   const previewId = useId();
@@ -130,6 +134,8 @@ export function ShareSummaryWindow({
             {mark === 'copied' ? 'کپی شد!' : mark === 'failed' ? NOT_COPIED_TEXT : 'کپی متن'}
           </button>
         </div>
+
+        {link && <CalculationLinkBox link={link} />}
 
         <button type="button" className="btn-ghost w-full" onClick={onClose}>
           <X className="size-4" aria-hidden="true" />

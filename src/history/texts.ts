@@ -48,3 +48,6 @@ export const IMPORT_BACKUP = 'بازگردانی از فایل پشتیبان';
 export const importedText = (added: number, alreadyThere: number, refused: number) =>
   `از فایل پشتیبان: ${added} سابقه افزوده شد، ${alreadyThere} سابقه از پیش بود، ${refused} سابقه پذیرفته نشد.`;
 export const NOT_A_BACKUP = 'این فایل، پشتیبان سوابق این برنامه نیست یا خوانده نشد؛ چیزی تغییر نکرد.';
+
+/** Said when a calculation link cannot be read: the calculator opens with what it held. */
+export const LINK_UNREADABLE = 'این پیوند محاسبه خوانا نیست؛ محاسبه‌گر با ورودی‌های خودش باز شد.';

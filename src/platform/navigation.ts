@@ -10,6 +10,10 @@ function stateOf(value: unknown): NavigationState {
 
 /** The browser's address and history: Back and Forward move between the entries the app adds. */
 export const navigation = {
+  /** The scheme, host and port the app is served from. */
+  origin(): string {
+    return typeof location === 'undefined' ? '' : location.origin;
+  },
   /** The query part of the address, with its "?". */
   search(): string {
     return typeof location === 'undefined' ? '' : location.search;

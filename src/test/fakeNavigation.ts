@@ -15,6 +15,7 @@ export function fakeNavigation(start = '/') {
     queueMicrotask(() => listeners.forEach((listener) => listener(entries[index]!.state)));
   };
   return {
+    origin: () => 'http://app',
     search: () => new URL(entries[index]!.address, 'http://app').search,
     state: () => entries[index]!.state,
     push(state: NavigationState, address?: string) {

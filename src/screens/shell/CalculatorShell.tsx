@@ -14,6 +14,7 @@ interface CalculatorShellProps {
   calculator: {
     shareOpen: boolean;
     closeShare: () => void;
+    link: () => string | undefined;
     edited: EditedEntry | null;
     stopEditing?: (() => void) | undefined;
     saveChoice: { entry: EditedEntry; update: () => void; saveNew: () => void; cancel: () => void } | null;
@@ -62,6 +63,7 @@ export function CalculatorShell({ calculator, currency, guide, share, phoneTotal
           currency={currency}
           details={share.details()}
           kind={share.kind ?? 'fees'}
+          link={calculator.link()}
         />
       )}
     </div>

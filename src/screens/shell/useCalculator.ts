@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { navigation } from '../../platform';
+import { calculationLink } from '../calculationLink';
+import { isSavedFormTab } from '../savedForms';
 import type { EstimateData } from '../../estimates/estimateData';
 import type { ToolTabId } from '../../tabs/tabIds';
 import type { CalculatorScreenProps } from '../calculatorScreenProps';
@@ -52,21 +55,32 @@ export function useCalculator<Form extends object>(
         }
       : null;
 
-  /** The props of the save, share and print buttons under a result. */
-  const actionProps = ({ enabled, record, estimate }: ResultActions) => ({
-    disabled: !enabled,
-    onSave: () => {
-      if (!enabled) return;
-      // the entry keeps the estimate as the sheet shows it
-      const saved = { ...record(), estimate: estimate() };
-      if (edited && onUpdateSaved) setPendingSave(saved);
-      else onSaveResult(saved.title, saved.description, saved.totalRial, saved.inputs, saved.estimate);
-    },
-    onShare: () => setShareOpen(true),
-    onPrint: () => onPrintResult(estimate()),
-  });
+  // the latest result, for the link of the share window
+  const latestRecord = useRef<(() => SavedResultRecord<object>) | null>(null);
+  const link = () => {
+    const record = latestRecord.current?.();
+    if (!record || !isSavedFormTab(tab)) return undefined;
+    return calculationLink(navigation.origin(), { tab, inputs: record.inputs, totalRial: record.totalRial });
+  };
 
-  return { ...formState, shareOpen, closeShare, actionProps, edited, saveChoice, stopEditing: onStopEditing };
+  /** The props of the save, share and print buttons under a result. */
+  const actionProps = ({ enabled, record, estimate }: ResultActions) => {
+    latestRecord.current = record;
+    return {
+      disabled: !enabled,
+      onSave: () => {
+        if (!enabled) return;
+        // the entry keeps the estimate as the sheet shows it
+        const saved = { ...record(), estimate: estimate() };
+        if (edited && onUpdateSaved) setPendingSave(saved);
+        else onSaveResult(saved.title, saved.description, saved.totalRial, saved.inputs, saved.estimate);
+      },
+      onShare: () => setShareOpen(true),
+      onPrint: () => onPrintResult(estimate()),
+    };
+  };
+
+  return { ...formState, shareOpen, closeShare, actionProps, link, edited, saveChoice, stopEditing: onStopEditing };
 }
 
 export type Calculator = ReturnType<typeof useCalculator>;

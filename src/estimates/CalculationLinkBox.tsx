@@ -1,0 +1,47 @@
+import { Check, CircleAlert, Link2 } from 'lucide-react';
+import { useId } from 'react';
+import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
+
+const LINK_CAPTION = 'پیوند این محاسبه';
+const LINK_NOTE = 'همین محاسبه‌گر را با همین ورودی‌ها باز می‌کند؛ همه چیز در خود پیوند است.';
+const COPY_LINK = 'کپی پیوند';
+const COPIED_MS = 2000;
+
+/** A link that reopens the calculator with the same inputs, shown for checking and copying. */
+export function CalculationLinkBox({ link }: { link: string }) {
+  const id = useId();
+  const { mark, copy } = useCopyMark({ ms: COPIED_MS });
+  return (
+    <div className="space-y-1.5 rounded-xl border border-slate-200 bg-slate-50 p-3">
+      <p id={id} className="flex items-center gap-1.5 text-sm font-bold text-slate-700">
+        <Link2 className="size-4" aria-hidden="true" />
+        {LINK_CAPTION}
+      </p>
+      <p className="text-xs leading-6 text-slate-600">{LINK_NOTE}</p>
+      <div className="flex items-start gap-2">
+        {/* plain text, not a field: the preview above stays the window's one text box */}
+        <code
+          aria-labelledby={id}
+          data-calculation-link=""
+          dir="ltr"
+          className="block max-h-20 min-w-0 flex-1 select-all overflow-y-auto break-all rounded-lg border border-slate-300 bg-white p-2 text-xs text-slate-700"
+        >
+          {link}
+        </code>
+        <button
+          type="button"
+          className={mark === 'failed' ? 'btn min-h-11 bg-red-100 text-red-800' : 'btn-ghost min-h-11 bg-white'}
+          onClick={() => void copy(link)}
+          aria-live="polite"
+        >
+          {mark === 'copied' ? (
+            <Check className="size-4" aria-hidden="true" />
+          ) : mark === 'failed' ? (
+            <CircleAlert className="size-4" aria-hidden="true" />
+          ) : null}
+          {mark === 'copied' ? 'کپی شد!' : mark === 'failed' ? NOT_COPIED_TEXT : COPY_LINK}
+        </button>
+      </div>
+    </div>
+  );
+}
