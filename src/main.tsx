@@ -1,6 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { openLinkedCalculation } from './app/openLinkedCalculation';
 import { offlineWorker } from './platform';
 import { tabFromSearch } from './tabs/tabAddress';
 import './index.css';
@@ -30,6 +31,7 @@ function takeOverAfterFirstPaint(root: HTMLElement, app: ReactNode) {
 const root = document.getElementById('root');
 if (root) {
   const initialTab = tabFromSearch(location.search);
+  openLinkedCalculation(location.search);
   const app = (
     <StrictMode>
       <AppRoot initialTab={initialTab} />

@@ -14,7 +14,6 @@ import {
   CHANGE_NOT_KEPT_NOTICE,
   deletedText,
   importedText,
-  LINK_UNREADABLE,
   NOT_A_BACKUP,
   RESTORE,
   restoredText,
@@ -26,7 +25,7 @@ import {
   updatedText,
 } from '../history/texts';
 import type { EditedEntry } from '../screens/calculatorScreenProps';
-import { linkedCalculation, withoutCalculation, type LinkedCalculation } from '../screens/calculationLink';
+import { withoutCalculation } from '../screens/calculationLink';
 import { savedForm } from '../screens/savedForms';
 import { keptInputs } from '../screens/shell/keptInputs';
 import type { HistoryStore } from '../history/historyStore';
@@ -103,11 +102,12 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
     },
     [activeTabRef],
   );
+  // A saved entry or a link opened in a calculator draws its screen anew, with the inputs it brings.
+  const [screenRound, setScreenRound] = useState(0);
+  // the address is read once, at start
   useEffect(() => {
     const search = navigation.search();
-    const linked = linkedCalculation(search);
-    if (linked) openLinked(linked);
-    // the address keeps its tab; the calculation, once opened, leaves it, so a reload asks nothing
+    // the address keeps its tab; a calculation it carried was opened before the app was drawn
     navigation.replace(navigation.state(), tabAddress(tabFromSearch(search), withoutCalculation(search)));
     return navigation.onPop(() => setActiveTabState(tabFromSearch(navigation.search())));
   }, []);
@@ -240,19 +240,6 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   // A saved entry opened again in its calculator: its inputs become the calculator's, and the
   // screen, drawn anew, says it edits that entry until saved over or let go.
   const [editing, setEditing] = useState<EditedEntry | null>(null);
-  const [screenRound, setScreenRound] = useState(0);
-  /** A calculation link opened: its inputs fill the calculator, after asking if it holds inputs of its own. */
-  function openLinked(linked: LinkedCalculation | 'unreadable') {
-    const opened = linked === 'unreadable' ? null : savedForm(linked.tab, linked.inputs, linked.totalRial, keptCurrency.read());
-    if (!opened || 'error' in opened) {
-      warn(opened?.error === 'toman' ? NOT_IN_TOMAN : LINK_UNREADABLE);
-      return;
-    }
-    if (keptInputs.holdsInputs(opened.tab) && !confirmDialog.ask(REPLACE_INPUTS)) return;
-    keptInputs.put(opened.tab, opened.form);
-    setScreenRound((round) => round + 1);
-  }
-
   const onReopenSaved = useCallback(
     (entry: SavedCalculation) => {
       const opened = savedForm(entry.tab, entry.inputs, entry.totalRial, currency);
