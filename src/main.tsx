@@ -1,7 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { openLinkedCalculation } from './app/openLinkedCalculation';
 import { offlineWorker } from './platform';
 import { tabFromSearch } from './tabs/tabAddress';
 import './index.css';
@@ -28,10 +27,9 @@ function takeOverAfterFirstPaint(root: HTMLElement, app: ReactNode) {
   setTimeout(takeOver, 200);
 }
 
-const root = document.getElementById('root');
-if (root) {
+/** Draws the app, taking over the page drawn at build when the address is the dashboard's. */
+function start(root: HTMLElement) {
   const initialTab = tabFromSearch(location.search);
-  openLinkedCalculation(location.search);
   const app = (
     <StrictMode>
       <AppRoot initialTab={initialTab} />
@@ -44,6 +42,17 @@ if (root) {
     root.replaceChildren();
     createRoot(root).render(app);
   }
+}
+
+const root = document.getElementById('root');
+if (root) {
+  // a calculation link fills its calculator before the app is drawn; its code loads only then
+  if (new URLSearchParams(location.search).has('calc')) {
+    void import('./app/openLinkedCalculation')
+      .then(({ openLinkedCalculation }) => openLinkedCalculation(location.search))
+      .catch(() => undefined)
+      .finally(() => start(root));
+  } else start(root);
 }
 
 // Only the built app works offline; during development every change must reach the page at once.

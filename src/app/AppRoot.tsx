@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Currency } from '../numerals';
 import { clock, confetti, confirmDialog, download, files, motion, navigation, timers } from '../platform';
-import { backupFileName, backupText, MAX_BACKUP_BYTES } from '../history/backup';
 import { useLatest } from '../ui/useLatest';
 import type { EstimateData, SheetAnnotations } from '../estimates/estimateData';
 import { drawEstimateNumber } from '../estimates/estimateNumber';
@@ -25,8 +24,6 @@ import {
   updatedText,
 } from '../history/texts';
 import type { EditedEntry } from '../screens/calculatorScreenProps';
-import { withoutCalculation } from '../screens/calculationLink';
-import { savedForm } from '../screens/savedForms';
 import { keptInputs } from '../screens/shell/keptInputs';
 import type { HistoryStore } from '../history/historyStore';
 import { historyStore as deviceHistory, useSavedHistory } from '../history/useSavedHistory';
@@ -108,7 +105,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   useEffect(() => {
     const search = navigation.search();
     // the address keeps its tab; a calculation it carried was opened before the app was drawn
-    navigation.replace(navigation.state(), tabAddress(tabFromSearch(search), withoutCalculation(search)));
+    navigation.replace(navigation.state(), tabAddress(tabFromSearch(search), search));
     return navigation.onPop(() => setActiveTabState(tabFromSearch(navigation.search())));
   }, []);
 
@@ -196,14 +193,18 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
     [historyStore],
   );
 
+  // the backup's code loads when it is first used
   const onExportBackup = useCallback(() => {
-    download.saveText(backupFileName(clock.now()), backupText(historyStore.items()), 'application/json');
+    void import('../history/backup').then(({ backupFileName, backupText }) =>
+      download.saveText(backupFileName(clock.now()), backupText(historyStore.items()), 'application/json'),
+    );
   }, [historyStore]);
 
   const onImportBackup = useCallback(
     (file: File) => {
-      void files.readText(file, MAX_BACKUP_BYTES).then((text) => {
-        const counts = text === null ? 'not-a-backup' : historyStore.importBackup(text);
+      void import('../history/backup').then(async ({ importBackup, MAX_BACKUP_BYTES }) => {
+        const text = await files.readText(file, MAX_BACKUP_BYTES);
+        const counts = text === null ? 'not-a-backup' : importBackup(historyStore, text);
         if (counts === 'not-a-backup') warn(NOT_A_BACKUP);
         else if (counts === 'refused') warn(CHANGE_NOT_KEPT_NOTICE);
         else showToast({ text: importedText(counts.added, counts.alreadyThere, counts.refused), durationMs: null });
@@ -242,17 +243,20 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   const [editing, setEditing] = useState<EditedEntry | null>(null);
   const onReopenSaved = useCallback(
     (entry: SavedCalculation) => {
-      const opened = savedForm(entry.tab, entry.inputs, entry.totalRial, currency);
-      if ('error' in opened) {
-        warn(opened.error === 'toman' ? NOT_IN_TOMAN : UNREADABLE_INPUTS);
-        return;
-      }
-      if (keptInputs.holdsInputs(opened.tab) && !confirmDialog.ask(REPLACE_INPUTS)) return;
-      keptInputs.put(opened.tab, opened.form);
-      setEditing({ id: entry.id, tab: opened.tab, title: entry.title, dateStr: entry.dateStr });
-      setScreenRound((round) => round + 1);
-      setSavedHistoryOpen(false);
-      setActiveTab(opened.tab);
+      // the reading of saved inputs loads when it is first used
+      void import('../screens/savedForms').then(({ savedForm }) => {
+        const opened = savedForm(entry.tab, entry.inputs, entry.totalRial, currency);
+        if ('error' in opened) {
+          warn(opened.error === 'toman' ? NOT_IN_TOMAN : UNREADABLE_INPUTS);
+          return;
+        }
+        if (keptInputs.holdsInputs(opened.tab) && !confirmDialog.ask(REPLACE_INPUTS)) return;
+        keptInputs.put(opened.tab, opened.form);
+        setEditing({ id: entry.id, tab: opened.tab, title: entry.title, dateStr: entry.dateStr });
+        setScreenRound((round) => round + 1);
+        setSavedHistoryOpen(false);
+        setActiveTab(opened.tab);
+      });
     },
     [currency, setActiveTab],
   );

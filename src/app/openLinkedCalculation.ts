@@ -1,6 +1,6 @@
 import { LINK_UNREADABLE, NOT_IN_TOMAN, REPLACE_INPUTS } from '../history/texts';
-import { confirmDialog } from '../platform';
-import { linkedCalculation } from '../screens/calculationLink';
+import { confirmDialog, navigation } from '../platform';
+import { linkedCalculation, withoutCalculation } from '../screens/calculationLink';
 import { savedForm } from '../screens/savedForms';
 import { keptInputs } from '../screens/shell/keptInputs';
 import { showToast } from '../ui/toast';
@@ -14,6 +14,8 @@ import { keptCurrency } from './keptCurrency';
 export function openLinkedCalculation(search: string): void {
   const linked = linkedCalculation(search);
   if (!linked) return;
+  // once opened (or refused) the calculation leaves the address, so a reload asks nothing
+  navigation.replace(navigation.state(), `${location.pathname}${withoutCalculation(search)}`);
   const opened = linked === 'unreadable' ? null : savedForm(linked.tab, linked.inputs, linked.totalRial, keptCurrency.read());
   if (!opened || 'error' in opened) {
     showToast({ text: opened?.error === 'toman' ? NOT_IN_TOMAN : LINK_UNREADABLE, tone: 'warning', durationMs: null });

@@ -1,4 +1,5 @@
 import { TAB_IDS } from '../tabs/tabIds';
+import type { HistoryStore } from './historyStore';
 import { isShowable, type SavedCalculation } from './savedCalculation';
 import { idNumber } from './storedList';
 
@@ -86,4 +87,20 @@ export function mergeBackup(
   }
   while (f < fresh.length) result.push(fresh[f++]);
   return { items: result, added: fresh.length, alreadyThere: incoming.length - fresh.length };
+}
+
+/**
+ * Merges a backup into what the store holds now, or says it is no backup or the store refused
+ * the change (nothing changed then).
+ */
+export function importBackup(store: HistoryStore, text: string): ImportCounts | 'not-a-backup' | 'refused' {
+  const backup = readBackup(text);
+  if (!backup) return 'not-a-backup';
+  let counts: ImportCounts = { added: 0, alreadyThere: 0, refused: backup.refused };
+  const written = store.rewrite((items) => {
+    const merged = mergeBackup(items, backup.entries);
+    counts = { added: merged.added, alreadyThere: merged.alreadyThere, refused: backup.refused };
+    return merged.items;
+  });
+  return written ? counts : 'refused';
 }

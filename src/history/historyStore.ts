@@ -1,6 +1,5 @@
 import { storage as deviceStorage, storageEvents as deviceStorageEvents } from '../platform';
 import { isShowable, SAVED_KEY, type SavedCalculation } from './savedCalculation';
-import { mergeBackup, readBackup, type ImportCounts } from './backup';
 import { buildSavedCalculation, type NewSaved } from './savedRecords';
 import {
   greatestId,
@@ -202,21 +201,11 @@ export function createHistoryStore(
       return current().list.items;
     },
 
-    /**
-     * Merges a backup into what the store holds now, or says it is no backup or the store refused
-     * the change (nothing changed then).
-     */
-    importBackup(text: string): ImportCounts | 'not-a-backup' | 'refused' {
-      const backup = readBackup(text);
-      if (!backup) return 'not-a-backup';
-      let counts: ImportCounts = { added: 0, alreadyThere: 0, refused: backup.refused };
-      const written = change((items) => {
-        const merged = mergeBackup(items, backup.entries);
-        counts = { added: merged.added, alreadyThere: merged.alreadyThere, refused: backup.refused };
-        return merged.items;
-      });
+    /** Rewrites the stored items through `edit`, starting from what the store holds now; false when refused. */
+    rewrite(edit: (items: readonly unknown[]) => unknown[]): boolean {
+      const written = change(edit);
       rebuild();
-      return written ? counts : 'refused';
+      return written;
     },
 
     /** Changes the entries of those ids, stored or of this session; false when the store refused the change. */
