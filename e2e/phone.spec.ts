@@ -70,6 +70,27 @@ test.describe('saving says what happened', () => {
     await page.getByRole('button', { name: SAVE_TEXTS.showHistory, exact: true }).click();
     await expect(page.getByRole('dialog', { name: HISTORY_TITLE })).toBeVisible();
   });
+
+  test('the message reads across the phone: its buttons go below the text instead of squeezing it into a column', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-24T08:00:00Z') });
+    await openRealEstate(page);
+    await page.clock.pauseAt(new Date('2026-12-24T09:00:00Z'));
+    await page.locator('main input[inputmode="numeric"]').first().fill('5000000000');
+    await page.getByRole('button', { name: SAVE, exact: true }).click();
+    const text = page.locator('.toast-slot [aria-live]');
+    await expect(text).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    const message = (await page.locator('.toast-slot > div').boundingBox())!;
+    const paragraph = (await text.boundingBox())!;
+    expect(paragraph.width).toBeGreaterThan(message.width * 0.75);
+    // three lines of text at most, so the message covers little of the screen
+    const lineHeight = await text.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
+    expect(paragraph.height).toBeLessThanOrEqual(3 * lineHeight + 12);
+    for (const label of [SAVE_TEXTS.undo, SAVE_TEXTS.showHistory]) {
+      await expect(page.getByRole('button', { name: label, exact: true })).toBeInViewport();
+    }
+  });
 });
 
 /** A sixth of the phone's 812 px window: the most the fixed bars may cover. */

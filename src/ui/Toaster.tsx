@@ -50,7 +50,7 @@ export function Toaster() {
         data-shown={toast ? '' : undefined}
         className={
           toast
-            ? 'pointer-events-auto flex w-full max-w-md items-center gap-3 rounded-2xl bg-navy-900 px-4 py-2 text-white shadow-2xl ring-1 ring-gold-400/40'
+            ? 'pointer-events-auto flex w-full max-w-md flex-wrap items-center gap-x-3 rounded-2xl bg-navy-900 px-4 py-2 text-white shadow-2xl ring-1 ring-gold-400/40'
             : 'contents'
         }
         onPointerEnter={() => setHeld(true)}
@@ -66,11 +66,12 @@ export function Toaster() {
             aria-hidden="true"
           />
         )}
-        <p aria-live="polite" aria-atomic="true" className="min-w-0 flex-1 py-1.5 text-sm leading-6">
+        <p aria-live="polite" aria-atomic="true" className="min-w-48 flex-1 py-1.5 text-sm leading-6">
           {toast?.text}
         </p>
+        {/* on a narrow screen the buttons go below the text rather than squeeze it into a column */}
         {toast && (
-          <div className="flex shrink-0 items-center gap-2">
+          <div className="ms-auto flex shrink-0 items-center gap-2">
             {toast.actions.map((action) => (
               <button
                 key={action.label}
