@@ -37,6 +37,23 @@ async function reopen(page: Page, card: number) {
   await expect(history).toBeHidden();
 }
 
+test('an entry reopened into the tab on view shows that screen from its top, where it says what it edits', async ({ page }) => {
+  await page.goto('/?tab=inheritance');
+  await amountField(page).fill('10000000000');
+  await page.getByRole('checkbox', { name: IT.DAUGHTERS_BOX }).check();
+  const save = page.getByRole('button', { name: 'ذخیره', exact: true });
+  await save.scrollIntoViewIfNeeded();
+  await save.click();
+  await expect.poll(async () => (await stored(page)).length).toBe(1);
+  expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(200);
+
+  // the form still holds what was saved: the question whether to replace it is answered yes
+  page.once('dialog', (question) => void question.accept());
+  await reopen(page, 0);
+  await expect(page.getByRole('status').filter({ hasText: EDITING })).toBeInViewport();
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+});
+
 test('an entry reopened, edited and updated keeps its id and place; saving new adds one', async ({ page }) => {
   await page.goto('/?tab=property');
   await amountField(page).fill('1000000000');

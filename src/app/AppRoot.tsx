@@ -288,6 +288,11 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
     [activeTab, historyStore, openSavedHistory],
   );
   const onStopEditing = useCallback(() => setEditing(null), []);
+  // an entry reopened into the tab on view redraws it where the page stands: show it from its top,
+  // where the screen says which entry it edits, as a change of tab does
+  useEffect(() => {
+    if (screenRound > 0) window.scrollTo({ top: 0 });
+  }, [screenRound]);
 
   const Screen = SCREENS[shownTab];
 
