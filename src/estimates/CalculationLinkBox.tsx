@@ -24,7 +24,7 @@ export function CalculationLinkBox({ link }: { link: string }) {
           aria-labelledby={id}
           data-calculation-link=""
           dir="ltr"
-          className="block min-w-0 flex-1 select-all break-all rounded-lg border border-slate-300 bg-white p-2 text-xs text-slate-700"
+          className="line-clamp-3 min-w-0 flex-1 select-all break-all rounded-lg border border-slate-300 bg-white p-2 text-xs text-slate-700"
         >
           {link}
         </code>

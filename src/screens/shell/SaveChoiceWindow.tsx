@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Modal } from '../../ui/Modal';
-import { CANCEL, SAVE_AS_NEW, SAVE_CHOICE_TEXT, SAVE_CHOICE_TITLE, UPDATE_ENTRY } from './editTexts';
+import { CANCEL, SAVE_AS_NEW, SAVE_CHOICE_TITLE, saveChoiceText, UPDATE_ENTRY } from './editTexts';
 
 interface SaveChoiceWindowProps {
   entryTitle: string;
@@ -18,9 +18,7 @@ export function SaveChoiceWindow({ entryTitle, onUpdate, onSaveNew, onCancel }: 
         <h2 id={titleId} className="text-lg font-extrabold text-navy-900">
           {SAVE_CHOICE_TITLE}
         </h2>
-        <p className="text-sm leading-7 text-slate-700">
-          {SAVE_CHOICE_TEXT} <strong className="font-extrabold">«{entryTitle}»</strong>
-        </p>
+        <p className="text-sm leading-7 text-slate-700">{saveChoiceText(entryTitle)}</p>
         <div className="grid gap-2 sm:grid-cols-2">
           <button type="button" className="btn-gold min-h-11" onClick={onUpdate}>
             {UPDATE_ENTRY}
