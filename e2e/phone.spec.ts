@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { INSTALL_TEXTS } from '../src/app/InstallButton';
 import { SAVE_TEXTS } from '../src/app/saveFeedback';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
@@ -161,5 +162,78 @@ test.describe('a phone in the hand, 375 × 812 with touch', () => {
         await expect(button).toHaveAttribute('aria-current', 'page');
       }
     }
+  });
+});
+
+test.describe('installing the app', () => {
+  const installButton = (page: Page) =>
+    page.getByRole('contentinfo').getByRole('button', { name: INSTALL_TEXTS.button, exact: true });
+
+  /** Fires the browser's offer to install, as Chromium does once the app qualifies; notes whether it was asked. */
+  const offerInstall = (page: Page) =>
+    page.evaluate(() => {
+      const offer = new Event('beforeinstallprompt', { cancelable: true }) as Event & {
+        prompt: () => Promise<void>;
+        userChoice: Promise<{ outcome: string }>;
+      };
+      const asked = window as unknown as { installAsked: number };
+      asked.installAsked = 0;
+      offer.prompt = async () => {
+        asked.installAsked += 1;
+      };
+      offer.userChoice = Promise.resolve({ outcome: 'accepted' });
+      window.dispatchEvent(offer);
+      return offer.defaultPrevented;
+    });
+
+  test('the browser’s offer brings «نصب برنامه», which asks the browser, and goes once the app is installed', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    await expect(installButton(page)).toHaveCount(0);
+    // the app keeps the offer for its own button instead of the browser's bar
+    expect(await offerInstall(page)).toBe(true);
+    await expect(installButton(page)).toBeVisible();
+    await installButton(page).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { installAsked: number }).installAsked)).toBe(1);
+    await page.evaluate(() => window.dispatchEvent(new Event('appinstalled')));
+    await expect(installButton(page)).toHaveCount(0);
+    // the files for those who want them are still there
+    await expect(page.getByRole('contentinfo').getByRole('button', { name: /^دانلود نسخه اپلیکیشن/ })).toBeVisible();
+  });
+
+  test('opened as an installed app, no install button even when offered', async ({ page }) => {
+    await page.addInitScript(() => {
+      const matchMedia = window.matchMedia.bind(window);
+      window.matchMedia = (query: string) =>
+        query.includes('display-mode: standalone') ? { ...matchMedia(query), matches: true, media: query } : matchMedia(query);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    expect(await offerInstall(page)).toBe(true);
+    // two frames after the offer, a button that was going to be drawn would be there
+    await settle(page);
+    await expect(page.getByRole('contentinfo').getByRole('button', { name: /^دانلود نسخه اپلیکیشن/ })).toBeVisible();
+    await expect(installButton(page)).toHaveCount(0);
+  });
+
+  test.describe('on iOS Safari', () => {
+    test.use({
+      ...PHONE,
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1',
+    });
+
+    test('«نصب برنامه» opens a short how-to: Share, then Add to Home Screen', async ({ page }) => {
+      await page.goto('/');
+      const button = installButton(page);
+      await expect(button).toHaveAttribute('aria-expanded', 'false');
+      await expect(page.getByText(INSTALL_TEXTS.iosHowTo)).toBeHidden();
+      await button.click();
+      await expect(button).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.getByText(INSTALL_TEXTS.iosHowTo)).toBeVisible();
+      expect(await touchTargetFindings(page, 'footer')).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { offlineWorker } from './platform';
+import { offlineWorker, watchInstallOffer } from './platform';
 import { tabFromSearch } from './tabs/tabAddress';
 import './index.css';
 
@@ -43,6 +43,9 @@ function start(root: HTMLElement) {
     createRoot(root).render(app);
   }
 }
+
+// the browser's offer to install may come before the app is drawn
+watchInstallOffer();
 
 const root = document.getElementById('root');
 if (root) {

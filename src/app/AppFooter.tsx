@@ -3,6 +3,12 @@ import { officeAddress, officeHost, officeLandline, officeMobile, officeWebsiteU
 import { TAB_IDS, type TabId } from '../tabs/tabIds';
 import { TAB_TEXTS } from '../tabs/tabTexts';
 import { OFFICE } from '../office';
+import { latePart } from './latePart';
+
+const LateInstallOffer = latePart(
+  () => import('./InstallOffer'),
+  (module) => module.InstallOffer,
+);
 
 interface AppFooterProps {
   activeTab: TabId;
@@ -34,6 +40,7 @@ export function AppFooter({ activeTab, onTabChange, onOpenAppExport, onOpenOffic
             </button>
           ))}
         </nav>
+        <LateInstallOffer />
         <div className="flex flex-col gap-4 border-t border-slate-100 pt-5 text-sm text-slate-600 lg:flex-row lg:items-end lg:justify-between">
           <div className="space-y-1.5">
             <p>

@@ -24,12 +24,7 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
       <div className="mx-auto flex max-w-7xl flex-wrap items-center justify-between gap-x-2 gap-y-2 px-3 py-1 sm:gap-x-4 sm:px-5 sm:py-2.5">
         <div className="flex min-w-0 items-center gap-3">
           {/* one link, not a link inside a link: the badge itself opens the website */}
-          <span className="flex sm:hidden">
-            <OfficeLogo size="sm" title={`مشاهده وب‌سایت رسمی ${OFFICE.shortName} (${officeHost})`} />
-          </span>
-          <span className="hidden sm:contents">
-            <OfficeLogo size="md" title={`مشاهده وب‌سایت رسمی ${OFFICE.shortName} (${officeHost})`} />
-          </span>
+          <OfficeLogo size="md" className="max-sm:!size-11" title={`مشاهده وب‌سایت رسمی ${OFFICE.shortName} (${officeHost})`} />
           {/* on phones the header is one slim row: the title and its lines wait for 640 px */}
           <div className="hidden min-w-0 sm:block">
             <div className="flex flex-wrap items-center gap-x-2 gap-y-1">

@@ -29,13 +29,13 @@ import type { HistoryStore } from '../history/historyStore';
 import { historyStore as deviceHistory, useSavedHistory } from '../history/useSavedHistory';
 import { useHeaderAway, useHeaderRevealWatch } from '../ui/headerReveal';
 import { showToast } from '../ui/toast';
-import { Toaster } from '../ui/Toaster';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { applyTabMeta } from './documentMeta';
 import { keptCurrency } from './keptCurrency';
 import { preloadAll } from './lazyNamed';
 import { repeatsLatest, SAVE_TEXTS } from './saveFeedback';
+import { latePart } from './latePart';
 import { LoadingPart } from './LoadingPart';
 import { UpdatePrompt } from './UpdatePrompt';
 import { SCREENS } from './screenRegistry';
@@ -45,6 +45,11 @@ import { AppExportWindow, OfficeInfoWindow, SavedHistoryWindow, SheetHost } from
 
 /** A change of the saved list that did not reach the device's store, said until it is closed. */
 const warn = (text: string) => showToast({ text, tone: 'warning', durationMs: null });
+
+const LateToaster = latePart(
+  () => import('../ui/Toaster'),
+  (module) => module.Toaster,
+);
 
 /** How long the old screen fades out before the new one fades in. */
 export const SCREEN_TRANSITION_MS = 250;
@@ -333,7 +338,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
         onOpenOfficeInfo={openOfficeInfo}
       />
       <PhoneTabBar activeTab={activeTab} onTabChange={setActiveTab} />
-      <Toaster />
+      <LateToaster />
 
       {/* Modal windows, bottom to top; each opens above whatever is open already. Each loads its
           code when it first opens, behind a boundary of its own so no other open window blinks. */}

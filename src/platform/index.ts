@@ -15,3 +15,5 @@ export { navigation, type NavigationState } from './navigation';
 export { offlineWorker } from './offlineWorker';
 export { files } from './files';
 export { fileShare, type FileOutcome } from './fileShare';
+export { installPrompt, type InstallState } from './installPrompt';
+export { watchInstallOffer } from './installOffer';

@@ -2,7 +2,7 @@ import { externalLinkProps } from '../platform';
 import { officeHost, officeWebsiteUrl } from '../settings';
 import { OFFICE } from '../office';
 
-const DIAMETERS = { sm: 44, md: 52, lg: 64, xl: 96 } as const;
+const DIAMETERS = { md: 52, lg: 64, xl: 96 } as const;
 
 /** The office's seal, supplied with the app; it is also the app's icon. */
 const LOGO_URL = '/icons/icon.svg';
@@ -11,17 +11,19 @@ interface OfficeLogoProps {
   size?: keyof typeof DIAMETERS;
   /** hover hint in place of the default one */
   title?: string;
+  /** classes that change the badge's size on some windows */
+  className?: string;
 }
 
 /** The office's round seal in a thin gold ring; the whole badge links to the office website. */
-export function OfficeLogo({ size = 'md', title }: OfficeLogoProps) {
+export function OfficeLogo({ size = 'md', title, className = '' }: OfficeLogoProps) {
   const diameter = DIAMETERS[size];
   return (
     <a
       href={officeWebsiteUrl}
       {...externalLinkProps}
       title={title ?? `${OFFICE.name} - ${officeHost}`}
-      className="inline-grid shrink-0 place-items-center rounded-full bg-white p-0.5 shadow-sm ring-2 ring-gold-400"
+      className={`inline-grid shrink-0 place-items-center rounded-full bg-white p-0.5 shadow-sm ring-2 ring-gold-400 ${className}`}
       style={{ width: diameter, height: diameter }}
     >
       <img
