@@ -135,6 +135,27 @@ test.describe('a phone in the hand, 375 × 812 with touch', () => {
     });
   }
 
+  test('the estimate sheet: every button of its title bar on the screen, whole, 44 × 44 px and 8 px apart', async ({ page }) => {
+    await openTabAt(page, 'real_estate');
+    await page.locator('main input[inputmode="numeric"]').first().fill('5000000000');
+    await page.getByRole('button', { name: 'چاپ', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'پیش‌نمایش رسمی برگ برآورد هزینه' });
+    await expect(sheet).toBeVisible();
+    await settle(page);
+    const bar = 'dialog[open] div:has(> h2) > div';
+    const buttons = page.locator(`${bar} button`);
+    expect(await buttons.count()).toBeGreaterThanOrEqual(4);
+    for (const button of await buttons.all()) await expect(button).toBeInViewport({ ratio: 1 });
+    // an icon squeezed by a row too narrow for its buttons shrinks to a dot
+    const iconWidths = await page
+      .locator(`${bar} button svg`)
+      .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width));
+    expect(Math.min(...iconWidths)).toBeGreaterThanOrEqual(16);
+    expect(await touchTargetFindings(page, bar)).toEqual([]);
+    await sheet.getByRole('button', { name: 'بستن پیش‌نمایش', exact: true }).first().click();
+    await expect(sheet).toBeHidden();
+  });
+
   test('the bar reaches all eight tabs: five at once, three more behind «بیشتر», each named in full', async ({ page }) => {
     await openTabAt(page, 'dashboard');
     const bar = page.getByRole('navigation', { name: 'بخش‌های سامانه' });

@@ -194,7 +194,8 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
           <FileText className="size-5 text-gold-400" aria-hidden="true" />
           {captions.bar}
         </h2>
-        <div className="flex items-center gap-1.5">
+        {/* on a phone the buttons take a second row rather than push the last ones off the screen */}
+        <div className="flex flex-wrap items-center gap-2">
           <button
             type="button"
             onClick={share}
