@@ -79,4 +79,20 @@ describe('SavedHistoryWindow', () => {
     await user.click(screen.getByRole('dialog'));
     expect(handlers.onClose).not.toHaveBeenCalled();
   });
+
+  // an earlier version's text, written without the half-space
+  const joined = (text: string) => text.replaceAll('\u200c', '');
+
+  it.each([
+    { name: 'a search typed without the half-space finds an entry written with it', query: joined('پیش\u200cفروش') },
+    { name: 'a search with the half-space finds an entry an earlier version saved without it', query: 'پیش\u200cفروش' },
+    { name: 'a search typed with the Arabic ي and ك finds the Persian ی and ک', query: 'ملك پيش' },
+  ])('$name', async ({ query }) => {
+    const kinds = ['پیش\u200cفروش ملک', joined('پیش\u200cفروش ملک'), 'اجاره مغازه', 'رهن بانکی', 'وام مسکن', 'سهم‌الارث'];
+    open(kinds.map((description, index) => saved(String(1767000000000 - index), description, 1000, index + 1)));
+    await userEvent.type(screen.getByRole('searchbox'), query);
+    const shown = screen.getAllByRole('listitem').map((card) => card.textContent);
+    expect(shown).toHaveLength(2);
+    expect(shown.every((text) => text?.includes('ملک'))).toBe(true);
+  });
 });

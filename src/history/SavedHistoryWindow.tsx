@@ -105,8 +105,16 @@ const NONE_REFUSED: ReadonlySet<string> = new Set();
 export const FEW_ENTRIES = 5;
 const KINDS = ['real_estate', 'financial', 'rent', 'inheritance'] as const;
 
-/** Text compared without regard to case or to the script of its digits. */
-const folded = (text: string) => toAsciiDigits(text).toLowerCase();
+/**
+ * Text compared without regard to case, to the script of its digits, to half-spaces (entries of
+ * earlier versions were saved without them) or to the Arabic forms of ی and ک.
+ */
+const folded = (text: string) =>
+  toAsciiDigits(text)
+    .toLowerCase()
+    .replace(/\u200c/g, '')
+    .replace(/\u064a/g, 'ی')
+    .replace(/\u0643/g, 'ک');
 
 function matching(list: readonly SavedCalculation[], query: string, kind: string): readonly SavedCalculation[] {
   const words = folded(query).split(/\s+/).filter(Boolean);
