@@ -258,3 +258,45 @@ test.describe('installing the app', () => {
     });
   });
 });
+
+test.describe('windows on a phone, 375 × 812 with touch', () => {
+  test.use(PHONE);
+  const footerButton = (page: Page, name: string | RegExp) => page.getByRole('contentinfo').getByRole('button', { name });
+  const WINDOWS: Array<{ name: string; open: (page: Page) => Promise<void> }> = [
+    { name: 'office information', open: (page) => footerButton(page, 'اطلاعات دفترخانه').click() },
+    { name: 'app export', open: (page) => footerButton(page, /^دانلود نسخه اپلیکیشن/).click() },
+    {
+      name: 'saved history',
+      open: async (page) => {
+        await openRealEstate(page);
+        await page.getByRole('button', { name: SAVE, exact: true }).click();
+        await page.getByRole('button', { name: /^سوابق محاسبات ذخیره/ }).click();
+      },
+    },
+    {
+      name: 'estimate sheet',
+      open: async (page) => {
+        await openRealEstate(page);
+        await page.getByRole('main').getByRole('button', { name: 'چاپ', exact: true }).click();
+      },
+    },
+    {
+      name: 'share summary',
+      open: async (page) => {
+        await openRealEstate(page);
+        await page.getByRole('main').getByRole('button', { name: 'اشتراک', exact: true }).click();
+      },
+    },
+  ];
+
+  for (const window of WINDOWS) {
+    test(`${window.name}: every control 44 × 44 px and 8 px from the next; no text under 12 px`, async ({ page }) => {
+      await page.goto('/');
+      await window.open(page);
+      await expect(page.locator('dialog[open]')).toBeVisible();
+      await settle(page);
+      expect(await touchTargetFindings(page, 'dialog[open]')).toEqual([]);
+      expect(await smallTextFindings(page, 'dialog[open]')).toEqual([]);
+    });
+  }
+});

@@ -103,7 +103,7 @@ export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
             <a
               href={`tel:${officeMobileDial}`}
               dir="ltr"
-              className="flex w-fit items-center gap-1.5 font-bold text-navy-800 hover:underline"
+              className="mt-2 flex w-fit items-center gap-1.5 font-bold text-navy-800 hover:underline"
             >
               {officeMobile}
               <Smartphone className="size-4" aria-hidden="true" />
@@ -121,7 +121,7 @@ export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
             <a
               href={officeTariffUrl}
               {...externalLinkProps}
-              className="block w-fit text-xs text-slate-500 hover:text-navy-800 hover:underline"
+              className="mt-2 block w-fit text-xs text-slate-500 hover:text-navy-800 hover:underline"
             >
               • لینک سامانه تعرفه در سایت اصلی
             </a>

@@ -73,7 +73,7 @@ const SavedCard = memo(function SavedCard({ entry, currency, kept, onPrint, onDe
       <p className="mt-1.5 break-words text-sm leading-6 text-slate-600">{entry.description}</p>
       <div className="mt-3 flex flex-wrap items-center justify-between gap-2">
         <span className="text-lg font-extrabold text-navy-800">{formatMoney(entry.totalRial, currency)}</span>
-        <div className="flex flex-wrap items-center gap-1.5">
+        <div className="flex flex-wrap items-center gap-2">
           {onReopen && (
             <button type="button" onClick={() => onReopen(entry)} className="btn-ghost min-h-11 px-3 py-2 text-xs">
               <PencilLine className="size-4" aria-hidden="true" />
