@@ -142,7 +142,7 @@ test.describe('a phone in the hand, 375 × 812 with touch', () => {
     const sheet = page.getByRole('dialog', { name: 'پیش‌نمایش رسمی برگ برآورد هزینه' });
     await expect(sheet).toBeVisible();
     await settle(page);
-    const bar = 'dialog[open] div:has(> h2) > div';
+    const bar = 'dialog[open] .modal-panel > header';
     const buttons = page.locator(`${bar} button`);
     expect(await buttons.count()).toBeGreaterThanOrEqual(4);
     for (const button of await buttons.all()) await expect(button).toBeInViewport({ ratio: 1 });

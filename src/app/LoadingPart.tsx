@@ -1,4 +1,4 @@
-import { RotateCw, TriangleAlert, X } from 'lucide-react';
+import { RotateCw, TriangleAlert } from 'lucide-react';
 import { Component, Suspense, useId, type ReactNode } from 'react';
 import { Modal } from '../ui/Modal';
 import { PartLoadError } from './lazyNamed';
@@ -6,7 +6,6 @@ import { PartLoadError } from './lazyNamed';
 export const PART_FAILED_TITLE = 'این بخش باز نشد';
 export const PART_FAILED_LINE = 'برنامه این بخش نرسید یا اجرا نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید.';
 export const RETRY_LABEL = 'تلاش دوباره';
-export const CLOSE_LABEL = 'بستن';
 
 interface LoadingPartProps {
   /** shown while the part's code loads */
@@ -52,9 +51,7 @@ class PartBoundary extends Component<PartBoundaryProps, { error: unknown }> {
     if (this.state.error === null) return this.props.children;
     const { onClose } = this.props;
     return onClose ? (
-      <Modal open onClose={onClose} labelledBy="part-failed-title" panelClassName="max-w-md">
-        <FailureMessage titleId="part-failed-title" onRetry={() => void this.retry()} onClose={onClose} />
-      </Modal>
+      <FailureWindow onRetry={() => void this.retry()} onClose={onClose} />
     ) : (
       <div className="card">
         <FailureMessage onRetry={() => void this.retry()} />
@@ -63,27 +60,37 @@ class PartBoundary extends Component<PartBoundaryProps, { error: unknown }> {
   }
 }
 
-function FailureMessage({ titleId, onRetry, onClose }: { titleId?: string; onRetry: () => void; onClose?: () => void }) {
+/** The message in a window of its own: the window's title bar names it. */
+function FailureWindow({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  const titleId = useId();
+  return (
+    <Modal open onClose={onClose} title={PART_FAILED_TITLE} titleId={titleId} panelClassName="max-w-md">
+      <FailureMessage titleId={titleId} onRetry={onRetry} />
+    </Modal>
+  );
+}
+
+/** The message and its retry; in a window, `titleId` is the window's title, which names it. */
+function FailureMessage({ titleId, onRetry }: { titleId?: string; onRetry: () => void }) {
   const ownId = useId();
   const id = titleId ?? ownId;
   return (
     <div role="alert" aria-labelledby={id} className="flex flex-col items-center gap-3 p-6 text-center">
       <TriangleAlert className="size-8 text-gold-600" aria-hidden="true" />
-      <h2 id={id} className="text-base font-extrabold text-navy-900">
-        {PART_FAILED_TITLE}
-      </h2>
+      {titleId === undefined ? (
+        <h2 id={id} className="text-base font-extrabold text-navy-900">
+          {PART_FAILED_TITLE}
+        </h2>
+      ) : (
+        // the window's title bar shows it; the alert still says it whole
+        <p className="sr-only">{PART_FAILED_TITLE}</p>
+      )}
       <p className="max-w-md text-sm leading-7 text-slate-600">{PART_FAILED_LINE}</p>
       <div className="flex flex-wrap justify-center gap-2">
         <button type="button" className="btn-primary min-h-11" onClick={onRetry}>
           <RotateCw className="size-4" aria-hidden="true" />
           {RETRY_LABEL}
         </button>
-        {onClose && (
-          <button type="button" className="btn-ghost min-h-11" onClick={onClose}>
-            <X className="size-4" aria-hidden="true" />
-            {CLOSE_LABEL}
-          </button>
-        )}
       </div>
     </div>
   );

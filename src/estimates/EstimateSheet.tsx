@@ -1,4 +1,4 @@
-import { BadgeCheck, Check, CircleAlert, FileDown, FileText, ImageDown, Printer, Share2, X } from 'lucide-react';
+import { BadgeCheck, Check, CircleAlert, FileDown, FileText, ImageDown, Printer, Share2 } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { amountInWords, fill, formatMoney, unitWord, type Currency } from '../numerals';
 import { clock, confetti, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
@@ -13,8 +13,6 @@ import { ANNOTATION_TEXTS as A, FILE_TEXTS as F, sheetFileName } from './sheetTe
 import './print.css';
 import './sheet.css';
 import { OFFICE } from '../office';
-
-const TITLE_ID = 'estimate-sheet-title';
 
 /** How long the share button reads "copied" after a copy. */
 export const COPIED_MS = 2500;
@@ -131,6 +129,7 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
   const [lines, setLines] = useState<SheetAnnotations>(annotations ?? NO_ANNOTATIONS);
   const [file, setFile] = useState<FileState>(null);
   const sheetRef = useRef<HTMLElement>(null);
+  const titleId = useId();
   const fieldIds = { client: useId(), note: useId() };
 
   // what was typed is kept when a field is left and when the sheet closes
@@ -188,14 +187,18 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
   const making = file?.status === 'making';
 
   return (
-    <Modal open onClose={onClose} labelledBy={TITLE_ID} panelClassName="estimate-panel max-w-4xl">
-      <div className="no-print flex flex-wrap items-center justify-between gap-2 border-b border-slate-200 bg-navy-900 px-4 py-3 text-white sm:px-5">
-        <h2 id={TITLE_ID} className="flex items-center gap-2 text-sm font-bold sm:text-base">
-          <FileText className="size-5 text-gold-400" aria-hidden="true" />
-          {captions.bar}
-        </h2>
-        {/* on a phone the buttons take a second row rather than push the last ones off the screen */}
-        <div className="flex flex-wrap items-center gap-2">
+    <Modal
+      open
+      onClose={onClose}
+      titleId={titleId}
+      tone="dark"
+      headerClassName="no-print items-center"
+      panelClassName="estimate-panel max-w-4xl"
+      closeLabel="بستن پیش‌نمایش"
+      title={captions.bar}
+      emblem={<FileText className="mt-1 size-5 shrink-0 text-gold-400" aria-hidden="true" />}
+      actions={
+        <>
           <button
             type="button"
             onClick={share}
@@ -236,18 +239,9 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
             <Printer className="size-4" aria-hidden="true" />
             چاپ سند
           </button>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="بستن پیش‌نمایش"
-            title="بستن پیش‌نمایش"
-            className="grid size-9 place-items-center rounded-xl text-white/80 hover:bg-white/10 hover:text-white"
-          >
-            <X className="size-5" aria-hidden="true" />
-          </button>
-        </div>
-      </div>
-
+        </>
+      }
+    >
       {printFailed && (
         <p role="status" className="no-print bg-red-50 px-4 py-2.5 text-sm font-bold leading-7 text-red-800 sm:px-5">
           {PRINT_FAILED_TEXT}
@@ -300,7 +294,7 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
         <article
           ref={sheetRef}
           className="estimate-print sheet-paper space-y-6 bg-white p-4 text-slate-800"
-          aria-labelledby={TITLE_ID}
+          aria-labelledby={titleId}
         >
           <header className="sheet-head flex flex-col gap-4 border-b-2 border-navy-800 pb-5 print:flex-row print:items-start print:justify-between">
             <div className="flex items-start gap-3">

@@ -39,7 +39,6 @@ export function ShareSummaryWindow({
   kind = 'fees',
   link,
 }: ShareSummaryWindowProps) {
-  const titleId = useId();
   const previewId = useId();
   const previewRef = useRef<HTMLTextAreaElement>(null);
   const { mark, copy: copyText } = useCopyMark({ ms: COPIED_MS });
@@ -55,30 +54,20 @@ export function ShareSummaryWindow({
   };
 
   return (
-    <Modal open={isOpen} onClose={onClose} labelledBy={titleId} closeOnBackdrop panelClassName="max-w-lg">
-      <div className="flex items-start justify-between gap-3 border-b border-slate-200 bg-navy-50 p-4 sm:p-5">
-        <div className="flex items-center gap-3">
-          <span className="grid size-11 shrink-0 place-items-center rounded-xl bg-navy-800 text-gold-400">
-            <Share2 className="size-5" aria-hidden="true" />
-          </span>
-          <div>
-            <h2 id={titleId} className="text-base font-extrabold leading-7 text-navy-900 sm:text-lg">
-              اشتراک‌گذاری خلاصه محاسبات
-            </h2>
-            <p className="text-xs leading-6 text-slate-600">{OFFICE.name}</p>
-          </div>
-        </div>
-        <button
-          type="button"
-          className="grid size-9 shrink-0 place-items-center rounded-lg text-slate-500 hover:bg-white hover:text-slate-800"
-          title="بستن پنجره"
-          aria-label="بستن پنجره"
-          onClick={onClose}
-        >
-          <X className="size-5" aria-hidden="true" />
-        </button>
-      </div>
-
+    <Modal
+      open={isOpen}
+      onClose={onClose}
+      closeOnBackdrop
+      panelClassName="max-w-lg"
+      closeLabel="بستن پنجره"
+      title="اشتراک‌گذاری خلاصه محاسبات"
+      subtitle={<p className="text-xs leading-6 text-slate-600">{OFFICE.name}</p>}
+      emblem={
+        <span className="grid size-11 shrink-0 place-items-center rounded-xl bg-navy-800 text-gold-400">
+          <Share2 className="size-5" aria-hidden="true" />
+        </span>
+      }
+    >
       <div className="space-y-4 p-4 sm:p-5">
         <div>
           <label htmlFor={previewId} className="mb-1.5 block text-sm font-bold text-slate-700">

@@ -10,7 +10,6 @@ import {
   Smartphone,
   Sparkles,
   Terminal,
-  X,
   type LucideIcon,
 } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
@@ -93,7 +92,21 @@ export function forgetChosenExportTab(): void {
 /** Ready-made installation files: the web app manifest, the desktop and Android wrapper, the offline worker. */
 export function AppExportWindow({ isOpen, onClose }: AppExportWindowProps) {
   return (
-    <Modal open={isOpen} onClose={onClose} labelledBy="app-export-title" panelClassName="max-w-4xl">
+    <Modal
+      open={isOpen}
+      onClose={onClose}
+      tone="dark"
+      panelClassName="max-w-4xl"
+      title="خروجی اپلیکیشن (PWA / ویندوز / اندروید)"
+      subtitle={
+        <div className="mt-1 flex flex-wrap items-center gap-2">
+          <span dir="ltr" className="pill bg-gold-400 text-navy-950">
+            {`${WRAPPER} + Web Manifest`}
+          </span>
+          <p className="text-xs leading-6 text-navy-100">پیکربندی رسمی، فایل Manifest.json و دستورات ساخت برای کلیه پلتفرم‌ها</p>
+        </div>
+      }
+    >
       {isOpen && <ExportBody onClose={onClose} />}
     </Modal>
   );
@@ -128,30 +141,6 @@ function ExportBody({ onClose }: { onClose: () => void }) {
 
   return (
     <>
-      <header className="flex items-start gap-3 bg-gradient-to-l from-navy-900 to-navy-800 px-4 py-3 text-white sm:px-5 sm:py-4">
-        <div className="min-w-0 flex-1">
-          <div className="flex flex-wrap items-center gap-2">
-            <h2 id="app-export-title" className="text-base font-extrabold leading-7 sm:text-lg">
-              خروجی اپلیکیشن (PWA / ویندوز / اندروید)
-            </h2>
-            <span dir="ltr" className="pill bg-gold-400 text-navy-950">
-              {`${WRAPPER} + Web Manifest`}
-            </span>
-          </div>
-          <p className="mt-1 text-xs leading-6 text-navy-100">
-            پیکربندی رسمی، فایل Manifest.json و دستورات ساخت برای کلیه پلتفرم‌ها
-          </p>
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="بستن"
-          className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
-        >
-          <X className="size-5" aria-hidden="true" />
-        </button>
-      </header>
-
       <div className="flex gap-2 overflow-x-auto border-b border-slate-200 bg-slate-50 px-3 py-2.5 sm:px-5">
         {TABS.map(({ id, label, icon: Icon }) => (
           <button

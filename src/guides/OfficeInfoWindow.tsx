@@ -9,7 +9,6 @@ import {
   ShieldCheck,
   Smartphone,
   UserCheck,
-  X,
 } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { externalLinkProps } from '../platform';
@@ -56,26 +55,22 @@ const AIM =
 /** The office behind the app: its name, head notary, address, telephones, website, hours and services. */
 export function OfficeInfoWindow({ isOpen, onClose }: OfficeInfoWindowProps) {
   return (
-    <Modal open={isOpen} onClose={onClose} labelledBy="office-info-title" panelClassName="max-w-2xl">
-      <header className="flex items-center gap-3 bg-gradient-to-l from-navy-900 to-navy-800 px-4 py-3 text-white sm:px-5 sm:py-4">
-        <OfficeLogo size="md" />
-        <div className="min-w-0 flex-1">
-          <h2 id="office-info-title" className="flex flex-wrap items-center gap-2 text-base font-extrabold leading-7 sm:text-lg">
-            {OFFICE_NAME}
-            <span className="pill bg-gold-400 text-navy-950">رسمی</span>
-          </h2>
-          <p className="mt-0.5 text-xs leading-6 text-navy-100">سازمان ثبت اسناد و املاک کشور — بیش از ۲۵ سال تجربه ثبتی</p>
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="بستن"
-          className="grid size-9 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
-        >
-          <X className="size-5" aria-hidden="true" />
-        </button>
-      </header>
-
+    <Modal
+      open={isOpen}
+      onClose={onClose}
+      tone="dark"
+      panelClassName="max-w-2xl"
+      emblem={<OfficeLogo size="md" />}
+      title={
+        <span className="flex flex-wrap items-center gap-2">
+          {OFFICE_NAME}
+          <span className="pill bg-gold-400 text-navy-950">رسمی</span>
+        </span>
+      }
+      subtitle={
+        <p className="mt-0.5 text-xs leading-6 text-navy-100">سازمان ثبت اسناد و املاک کشور — بیش از ۲۵ سال تجربه ثبتی</p>
+      }
+    >
       <div className="max-h-[75vh] space-y-4 overflow-y-auto px-4 py-5 text-sm leading-7 text-slate-700 sm:px-5">
         <section className="flex flex-col gap-4 rounded-2xl border border-navy-100 bg-navy-50 p-4 sm:flex-row sm:items-start">
           <OfficeLogo size="lg" />

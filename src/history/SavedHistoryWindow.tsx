@@ -1,4 +1,4 @@
-import { Download, History, PencilLine, Printer, Search, Trash2, TriangleAlert, Upload, X } from 'lucide-react';
+import { Download, History, PencilLine, Printer, Search, Trash2, TriangleAlert, Upload } from 'lucide-react';
 import { memo, useId, useMemo, useState } from 'react';
 import { TAB_TEXTS } from '../tabs/tabTexts';
 import { type Currency, fill, formatMoney, toAsciiDigits } from '../numerals';
@@ -36,8 +36,6 @@ export interface SavedHistoryWindowProps {
   /** merges a backup file the user picked into the history */
   onImportBackup?: (file: File) => void;
 }
-
-const TITLE_ID = 'saved-history-title';
 
 /** The number of entries, in ASCII digits. */
 const countText = (count: number) => fill('{count} پیش‌فاکتور ذخیره‌شده', { count });
@@ -152,40 +150,32 @@ export function SavedHistoryWindow({
   );
   const more = Math.min(PAGE_SIZE, visible.length - shown);
   return (
-    <Modal open={isOpen} onClose={onClose} labelledBy={TITLE_ID} panelClassName="max-w-2xl">
-      <div className="flex items-start gap-3 border-b border-slate-200 bg-navy-50 px-4 py-3.5 sm:px-5">
+    <Modal
+      open={isOpen}
+      onClose={onClose}
+      panelClassName="max-w-2xl"
+      title="سوابق محاسبات ذخیره‌شده"
+      emblem={
         <span className="grid size-10 shrink-0 place-items-center rounded-xl bg-navy-800 text-gold-400">
           <History className="size-5" aria-hidden="true" />
         </span>
-        <div className="min-w-0 flex-1">
-          <h2 id={TITLE_ID} className="text-base font-extrabold leading-7 text-navy-900 sm:text-lg">
-            سوابق محاسبات ذخیره‌شده
-          </h2>
-          <div className="flex flex-wrap items-center justify-between gap-2">
-            <p className="text-xs text-slate-600">{countText(savedList.length)}</p>
-            {!empty && (
-              <button
-                type="button"
-                onClick={onClearAll}
-                className="btn px-3 py-1.5 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50"
-              >
-                <Trash2 className="size-4" aria-hidden="true" />
-                پاکسازی همه
-              </button>
-            )}
-          </div>
+      }
+      subtitle={
+        <div className="flex flex-wrap items-center justify-between gap-2">
+          <p className="text-xs text-slate-600">{countText(savedList.length)}</p>
+          {!empty && (
+            <button
+              type="button"
+              onClick={onClearAll}
+              className="btn px-3 py-1.5 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50"
+            >
+              <Trash2 className="size-4" aria-hidden="true" />
+              پاکسازی همه
+            </button>
+          )}
         </div>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="بستن"
-          title="بستن"
-          className="grid size-9 shrink-0 place-items-center rounded-xl text-slate-500 hover:bg-white hover:text-navy-900"
-        >
-          <X className="size-5" aria-hidden="true" />
-        </button>
-      </div>
-
+      }
+    >
       <div className="max-h-[70vh] overflow-y-auto px-4 py-4 sm:px-5">
         {empty ? (
           <div className="flex flex-col items-center gap-3 px-4 py-10 text-center">

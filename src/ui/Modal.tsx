@@ -1,18 +1,49 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { X } from 'lucide-react';
+import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useCloseOnBack } from './useCloseOnBack';
 import { useLatest } from './useLatest';
 
 interface ModalProps {
   open: boolean;
   onClose: () => void;
-  /** id of the element that names the window */
-  labelledBy: string;
+  /** the window's name: the heading of its title bar, which names the dialog */
+  title: ReactNode;
+  /** the title's id, when the window names another part by it too (one is made otherwise) */
+  titleId?: string;
+  /** lines under the title */
+  subtitle?: ReactNode;
+  /** an icon or the logo before the title */
+  emblem?: ReactNode;
+  /** the title bar's own controls, before its close button */
+  actions?: ReactNode;
+  /** the name of the close button */
+  closeLabel?: string;
+  /** a navy title bar with white text, or a pale one */
+  tone?: 'dark' | 'light';
+  /** more classes of the title bar (e.g. to keep it off paper) */
+  headerClassName?: string;
   /** a click on the dimmed backdrop closes the window */
   closeOnBackdrop?: boolean;
   /** classes of the panel inside the backdrop */
   panelClassName?: string;
   children: ReactNode;
 }
+
+const CLOSE = 'بستن';
+
+/** The title bar's colours. */
+const TONE = {
+  dark: {
+    bar: 'bg-gradient-to-l from-navy-900 to-navy-800 text-white',
+    title: '',
+    close: 'bg-white/10 text-white hover:bg-white/20',
+  },
+  light: {
+    bar: 'border-b border-slate-200 bg-navy-50',
+    title: 'text-navy-900',
+    close: 'text-slate-500 hover:bg-white hover:text-navy-900',
+  },
+} as const;
 
 const FOCUSABLE =
   'button:not(:disabled), a[href], summary, input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
@@ -38,11 +69,28 @@ function wrapTab(event: KeyboardEvent<HTMLDialogElement>) {
 }
 
 /**
- * A modal window on the native <dialog>: the top layer and an inert page behind it; Tab cycles
- * through the window's own controls. Escape and the browser's Back close it like its close button;
+ * A modal window on the native <dialog>, with its title bar: the window's name (one heading, which
+ * names the dialog), its own controls and one close button. The native dialog gives the top layer
+ * and an inert page behind it; Tab cycles through the window's own controls. Escape and the browser's Back close it like its close button;
  * focus goes back to the opener.
  */
-export function Modal({ open, onClose, labelledBy, closeOnBackdrop = false, panelClassName = '', children }: ModalProps) {
+export function Modal({
+  open,
+  onClose,
+  title,
+  titleId: givenTitleId,
+  subtitle,
+  emblem,
+  actions,
+  closeLabel = CLOSE,
+  tone = 'light',
+  headerClassName = '',
+  closeOnBackdrop = false,
+  panelClassName = '',
+  children,
+}: ModalProps) {
+  const ownTitleId = useId();
+  const titleId = givenTitleId ?? ownTitleId;
   const dialogRef = useRef<HTMLDialogElement>(null);
   const onCloseRef = useLatest(onClose);
   useCloseOnBack(open, onClose);
@@ -62,7 +110,7 @@ export function Modal({ open, onClose, labelledBy, closeOnBackdrop = false, pane
   return (
     <dialog
       ref={dialogRef}
-      aria-labelledby={labelledBy}
+      aria-labelledby={titleId}
       className="modal-backdrop"
       onCancel={(event) => {
         event.preventDefault();
@@ -73,7 +121,34 @@ export function Modal({ open, onClose, labelledBy, closeOnBackdrop = false, pane
         if (closeOnBackdrop && event.target === event.currentTarget) onCloseRef.current();
       }}
     >
-      <div className={`modal-panel ${panelClassName}`}>{children}</div>
+      <div className={`modal-panel ${panelClassName}`}>
+        <header className={`flex flex-wrap items-start gap-3 px-4 py-3 sm:px-5 ${TONE[tone].bar} ${headerClassName}`}>
+          {emblem}
+          <div className="min-w-0 flex-1">
+            <h2 id={titleId} className={`text-base font-extrabold leading-7 sm:text-lg ${TONE[tone].title}`}>
+              {title}
+            </h2>
+            {subtitle}
+          </div>
+          <button
+            type="button"
+            onClick={onClose}
+            aria-label={closeLabel}
+            title={closeLabel}
+            className={`grid size-11 shrink-0 place-items-center rounded-xl sm:order-1 ${TONE[tone].close}`}
+          >
+            <X className="size-5" aria-hidden="true" />
+          </button>
+          {/* on a phone the window's controls take a line of their own under the title; wider, they
+              stand between the title and the close button */}
+          {actions && (
+            <div className="order-last flex basis-full flex-wrap items-center gap-2 sm:order-none sm:basis-auto sm:justify-end">
+              {actions}
+            </div>
+          )}
+        </header>
+        {children}
+      </div>
     </dialog>
   );
 }
