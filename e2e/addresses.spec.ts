@@ -62,6 +62,30 @@ test('Back and Forward move across three tabs, and Back first closes an open win
   await expect(page).toHaveTitle(TAB_TEXTS.dashboard.title);
 });
 
+test('Forward onto a window that Back has closed shows no window, and the next Back moves to the tab before', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await footerTab(page, 'inheritance').click();
+  await footerTab(page, 'rent').click();
+  await expectTab(page, 'rent', /\/\?tab=lease$/);
+  await page.getByRole('button', { name: HISTORY_BUTTON }).click();
+  const history = page.getByRole('dialog');
+  await expect(history).toBeVisible();
+  await page.goBack();
+  await expect(history).toBeHidden();
+
+  await page.goForward();
+  // the app steps back over the closed window's entry by itself
+  await expect
+    .poll(() => page.evaluate(() => (window.history.state as { windowDepth?: number } | null)?.windowDepth ?? 0))
+    .toBe(0);
+  await expect(history).toBeHidden();
+  await expectTab(page, 'rent', /\/\?tab=lease$/);
+  await page.goBack();
+  await expectTab(page, 'inheritance', /\/\?tab=inheritance$/);
+});
+
 const manifest = JSON.parse(readFileSync('public/manifest.json', 'utf8')) as { shortcuts: Array<{ url: string }> };
 const SHORTCUT_TABS: Record<string, keyof typeof HEADINGS> = {
   '/?tab=property': 'real_estate',

@@ -2,6 +2,21 @@ import { useLayoutEffect } from 'react';
 import { navigation } from '../platform';
 import { useLatest } from './useLatest';
 
+let openWindows = 0;
+let skipping = false;
+
+/**
+ * Forward after Back has closed a window arrives at the closed window's entry, with no window to
+ * show: step back over it at once, so the next Back moves to the screen before, as a person expects.
+ */
+function skipClosedWindowEntries() {
+  if (skipping) return;
+  skipping = true;
+  navigation.onPop((state) => {
+    if ((state.windowDepth ?? 0) > openWindows) navigation.back();
+  });
+}
+
 /**
  * While a window is open it has an entry of its own in the browser's history, one level above the
  * entry under it: Back (a phone's Back button too) closes the window instead of leaving the screen.
@@ -14,6 +29,8 @@ export function useCloseOnBack(open: boolean, onClose: () => void): void {
 
   useLayoutEffect(() => {
     if (!open) return;
+    skipClosedWindowEntries();
+    openWindows += 1;
     const depth = (navigation.state().windowDepth ?? 0) + 1;
     navigation.push({ ...navigation.state(), windowDepth: depth });
     let left = false;
@@ -23,6 +40,7 @@ export function useCloseOnBack(open: boolean, onClose: () => void): void {
       onCloseRef.current();
     });
     return () => {
+      openWindows -= 1;
       stop();
       if (!left && navigation.state().windowDepth === depth) navigation.back();
     };
