@@ -1,19 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { apportionRial, divideEstate, Fraction, lawfulShares, type LawfulInput } from './index';
-
-const NO_HEIRS: LawfulInput = {
-  sonsCount: 0,
-  daughtersCount: 0,
-  hasHusband: false,
-  wivesCount: 0,
-  hasFather: false,
-  hasMother: false,
-  isNewLaw: true,
-  brothersCount: 0,
-  sistersCount: 0,
-};
-const heirs = (over: Partial<LawfulInput>): LawfulInput => ({ ...NO_HEIRS, ...over });
+import { apportionRial, divideEstate, Fraction, lawfulShares } from './index';
+import { heirs } from './heirs.fixture';
 
 describe('apportionRial', () => {
   it.each([

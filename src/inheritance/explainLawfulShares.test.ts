@@ -1,18 +1,8 @@
 import fc from 'fast-check';
 import { explainLawfulShares, Fraction, lawfulShares } from '.';
-import type { ShareExplanation, ShareFraction, LawfulInput } from '.';
+import type { ShareExplanation, ShareFraction } from '.';
+import { NO_HEIRS } from './heirs.fixture';
 
-const none: LawfulInput = {
-  sonsCount: 0,
-  daughtersCount: 0,
-  hasHusband: false,
-  wivesCount: 0,
-  hasFather: false,
-  hasMother: false,
-  isNewLaw: true,
-  brothersCount: 0,
-  sistersCount: 0,
-};
 const f = ({ numerator, denominator }: ShareFraction) => `${numerator}/${denominator}`;
 const of = (s: ShareFraction) => Fraction.of(s.numerator, s.denominator);
 
@@ -51,7 +41,7 @@ describe('explainLawfulShares', () => {
   it.each([
     {
       name: 'one daughter and both parents: fixed 1/2, 1/6, 1/6 and the sixth left returned 3:1:1 (art. 908)',
-      input: { ...none, daughtersCount: 1, hasFather: true, hasMother: true },
+      input: { ...NO_HEIRS, daughtersCount: 1, hasFather: true, hasMother: true },
       rows: [
         row({ id: 'mother', fixed: '1/6 906', returned: '1/30 908', share: '1/5' }),
         row({ id: 'father', fixed: '1/6 906', returned: '1/30 908', share: '1/5' }),
@@ -60,7 +50,7 @@ describe('explainLawfulShares', () => {
     },
     {
       name: 'the same with two brothers: the mother keeps her sixth and takes nothing back (arts. 892, 908)',
-      input: { ...none, daughtersCount: 1, hasFather: true, hasMother: true, brothersCount: 2 },
+      input: { ...NO_HEIRS, daughtersCount: 1, hasFather: true, hasMother: true, brothersCount: 2 },
       rows: [
         row({ id: 'mother', fixed: '1/6 906', noReturn: 'mother-reduced-by-siblings', reducedBy: '2b 0s', share: '1/6' }),
         row({ id: 'father', fixed: '1/6 906', returned: '1/24 908', share: '5/24' }),
@@ -69,7 +59,7 @@ describe('explainLawfulShares', () => {
     },
     {
       name: 'no child, both parents, one brother and two sisters: the mother’s third halved, the father the residue (arts. 892, 906)',
-      input: { ...none, hasFather: true, hasMother: true, brothersCount: 1, sistersCount: 2 },
+      input: { ...NO_HEIRS, hasFather: true, hasMother: true, brothersCount: 1, sistersCount: 2 },
       rows: [
         row({ id: 'mother', fixed: '1/6 892+906', reducedBy: '1b 2s', share: '1/6' }),
         row({ id: 'father', residue: '5/6 0/0 906', share: '5/6' }),
@@ -77,7 +67,7 @@ describe('explainLawfulShares', () => {
     },
     {
       name: 'two sons, a daughter, a wife and both parents: the residue 13/24 in parts 4 and 1 (arts. 907, 913)',
-      input: { ...none, sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true },
+      input: { ...NO_HEIRS, sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true },
       rows: [
         row({ id: 'wives', fixed: '1/8 913+942', share: '1/8' }),
         row({ id: 'mother', fixed: '1/6 906', share: '1/6' }),
@@ -88,7 +78,7 @@ describe('explainLawfulShares', () => {
     },
     {
       name: 'a husband, two daughters and both parents: the daughters cut to what is left, 5/12 (arts. 909, 913)',
-      input: { ...none, hasHusband: true, daughtersCount: 2, hasFather: true, hasMother: true },
+      input: { ...NO_HEIRS, hasHusband: true, daughtersCount: 2, hasFather: true, hasMother: true },
       rows: [
         row({ id: 'husband', fixed: '1/4 913', share: '1/4' }),
         row({ id: 'mother', fixed: '1/6 906', share: '1/6' }),
@@ -98,7 +88,7 @@ describe('explainLawfulShares', () => {
     },
     {
       name: 'a husband and the mother: the husband keeps his half, the mother’s third takes the rest back (arts. 906, 913)',
-      input: { ...none, hasHusband: true, hasMother: true },
+      input: { ...NO_HEIRS, hasHusband: true, hasMother: true },
       rows: [
         row({ id: 'husband', fixed: '1/2 913', noReturn: 'spouse', share: '1/2' }),
         row({ id: 'mother', fixed: '1/3 906', returned: '1/6 906', share: '1/2' }),
@@ -106,17 +96,17 @@ describe('explainLawfulShares', () => {
     },
     {
       name: 'the husband alone takes the whole (art. 949)',
-      input: { ...none, hasHusband: true },
+      input: { ...NO_HEIRS, hasHusband: true },
       rows: [row({ id: 'husband', fixed: '1/2 913', returned: '1/2 949', share: '1/1' })],
     },
     {
       name: 'a wife alone keeps her quarter; the rest is not returned but goes to the state (arts. 866, 913, 949)',
-      input: { ...none, wivesCount: 2 },
+      input: { ...NO_HEIRS, wivesCount: 2 },
       rows: [row({ id: 'wives', fixed: '1/4 913+942', noReturn: 'rest-to-state', share: '1/4' })],
     },
     {
       name: 'a husband beside a sister keeps his half; the rest goes to the second class, not returned to him (arts. 862, 863, 913)',
-      input: { ...none, hasHusband: true, sistersCount: 1 },
+      input: { ...NO_HEIRS, hasHusband: true, sistersCount: 1 },
       rows: [row({ id: 'husband', fixed: '1/2 913', noReturn: 'rest-to-other-classes', share: '1/2' })],
     },
   ])('$name', ({ input, rows }) => {

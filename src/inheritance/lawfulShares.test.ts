@@ -1,19 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Fraction, lawfulShares, type LawfulInput, type RemainderRecipient, type ShareBasis } from './index';
-
-const NO_HEIRS: LawfulInput = {
-  sonsCount: 0,
-  daughtersCount: 0,
-  hasHusband: false,
-  wivesCount: 0,
-  hasFather: false,
-  hasMother: false,
-  isNewLaw: true,
-  brothersCount: 0,
-  sistersCount: 0,
-};
-const heirs = (over: Partial<LawfulInput>): LawfulInput => ({ ...NO_HEIRS, ...over });
+import { heirs } from './heirs.fixture';
 
 const F: ShareBasis = 'fixed';
 const FR: ShareBasis = 'fixed-and-return';
