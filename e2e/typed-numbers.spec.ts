@@ -55,6 +55,27 @@ for (const device of DEVICES) {
         await expect(field).toHaveValue('25');
       });
     }
+
+    test('digits typed and deleted among others keep the caret among the same digits', async ({ page }) => {
+      await openTab(page, 'financial');
+      const field = amountField(page, 0);
+      const caret = () => field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+      await field.click();
+      await field.pressSequentially('1234567');
+      await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(3, 3));
+      const steps: Array<{ key: () => Promise<void>; value: string; at: number }> = [
+        { key: () => field.press('9'), value: '12,934,567', at: 4 },
+        { key: () => field.press('Backspace'), value: '1,234,567', at: 3 },
+        { key: () => field.press('Backspace'), value: '134,567', at: 1 },
+        { key: () => page.keyboard.insertText('۵'), value: '1,534,567', at: 3 },
+        { key: () => field.press('Delete'), value: '154,567', at: 2 },
+      ];
+      for (const { key, value, at } of steps) {
+        await key();
+        await expect(field).toHaveValue(value);
+        expect(await caret()).toEqual([at, at]);
+      }
+    });
   });
 }
 

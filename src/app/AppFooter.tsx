@@ -20,7 +20,7 @@ interface AppFooterProps {
 /** Quick links to every tab and the office's particulars; left out of printing. */
 export function AppFooter({ activeTab, onTabChange, onOpenAppExport, onOpenOfficeInfo }: AppFooterProps) {
   return (
-    <footer className="no-print border-t border-slate-200 bg-white pb-[calc(var(--bottom-chrome)+0.5rem)] md:pb-0">
+    <footer className="drawn-near-view no-print border-t border-slate-200 bg-white pb-[calc(var(--bottom-chrome)+0.5rem)] md:pb-0">
       <div className="mx-auto max-w-7xl space-y-5 px-3 py-6 sm:px-5">
         <nav aria-label="دسترسی سریع" className="flex flex-wrap items-center gap-2">
           <span className="text-sm font-bold text-slate-600">دسترسی سریع به بخش‌ها:</span>

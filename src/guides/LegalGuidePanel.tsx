@@ -30,7 +30,7 @@ export const LegalGuidePanel = memo(function LegalGuidePanel({ guide }: { guide:
   const titleId = `${baseId}-title`;
 
   return (
-    <section aria-labelledby={titleId} className="space-y-4">
+    <section aria-labelledby={titleId} className="drawn-near-view space-y-4">
       <header className="card border-gold-200 bg-gradient-to-l from-gold-50 to-white p-5">
         <span className="pill bg-navy-800 text-gold-400">
           <Scale className="size-3.5" aria-hidden="true" />

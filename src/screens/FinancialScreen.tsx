@@ -37,7 +37,7 @@ const RULES = { parties: wholeIn(FINANCIAL_INCLUDED_PARTIES, 10), pages: wholeIn
 export function FinancialScreen(props: CalculatorScreenProps) {
   const { currency } = props;
   const calculator = useCalculator('financial', INITIAL, props, RULES);
-  const { form, set, reset } = calculator;
+  const { form, reset, setterOf } = calculator;
   const ids = { amount: useId(), pages: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);
 
@@ -70,7 +70,7 @@ export function FinancialScreen(props: CalculatorScreenProps) {
               label={T.amountLabel(unitWord(currency))}
               placeholder={T.amountPlaceholder}
               value={form.amountText}
-              onChange={(digits) => set('amountText', digits)}
+              onChange={setterOf('amountText')}
               currency={currency}
               wordsRial={input.documentAmount}
             />
@@ -78,7 +78,7 @@ export function FinancialScreen(props: CalculatorScreenProps) {
               caption={T.quickAmountsCaption}
               options={FINANCIAL_QUICK_AMOUNTS}
               currency={currency}
-              onPick={(digits) => set('amountText', digits)}
+              onPick={setterOf('amountText')}
             />
           </div>
 
@@ -88,7 +88,7 @@ export function FinancialScreen(props: CalculatorScreenProps) {
               value={form.parties}
               min={FINANCIAL_INCLUDED_PARTIES}
               max={10}
-              onChange={(n) => set('parties', n)}
+              onChange={setterOf('parties')}
             />
             <p className="flex flex-wrap items-center gap-2 text-xs leading-6 text-slate-500">
               <span className="pill bg-navy-50 text-navy-700">{T.partiesBase}</span>
@@ -96,7 +96,7 @@ export function FinancialScreen(props: CalculatorScreenProps) {
             </p>
           </div>
 
-          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={(n) => set('pages', n)} />
+          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} />
         </InputCard>
 
         <ResultCard labelledBy={ids.total} ref={resultRef}>

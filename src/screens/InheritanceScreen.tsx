@@ -1,5 +1,5 @@
 import { Eraser, RotateCcw, UserX } from 'lucide-react';
-import { useId } from 'react';
+import { useCallback, useId } from 'react';
 import { legalGuides } from '../guides/legalGuides';
 import { explainLawfulShares, MAX_WIVES, type EstateInParts, type LawfulInput } from '../inheritance';
 import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
@@ -67,15 +67,21 @@ function Hint({ text }: { text: string }) {
 export function InheritanceScreen(props: CalculatorScreenProps) {
   const { currency } = props;
   const calculator = useCalculator<Form>('inheritance', INITIAL, props, RULES);
-  const { form, set, update: setForm } = calculator;
+  const { form, set, update: setForm, setterOf } = calculator;
   const { isNewLaw } = form;
-  const setIsNewLaw = (value: boolean) => set('isNewLaw', value);
+  const setIsNewLaw = setterOf('isNewLaw');
   const ids = { estate: useId(), input: useId(), results: useId() };
 
   // a deceased woman leaves a husband, a deceased man wives: ticking one clears the other
-  const tickHusband = (on: boolean) => setForm((f) => ({ ...f, husband: on, wives: on ? false : f.wives }));
-  const tickWives = (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband }));
-  const reset = () => setForm((f) => ({ ...EMPTY_FORM, isNewLaw: f.isNewLaw }));
+  const tickHusband = useCallback(
+    (on: boolean) => setForm((f) => ({ ...f, husband: on, wives: on ? false : f.wives })),
+    [setForm],
+  );
+  const tickWives = useCallback(
+    (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband })),
+    [setForm],
+  );
+  const reset = useCallback(() => setForm((f) => ({ ...EMPTY_FORM, isNewLaw: f.isNewLaw })), [setForm]);
 
   const rialOf = (text: string) => toRial(parseAmountInput(text), currency);
   const partsRial: EstateInParts = {
@@ -157,7 +163,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
             <AmountField
               id={ids.estate}
               value={form.estateText}
-              onChange={(digits) => set('estateText', digits)}
+              onChange={setterOf('estateText')}
               placeholder={T.ESTATE_PLACEHOLDER}
               unit={unitWord(currency)}
             />
@@ -166,7 +172,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
 
           <EstatePartsFields
             texts={form satisfies PartsTexts}
-            onChange={(key, digits) => set(key, digits)}
+            onChange={set}
             unit={unitWord(currency)}
             currency={currency}
             totalRial={parts ? estateRial : null}
@@ -178,28 +184,28 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               label={T.SONS_BOX}
               side={form.sons && <Badge n={form.sonsCount} />}
               checked={form.sons}
-              onChange={(on) => set('sons', on)}
+              onChange={setterOf('sons')}
             >
               <Counter
                 label={T.SONS_COUNTER}
                 value={form.sonsCount}
                 min={1}
                 max={MAX_CHILDREN}
-                onChange={(n) => set('sonsCount', n)}
+                onChange={setterOf('sonsCount')}
               />
             </HeirTickBox>
             <HeirTickBox
               label={T.DAUGHTERS_BOX}
               side={form.daughters && <Badge n={form.daughtersCount} />}
               checked={form.daughters}
-              onChange={(on) => set('daughters', on)}
+              onChange={setterOf('daughters')}
             >
               <Counter
                 label={T.DAUGHTERS_COUNTER}
                 value={form.daughtersCount}
                 min={1}
                 max={MAX_CHILDREN}
-                onChange={(n) => set('daughtersCount', n)}
+                onChange={setterOf('daughtersCount')}
               />
             </HeirTickBox>
             <HeirTickBox
@@ -219,20 +225,20 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
                 value={form.wivesCount}
                 min={1}
                 max={MAX_WIVES}
-                onChange={(n) => set('wivesCount', n)}
+                onChange={setterOf('wivesCount')}
               />
             </HeirTickBox>
             <HeirTickBox
               label={T.FATHER_BOX}
               side={<Hint text={T.FIRST_CLASS_SIDE} />}
               checked={form.father}
-              onChange={(on) => set('father', on)}
+              onChange={setterOf('father')}
             />
             <HeirTickBox
               label={T.MOTHER_BOX}
               side={<Hint text={T.FIRST_CLASS_SIDE} />}
               checked={form.mother}
-              onChange={(on) => set('mother', on)}
+              onChange={setterOf('mother')}
             />
           </fieldset>
 
@@ -241,8 +247,8 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               reason={view.siblingsReason}
               brothers={form.brothersCount}
               sisters={form.sistersCount}
-              onBrothers={(n) => set('brothersCount', n)}
-              onSisters={(n) => set('sistersCount', n)}
+              onBrothers={setterOf('brothersCount')}
+              onSisters={setterOf('sistersCount')}
             />
           )}
 

@@ -50,7 +50,7 @@ const RULES = { months: oneOf(...DURATIONS), lessors: wholeIn(1, 10), lessees: w
 export function LeaseScreen(props: CalculatorScreenProps) {
   const { currency } = props;
   const calculator = useCalculator('rent', INITIAL, props, RULES);
-  const { form, set, reset } = calculator;
+  const { form, reset, setterOf } = calculator;
   const ids = { deposit: useId(), rent: useId(), duration: useId(), pages: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);
 
@@ -85,7 +85,7 @@ export function LeaseScreen(props: CalculatorScreenProps) {
             label={T.depositLabel(unit)}
             placeholder={T.depositPlaceholder}
             value={form.depositText}
-            onChange={(digits) => set('depositText', digits)}
+            onChange={setterOf('depositText')}
             currency={currency}
           />
           <PriceField
@@ -93,7 +93,7 @@ export function LeaseScreen(props: CalculatorScreenProps) {
             label={T.rentLabel(unit)}
             placeholder={T.rentPlaceholder}
             value={form.rentText}
-            onChange={(digits) => set('rentText', digits)}
+            onChange={setterOf('rentText')}
             currency={currency}
           />
 
@@ -103,15 +103,15 @@ export function LeaseScreen(props: CalculatorScreenProps) {
             shown={T.duration({ m: form.months, y: String(form.months / 12) })}
             options={DURATIONS.map((k) => ({ value: k, label: T.durationButton(k) }))}
             value={form.months}
-            onChange={(k) => set('months', k)}
+            onChange={setterOf('months')}
           />
 
           <div className="grid gap-4 sm:grid-cols-2">
-            <Counter label={T.lessors} value={form.lessors} min={1} max={10} onChange={(n) => set('lessors', n)} />
-            <Counter label={T.lessees} value={form.lessees} min={1} max={10} onChange={(n) => set('lessees', n)} />
+            <Counter label={T.lessors} value={form.lessors} min={1} max={10} onChange={setterOf('lessors')} />
+            <Counter label={T.lessees} value={form.lessees} min={1} max={10} onChange={setterOf('lessees')} />
           </div>
 
-          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={(n) => set('pages', n)} />
+          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} />
 
           <ToggleGroup label={T.inquiriesLabel}>
             <ToggleRow
@@ -119,21 +119,21 @@ export function LeaseScreen(props: CalculatorScreenProps) {
               feeRial={LEASE_INQUIRY_FEES.registration}
               currency={currency}
               checked={form.inquiryRegistration}
-              onChange={(on) => set('inquiryRegistration', on)}
+              onChange={setterOf('inquiryRegistration')}
             />
             <ToggleRow
               label={T.inquiryTax}
               feeRial={LEASE_INQUIRY_FEES.tax}
               currency={currency}
               checked={form.inquiryTax}
-              onChange={(on) => set('inquiryTax', on)}
+              onChange={setterOf('inquiryTax')}
             />
             <ToggleRow
               label={T.inquiryMunicipality}
               feeRial={LEASE_INQUIRY_FEES.municipality}
               currency={currency}
               checked={form.inquiryMunicipality}
-              onChange={(on) => set('inquiryMunicipality', on)}
+              onChange={setterOf('inquiryMunicipality')}
             />
           </ToggleGroup>
         </InputCard>
