@@ -11,13 +11,16 @@ const output = await build({ logLevel: 'warn', build: { outDir: dist, emptyOutDi
 const bundle = (Array.isArray(output) ? output : [output]).flatMap((result) => result.output);
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-// what a browser fetches to show the first screen: scripts, styles, preloads, the icon and the manifest
+// what a browser fetches to show the first screen: scripts, styles, preloads, the typeface, the icon and
+// the manifest
 // (not the touch icon, which only a home-screen install asks for)
 const fetched = [
   ...[...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) => m[1]),
   ...[...html.matchAll(/<link([^>]*)>/g)]
     .filter((m) => /rel="(stylesheet|preload|modulepreload|manifest|icon)"/.test(m[1]))
     .map((m) => /href="\/([^"]+)"/.exec(m[1])?.[1]),
+  // the typeface the page's own styles name: the first screen's text asks for it
+  ...[...html.matchAll(/url\(\/([^)"']+\.woff2)\)/g)].map((m) => m[1]),
 ];
 const firstLoad = new Set(['index.html', ...fetched.filter(Boolean)]);
 
