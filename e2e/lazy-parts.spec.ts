@@ -58,3 +58,27 @@ test('a window whose code cannot load says so in a window of its own, which clos
   await expect(page.getByRole('dialog', { name: OFFICE_TITLE })).toBeVisible();
   await expect(page.getByRole('dialog').getByRole('alert')).toHaveCount(0);
 });
+
+test('the save message and the install offer are fetched only once the first load is over', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const late = () => asked.filter((path) => /\/(Toaster|InstallOffer)-[^/]*\.js$/.test(path));
+  // the typeface is held back, so the first load cannot end
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.woff2$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  // the app answers a press, so its first screen has been taken over and its effects have run
+  await footerTab(page, 'financial').click();
+  await expect(page).toHaveURL(/\?tab=mortgage$/);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  expect(await page.evaluate(() => document.readyState)).not.toBe('complete');
+  expect(late()).toEqual([]);
+
+  release();
+  await page.waitForFunction(() => document.readyState === 'complete');
+  await expect.poll(() => late().length).toBe(2);
+});

@@ -1,4 +1,4 @@
-/** One-shot timers and the per-frame timer. */
+/** One-shot timers, the per-frame timer, and the end of the page's first load. */
 export const timers = {
   setTimeout(callback: () => void, ms: number): number {
     return window.setTimeout(callback, ms);
@@ -11,5 +11,14 @@ export const timers = {
   },
   cancelFrame(id: number): void {
     window.cancelAnimationFrame(id);
+  },
+  /** Calls back once the page and everything its first screen asked for have loaded (at once if they have); returns the cancel. */
+  afterPageLoad(callback: () => void): () => void {
+    if (document.readyState === 'complete') {
+      callback();
+      return () => undefined;
+    }
+    window.addEventListener('load', callback, { once: true });
+    return () => window.removeEventListener('load', callback);
   },
 };
