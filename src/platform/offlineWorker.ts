@@ -1,3 +1,5 @@
+import { timers } from './timers';
+
 /** Told once when a new version of the app has been stored and waits to take over. */
 type UpdateListener = () => void;
 
@@ -50,8 +52,7 @@ export const offlineWorker = {
           if (reloadAsked) window.location.reload();
         });
       };
-      if (document.readyState === 'complete') start();
-      else window.addEventListener('load', start, { once: true });
+      timers.afterPageLoad(start);
     } catch {
       // no worker: the app works online only
     }

@@ -12,7 +12,7 @@ export const timers = {
   cancelFrame(id: number): void {
     window.cancelAnimationFrame(id);
   },
-  /** Calls back once the page and everything its first screen asked for have loaded (at once if they have); returns the cancel. */
+  /** Calls back once the page and what its first screen asked for have loaded (at once if they have); returns the cancel. */
   afterPageLoad(callback: () => void): () => void {
     if (document.readyState === 'complete') {
       callback();

@@ -1,5 +1,5 @@
 import { Eraser, RotateCcw, UserX } from 'lucide-react';
-import { useCallback, useId } from 'react';
+import { useId } from 'react';
 import { legalGuides } from '../guides/legalGuides';
 import { explainLawfulShares, MAX_WIVES, type EstateInParts, type LawfulInput } from '../inheritance';
 import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../numerals';
@@ -73,15 +73,9 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
   const ids = { estate: useId(), input: useId(), results: useId() };
 
   // a deceased woman leaves a husband, a deceased man wives: ticking one clears the other
-  const tickHusband = useCallback(
-    (on: boolean) => setForm((f) => ({ ...f, husband: on, wives: on ? false : f.wives })),
-    [setForm],
-  );
-  const tickWives = useCallback(
-    (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband })),
-    [setForm],
-  );
-  const reset = useCallback(() => setForm((f) => ({ ...EMPTY_FORM, isNewLaw: f.isNewLaw })), [setForm]);
+  const tickHusband = (on: boolean) => setForm((f) => ({ ...f, husband: on, wives: on ? false : f.wives }));
+  const tickWives = (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband }));
+  const reset = () => setForm((f) => ({ ...EMPTY_FORM, isNewLaw: f.isNewLaw }));
 
   const rialOf = (text: string) => toRial(parseAmountInput(text), currency);
   const partsRial: EstateInParts = {
