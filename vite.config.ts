@@ -27,7 +27,12 @@ function packageFile(path: string): string {
   return fileURLToPath(new URL(`node_modules/${path}`, import.meta.url));
 }
 
-/** Preloads the built typeface, so text is drawn in Vazirmatn from the first paint. */
+/**
+ * Preloads the built typeface, so text is drawn in Vazirmatn from the first paint. The link stays
+ * in the head although Chromium then holds the first paint for it (up to 100 ms, which a slow
+ * line spends in full): from the body it is not waited for, and on a fast line the page is first
+ * drawn in a fallback face and jumps when Vazirmatn comes a few milliseconds later.
+ */
 function preloadFont(): Plugin {
   return {
     name: 'preload-font',
