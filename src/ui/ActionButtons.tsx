@@ -1,5 +1,11 @@
 import { Printer, Save, Share2 } from 'lucide-react';
 
+// Icons made once: the buttons are drawn with every keystroke, and an element the framework has
+// seen before is not compared again.
+const SAVE_ICON = <Save className="size-4" aria-hidden="true" />;
+const SHARE_ICON = <Share2 className="size-4" aria-hidden="true" />;
+const PRINT_ICON = <Printer className="size-4" aria-hidden="true" />;
+
 interface ActionButtonsProps {
   disabled: boolean;
   onSave: () => void;
@@ -12,15 +18,15 @@ export function ActionButtons({ disabled, onSave, onShare, onPrint }: ActionButt
   return (
     <div className="grid grid-cols-3 gap-2">
       <button type="button" className="btn-gold" disabled={disabled} onClick={onSave}>
-        <Save className="size-4" aria-hidden="true" />
+        {SAVE_ICON}
         ذخیره
       </button>
       <button type="button" className="btn-ghost" disabled={disabled} onClick={onShare}>
-        <Share2 className="size-4" aria-hidden="true" />
+        {SHARE_ICON}
         اشتراک
       </button>
       <button type="button" className="btn-primary" disabled={disabled} onClick={onPrint}>
-        <Printer className="size-4" aria-hidden="true" />
+        {PRINT_ICON}
         چاپ
       </button>
     </div>

@@ -4,6 +4,16 @@ import { formatMoney, type Currency } from '../../numerals';
 import { ExplanationPanel } from './ExplanationPanel';
 import type { ExplanationText } from './feeExplanationTexts';
 
+// The two arrows, made once: a line's amount changes with every keystroke, its arrow only when it opens.
+const chevron = (open: boolean) => (
+  <ChevronDown
+    aria-hidden="true"
+    className={`size-4 shrink-0 text-slate-400 motion-safe:transition-transform ${open ? 'rotate-180' : ''}`}
+  />
+);
+const OPEN_ARROW = chevron(true);
+const CLOSED_ARROW = chevron(false);
+
 interface FeeLineProps {
   title: string;
   subtitle: string;
@@ -66,10 +76,7 @@ export const FeeLine = memo(function FeeLine({
             className={`${rowClass} rounded-xl text-start hover:bg-slate-50 pointer-coarse:min-h-11 ${highlighted ? 'hover:bg-gold-100/60' : ''}`}
           >
             {head}
-            <ChevronDown
-              aria-hidden="true"
-              className={`size-4 shrink-0 text-slate-400 motion-safe:transition-transform ${open ? 'rotate-180' : ''}`}
-            />
+            {open ? OPEN_ARROW : CLOSED_ARROW}
           </button>
           <div id={panelId} hidden={!open}>
             {open && <ExplanationPanel text={explain()} />}
