@@ -300,13 +300,13 @@ console.log(
   `\nKeystroke until painted, no throttling (ms): ${KEYSTROKES} keystrokes at typing speed (120 ms apart), ${AT_REST} at rest (500 ms apart)`,
 );
 console.log(
-  '                     typing median  typing p95  rest p95  ratio p95 (typing/rest)  browser ≥ 16 ms  figures in frame',
+  '                     typing median  typing p95  rest p95  ratio p95 (typing/rest)  browser ≥ 16 ms (typing/rest)  figures in frame',
 );
 const show = (name, entry) => {
   const ratio = `${(p95(entry.typing.toPainted) / p95(floor.typing.toPainted)).toFixed(2)} / ${(p95(entry.rest.toPainted) / p95(floor.rest.toPainted)).toFixed(2)}`;
   const fresh = entry.typing.updated.filter(Boolean).length;
   console.log(
-    `${name.padEnd(20)} ${median(entry.typing.toPainted).toFixed(1).padStart(13)} ${p95(entry.typing.toPainted).toFixed(1).padStart(11)} ${p95(entry.rest.toPainted).toFixed(1).padStart(9)}  ${ratio.padStart(22)}  ${`${slowCount(entry.typing)} of ${entry.typing.toPainted.length}`.padStart(15)}  ${`${fresh} of ${entry.typing.updated.length}`.padStart(16)}`,
+    `${name.padEnd(20)} ${median(entry.typing.toPainted).toFixed(1).padStart(13)} ${p95(entry.typing.toPainted).toFixed(1).padStart(11)} ${p95(entry.rest.toPainted).toFixed(1).padStart(9)}  ${ratio.padStart(22)}  ${`${slowCount(entry.typing)} of ${entry.typing.toPainted.length} / ${slowCount(entry.rest)} of ${entry.rest.toPainted.length}`.padStart(29)}  ${`${fresh} of ${entry.typing.updated.length}`.padStart(16)}`,
   );
 };
 show('React floor', floors.react);
