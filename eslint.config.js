@@ -139,11 +139,11 @@ export default tseslint.config(
               except: ['./index.ts'],
               message: `Reach ${folder}/ through its index.ts, not a file inside it.`,
             })),
-            // each screen stands alone: what two screens share lives in screens/parts or screens/shell
-            ...['./src/screens/*Screen.tsx', './src/app/DashboardScreen.tsx'].map((from) => ({
-              target: ['./src/screens/**/!(*.test).{ts,tsx}', './src/app/DashboardScreen.tsx'],
+            // each screen stands alone: what two screens share lives in screens/shared
+            ...['./src/screens/*/*Screen.tsx'].map((from) => ({
+              target: ['./src/screens/**/!(*.test).{ts,tsx}'],
               from,
-              message: 'A screen never imports another screen; move what they share into screens/parts.',
+              message: 'A screen never imports another screen; move what they share into screens/shared.',
             })),
           ],
         },

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
-import { FINANCIAL_TEXTS } from '../src/screens/financialTexts';
+import { FINANCIAL_TEXTS } from '../src/screens/financial/financialTexts';
 import { SCREEN_TITLE as INHERITANCE_TITLE } from '../src/screens/inheritance/texts';
-import { LEASE_TEXTS } from '../src/screens/leaseTexts';
-import { REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
+import { LEASE_TEXTS } from '../src/screens/lease/leaseTexts';
+import { REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
 import type { TabId } from '../src/tabs/tabIds';
 
 // Every tab has an address; Back and Forward move between tabs and close an open window.

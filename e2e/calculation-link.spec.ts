@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LINK_UNREADABLE } from '../src/history/texts';
-import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstateTexts';
+import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstate/realEstateTexts';
 
 // The share window's link reopens the same calculator with the same inputs, in any browser, and
 // never overwrites what was typed there without asking.

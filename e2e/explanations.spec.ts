@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { formatMoney } from '../src/numerals';
-import { REAL_ESTATE_LINES, REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
+import { REAL_ESTATE_LINES, REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
 
 test.describe('a fee line on a phone', () => {
   test.use({ viewport: { width: 375, height: 740 }, hasTouch: true, isMobile: true });

@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { amountInWords, formatMoney, toPersianDigits, unitWord, type Currency } from '../src/numerals';
-import { FINANCIAL_LINES, FINANCIAL_TEXTS } from '../src/screens/financialTexts';
-import { LEASE_LINES, LEASE_TEXTS } from '../src/screens/leaseTexts';
-import { pagesText, personsText } from '../src/screens/parts/texts';
-import { REAL_ESTATE_LINES, REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
+import { FINANCIAL_LINES, FINANCIAL_TEXTS } from '../src/screens/financial/financialTexts';
+import { LEASE_LINES, LEASE_TEXTS } from '../src/screens/lease/leaseTexts';
+import { pagesText, personsText } from '../src/screens/shared/texts';
+import { REAL_ESTATE_LINES, REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
 import type { TabId } from '../src/tabs/tabIds';
 
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
-import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
+import { LOCATION_TEXTS as L } from '../src/screens/location/locationTexts';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 
 // Random text typed into every field of every screen, on a phone's width: no page error, no "NaN",

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
-import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstateTexts';
-import { RESET_WHOLE_FORM } from '../src/screens/parts/texts';
+import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstate/realEstateTexts';
+import { RESET_WHOLE_FORM } from '../src/screens/shared/texts';
 import type { TabId } from '../src/tabs/tabIds';
 
 // Each calculator keeps what was typed into it: across a change of tab, and on the device across a reload.

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { PROVINCE_BOXES } from '../src/land';
 import { toPersianDigits as fa } from '../src/numerals';
-import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
-import { PROPORTIONS_TEXTS as P } from '../src/screens/land/proportionsTexts';
+import { LOCATION_TEXTS as L } from '../src/screens/location/locationTexts';
+import { PROPORTIONS_TEXTS as P } from '../src/screens/proportions/proportionsTexts';
 import type { TabId } from '../src/tabs/tabIds';
 
 const TEHRAN = PROVINCE_BOXES[0].text;

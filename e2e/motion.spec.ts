@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { unitWord } from '../src/numerals';
-import { REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
+import { REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
 
 // The browser tests run with reduced motion (see the configuration); these check that the app
 // honours it: nothing fades, no colour moves between states, and totals do not count.

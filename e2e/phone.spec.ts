@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { INSTALL_TEXTS } from '../src/app/InstallButton';
 import { SAVE_TEXTS } from '../src/app/saveFeedback';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
-import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/realEstateTexts';
+import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
 import { TAB_SLUGS } from '../src/tabs/tabAddress';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 import { TOAST_MS } from '../src/ui/toast';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
-import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
+import { LOCATION_TEXTS as L } from '../src/screens/location/locationTexts';
 import type { TabId } from '../src/tabs/tabIds';
 
 const COPIED = 'کپی شد';

@@ -3,12 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { REOPEN, UNREADABLE_INPUTS } from '../src/history/texts';
 import { formatMoney } from '../src/numerals';
-import { FINANCIAL_TEXTS as FI } from '../src/screens/financialTexts';
+import { FINANCIAL_TEXTS as FI } from '../src/screens/financial/financialTexts';
 import * as IT from '../src/screens/inheritance/texts';
-import { LEASE_TEXTS as LE } from '../src/screens/leaseTexts';
-import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstateTexts';
-import { RESET_WHOLE_FORM } from '../src/screens/parts/texts';
-import { SAVE_AS_NEW, STOP_EDITING, UPDATE_ENTRY } from '../src/screens/shell/editTexts';
+import { LEASE_TEXTS as LE } from '../src/screens/lease/leaseTexts';
+import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstate/realEstateTexts';
+import { RESET_WHOLE_FORM } from '../src/screens/shared/texts';
+import { SAVE_AS_NEW, STOP_EDITING, UPDATE_ENTRY } from '../src/screens/shared/editTexts';
 
 // A saved entry opens again in its calculator, is edited and updated in place or saved anew;
 // entries saved by today's version (the fixture) reopen after the change.

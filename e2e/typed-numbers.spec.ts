@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { toPersianDigits as fa } from '../src/numerals';
-import { LOCATION_TEXTS as L } from '../src/screens/land/locationTexts';
-import { PROPORTIONS_TEXTS as P } from '../src/screens/land/proportionsTexts';
+import { LOCATION_TEXTS as L } from '../src/screens/location/locationTexts';
+import { PROPORTIONS_TEXTS as P } from '../src/screens/proportions/proportionsTexts';
 import type { TabId } from '../src/tabs/tabIds';
 
 async function openTab(page: Page, tab: TabId) {

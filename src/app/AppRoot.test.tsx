@@ -25,7 +25,7 @@ describe('saving a result', () => {
       setItem.call(this, key, value);
     });
     // the screen's code is loaded before the test starts, so finding its button waits on no clock
-    await import('../screens/RealEstateScreen');
+    await import('../screens/realEstate/RealEstateScreen');
     render(<AppRoot historyStore={createHistoryStore()} />);
     const user = userEvent.setup();
     await user.click(screen.getAllByRole('button', { name: /^املاک و پیش\u200c?فروش/ })[0]!);

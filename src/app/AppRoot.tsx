@@ -23,8 +23,8 @@ import {
   UPDATE_MISSING,
   updatedText,
 } from '../history/texts';
-import type { EditedEntry } from '../screens/calculatorScreenProps';
-import { keptInputs } from '../screens/shell/keptInputs';
+import type { EditedEntry } from '../screens/shared/calculatorScreenProps';
+import { keptInputs } from '../screens/shared/keptInputs';
 import type { HistoryStore } from '../history/historyStore';
 import { historyStore as deviceHistory, useSavedHistory } from '../history/useSavedHistory';
 import { useHeaderAway, useHeaderRevealWatch } from '../ui/headerReveal';
@@ -249,7 +249,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
   const onReopenSaved = useCallback(
     (entry: SavedCalculation) => {
       // the reading of saved inputs loads when it is first used
-      void import('../screens/savedForms').then(({ savedForm }) => {
+      void import('../screens/shared/savedForms').then(({ savedForm }) => {
         const opened = savedForm(entry.tab, entry.inputs, entry.totalRial, currency);
         if ('error' in opened) {
           warn(opened.error === 'toman' ? NOT_IN_TOMAN : UNREADABLE_INPUTS);

@@ -1,8 +1,8 @@
 import { LINK_UNREADABLE, NOT_IN_TOMAN, REPLACE_INPUTS } from '../history/texts';
 import { confirmDialog, navigation } from '../platform';
-import { linkedCalculation, withoutCalculation } from '../screens/calculationLink';
-import { savedForm } from '../screens/savedForms';
-import { keptInputs } from '../screens/shell/keptInputs';
+import { linkedCalculation, withoutCalculation } from '../screens/shared/calculationLink';
+import { savedForm } from '../screens/shared/savedForms';
+import { keptInputs } from '../screens/shared/keptInputs';
 import { showToast } from '../ui/toast';
 import { keptCurrency } from './keptCurrency';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { Currency } from '../numerals';
-import type { CalculatorScreenProps } from '../screens/calculatorScreenProps';
+import type { CalculatorScreenProps } from '../screens/shared/calculatorScreenProps';
 import type { TabId } from '../tabs/tabIds';
-import { DashboardScreen } from './DashboardScreen';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { lazyNamed } from './lazyNamed';
 
 export interface ScreenHostProps extends CalculatorScreenProps {
@@ -13,13 +13,13 @@ export interface ScreenHostProps extends CalculatorScreenProps {
 
 type Screen = ComponentType<ScreenHostProps>;
 
-const RealEstate = lazyNamed(() => import('../screens/RealEstateScreen'), 'RealEstateScreen');
-const Inheritance = lazyNamed(() => import('../screens/InheritanceScreen'), 'InheritanceScreen');
-const Financial = lazyNamed(() => import('../screens/FinancialScreen'), 'FinancialScreen');
-const Lease = lazyNamed(() => import('../screens/LeaseScreen'), 'LeaseScreen');
-const Proportions = lazyNamed(() => import('../screens/ProportionsScreen'), 'ProportionsScreen');
-const PropertyLocation = lazyNamed(() => import('../screens/PropertyLocationScreen'), 'PropertyLocationScreen');
-const FormulasGuide = lazyNamed(() => import('../screens/FormulasGuideScreen'), 'FormulasGuideScreen');
+const RealEstate = lazyNamed(() => import('../screens/realEstate/RealEstateScreen'), 'RealEstateScreen');
+const Inheritance = lazyNamed(() => import('../screens/inheritance/InheritanceScreen'), 'InheritanceScreen');
+const Financial = lazyNamed(() => import('../screens/financial/FinancialScreen'), 'FinancialScreen');
+const Lease = lazyNamed(() => import('../screens/lease/LeaseScreen'), 'LeaseScreen');
+const Proportions = lazyNamed(() => import('../screens/proportions/ProportionsScreen'), 'ProportionsScreen');
+const PropertyLocation = lazyNamed(() => import('../screens/location/PropertyLocationScreen'), 'PropertyLocationScreen');
+const FormulasGuide = lazyNamed(() => import('../screens/formulasGuide/FormulasGuideScreen'), 'FormulasGuideScreen');
 
 /** What a calculator with a money result is handed. */
 const calculatorProps = ({

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { formatMoney, toPersianDigits } from '../numerals';
-import type { SavedCalculation } from '../history/savedCalculation';
+import type { SavedCalculation } from './savedCalculation';
 import { SavedHistoryWindow } from './SavedHistoryWindow';
 
 function saved(id: string, description: string, totalRial: number, day: number): SavedCalculation {

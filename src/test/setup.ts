@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { navigation } from '../platform';
-import { keptInputs } from '../screens/shell/keptInputs';
+import { keptInputs } from '../screens/shared/keptInputs';
 import { fakeNavigation } from './fakeNavigation';
 
 afterEach(() => cleanup());

@@ -2,7 +2,7 @@ import type { EstimateData } from '../../estimates/estimateData';
 import type { ShareDetail } from '../../estimates/shareText';
 import type { EstateInParts, LawfulInput } from '../../inheritance';
 import { formatMoney, toFixedHalfAway, type Currency } from '../../numerals';
-import type { SavedResultRecord } from '../savedRecord';
+import type { SavedResultRecord } from '../shared/savedRecord';
 import type { DivisionView, FinalRow } from './lawfulView';
 import * as L from './lawTexts';
 import * as T from './texts';

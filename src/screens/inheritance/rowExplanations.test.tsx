@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InheritanceScreen } from '../InheritanceScreen';
+import { InheritanceScreen } from './InheritanceScreen';
 import * as L from './lawTexts';
 import { SHARE_EXPLANATION_TEXTS as X } from './shareExplanationTexts';
 import * as T from './texts';

@@ -1,0 +1,169 @@
+import { useId, useRef } from 'react';
+import { legalGuides } from '../../guides/legalGuides';
+import { parseAmountInput, toRial, unitWord } from '../../numerals';
+import {
+  FINANCIAL_INCLUDED_PARTIES,
+  explainFinancialFees,
+  financialFees,
+  type FinancialExplanation,
+  type FinancialInput,
+} from '../../tariffs';
+import { ActionButtons } from '../../ui/ActionButtons';
+import { Counter } from '../../ui/Counter';
+import { ScreenHeading } from '../../ui/ScreenHeading';
+import { TOOL_ICONS } from '../../tabs/toolIcons';
+import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
+import { FINANCIAL_SHARE_TITLE, financialEstimate, financialSaveRecord, financialShareRows } from './financialRecords';
+import { FINANCIAL_LINES as LINE, FINANCIAL_QUICK_AMOUNTS, FINANCIAL_TEXTS as T } from './financialTexts';
+import { BreakdownBox, BreakdownLine } from '../shared/BreakdownBox';
+import { CalculatorBody } from '../shared/CalculatorBody';
+import { FeeLine, FeeList } from '../shared/FeeLine';
+import { explanationText } from '../shared/feeExplanationTexts';
+import { InputCard } from '../shared/InputCard';
+import { PriceField } from '../shared/PriceField';
+import { QuickAmounts } from '../shared/QuickAmounts';
+import { ResultCard } from '../shared/ResultCard';
+import { SliderRow } from '../shared/SliderRow';
+import { RESET_FORM } from '../shared/texts';
+import { TotalPanel } from '../shared/TotalPanel';
+import { CalculatorShell } from '../shared/CalculatorShell';
+import { wholeIn } from '../shared/restoreForm';
+import { useCalculator } from '../shared/useCalculator';
+
+const INITIAL = { amountText: '', parties: 2, pages: 0 };
+const RULES = { parties: wholeIn(FINANCIAL_INCLUDED_PARTIES, 10), pages: wholeIn(0, 20) };
+
+/** Fees of a financial, mortgage or bank-facility deed. */
+export function FinancialScreen(props: CalculatorScreenProps) {
+  const { currency } = props;
+  const calculator = useCalculator('financial', INITIAL, props, RULES);
+  const { form, reset, setterOf } = calculator;
+  const ids = { amount: useId(), pages: useId(), total: useId() };
+  const resultRef = useRef<HTMLElement>(null);
+
+  const input: FinancialInput = {
+    documentAmount: toRial(parseAmountInput(form.amountText), currency),
+    totalParties: form.parties,
+    extraPages: form.pages,
+  };
+  const fees = financialFees(input);
+  const hasSurcharge = fees.extraPartiesHaqOlTahrirRial > 0 || fees.extraPagesHaqOlTahrirRial > 0;
+  // worked out only for a line the user opens
+  const explainLine = (key: keyof FinancialExplanation) => () =>
+    explanationText(explainFinancialFees(input)[key], { deed: 'financial', currency });
+
+  return (
+    <CalculatorShell
+      calculator={calculator}
+      currency={currency}
+      guide={legalGuides.financial}
+      share={{ title: FINANCIAL_SHARE_TITLE, totalRial: fees.totalRial, details: () => financialShareRows(fees, currency) }}
+      phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
+    >
+      <ScreenHeading icon={TOOL_ICONS.financial} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
+
+      <CalculatorBody>
+        <InputCard onReset={reset}>
+          <div className="space-y-3">
+            <PriceField
+              id={ids.amount}
+              label={T.amountLabel(unitWord(currency))}
+              placeholder={T.amountPlaceholder}
+              value={form.amountText}
+              onChange={setterOf('amountText')}
+              currency={currency}
+              wordsRial={input.documentAmount}
+            />
+            <QuickAmounts
+              caption={T.quickAmountsCaption}
+              options={FINANCIAL_QUICK_AMOUNTS}
+              currency={currency}
+              onPick={setterOf('amountText')}
+            />
+          </div>
+
+          <div className="space-y-2">
+            <Counter
+              label={T.parties}
+              value={form.parties}
+              min={FINANCIAL_INCLUDED_PARTIES}
+              max={10}
+              onChange={setterOf('parties')}
+            />
+            <p className="flex flex-wrap items-center gap-2 text-xs leading-6 text-slate-500">
+              <span className="pill bg-navy-50 text-navy-700">{T.partiesBase}</span>
+              {T.partiesNote}
+            </p>
+          </div>
+
+          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} />
+        </InputCard>
+
+        <ResultCard labelledBy={ids.total} ref={resultRef}>
+          <aside className="rounded-xl border border-amber-200 bg-amber-50 px-3 py-2.5 text-sm leading-7 text-amber-900">
+            <strong className="font-extrabold">{T.noticeHeading}</strong> {T.noticeStart}{' '}
+            <strong className="font-extrabold">{T.noticeEmphasis}</strong> {T.noticeEnd}
+          </aside>
+
+          <FeeList>
+            <FeeLine
+              {...LINE.haqOlSabt}
+              amountRial={fees.haqOlSabtRial}
+              currency={currency}
+              highlighted
+              explain={explainLine('haqOlSabt')}
+            />
+            <FeeLine
+              {...LINE.totalHaqOlTahrir}
+              amountRial={fees.totalHaqOlTahrirRial}
+              currency={currency}
+              explain={explainLine('totalHaqOlTahrir')}
+            >
+              {hasSurcharge && (
+                <BreakdownBox>
+                  <BreakdownLine label={T.breakdownBase} amountRial={fees.baseHaqOlTahrirRial} currency={currency} />
+                  {fees.extraPartiesHaqOlTahrirRial > 0 && (
+                    <BreakdownLine
+                      label={T.breakdownParties(form.parties - FINANCIAL_INCLUDED_PARTIES)}
+                      amountRial={fees.extraPartiesHaqOlTahrirRial}
+                      currency={currency}
+                    />
+                  )}
+                  {fees.extraPagesHaqOlTahrirRial > 0 && (
+                    <BreakdownLine
+                      label={T.breakdownPages(form.pages)}
+                      amountRial={fees.extraPagesHaqOlTahrirRial}
+                      currency={currency}
+                    />
+                  )}
+                </BreakdownBox>
+              )}
+            </FeeLine>
+            <FeeLine {...LINE.vat} amountRial={fees.vatRial} currency={currency} explain={explainLine('vat')} />
+            <FeeLine
+              {...LINE.electronicReg}
+              amountRial={fees.electronicRegRial}
+              currency={currency}
+              explain={explainLine('electronicReg')}
+            />
+          </FeeList>
+
+          <TotalPanel
+            id={ids.total}
+            caption={T.totalCaption}
+            badge={T.totalBadge}
+            totalRial={fees.totalRial}
+            currency={currency}
+          />
+          <ActionButtons
+            {...calculator.actionProps({
+              enabled: fees.totalRial > 0,
+              record: () => financialSaveRecord(input, fees, currency),
+              estimate: () => financialEstimate(input, fees, currency),
+            })}
+          />
+        </ResultCard>
+      </CalculatorBody>
+    </CalculatorShell>
+  );
+}

@@ -1,0 +1,74 @@
+import { OFFICE } from '../../office';
+
+// Texts of the financial and mortgage deed screen and of the records it saves, prints and shares.
+
+export const FINANCIAL_TEXTS = {
+  title: 'محاسبه هزینه سایر اسناد مالی، رهنی و تسهیلات بانکی',
+  subtitle: 'اسناد رهن بانک، وثیقه، متمم تسهیلات، تعهد و اقرارنامه مالی',
+  amountLabel: (unit: string) => `مبلغ سند / مجموع اصل و سود وام (${unit})`,
+  amountPlaceholder: 'مثال: ۲٬۰۰۰٬۰۰۰٬۰۰۰',
+  quickAmountsCaption: 'مقادیر وام رایج:',
+  parties: 'تعداد کل متعاملین (مجموع راهن + وام‌گیرنده + مرتهن/بانک)',
+  partiesBase: 'پایه: ۲ نفر',
+  partiesNote: 'به ازای هر نفر اضافه بیش از ۲ نفر: مبلغ ۲۰,۰۰۰ تومان به حق‌التحریر افزوده می‌شود.',
+  pagesLabel: 'تعداد اوراق اضافی سند',
+  noticeHeading: 'تذکر مهم قانونی:',
+  noticeStart: 'پرداخت کلیه هزینه‌های تنظیم سند رهنی بر عهده',
+  noticeEmphasis: 'راهن (وام‌گیرنده)',
+  noticeEnd: 'می‌باشد.',
+  breakdownBase: '• حق‌التحریر پایه:',
+  breakdownParties: (n: number) => `• متعاملین اضافه (${n} نفر):`,
+  breakdownPages: (n: number) => `• اوراق اضافی (${n} برگ):`,
+  totalCaption: 'جمع کل هزینه‌ها (بر عهده راهن)',
+  totalBadge: OFFICE.shortName,
+} as const;
+
+/** Title and subtitle of each fee line of the result card. */
+export const FINANCIAL_LINES = {
+  haqOlSabt: { title: 'حق‌الثبت اسناد مالی (۱٪)', subtitle: '۱٪ مستقیم مبلغ سند' },
+  totalHaqOlTahrir: { title: 'مجموع حق‌التحریر', subtitle: 'پایه + متعاملین اضافه + اوراق اضافی' },
+  vat: { title: 'مالیات بر ارزش افزوده (۱۰٪)', subtitle: '۱۰٪ کل حق‌التحریر' },
+  electronicReg: { title: 'ثبت الکترونیک اسناد', subtitle: 'هزینه ثابت سامانه' },
+} as const;
+
+export const FINANCIAL_RECORD_TEXTS = {
+  saveTitle: 'سند مالی و رهنی',
+  saveDescription: ({ amount, parties }: { amount: string; parties: number }) =>
+    `سند وام/رهن به مبلغ ${amount} (${parties} متعامل)`,
+  estimateTitle: 'برآورد هزینه تنظیم اسناد مالی، رهنی و تسهیلات بانکی',
+  detailAmount: 'مبلغ سند (اصل و سود)',
+  detailParties: 'تعداد متعاملین',
+  parties: ({ parties }: { parties: number }) => `${parties} نفر (راهن، وام‌گیرنده، بانک)`,
+  detailPages: 'تعداد اوراق اضافی',
+  pages: ({ pages }: { pages: number }) => `${pages} برگ`,
+  itemBaseHaqOlTahrir: 'حق‌التحریر پایه دفترخانه',
+  itemExtraParties: 'حق‌التحریر متعاملین اضافه (بیش از ۲ نفر)',
+  itemExtraPages: 'حق‌التحریر اوراق اضافی',
+  itemHaqOlSabt: 'حق‌الثبت اسناد رهنی (۱٪ مستقیم)',
+  itemVat: 'مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)',
+  itemElectronicReg: 'ثبت الکترونیک اسناد',
+  shareTitle: 'سند مالی و تسهیلات بانکی',
+  shareAmount: 'مبلغ کل سند (وام/تسهیلات)',
+  shareHaqOlTahrir: 'حق‌التحریر پایه',
+  shareHaqOlSabt: 'حق‌الثبت اسناد مالی (۱٪)',
+  shareVat: 'مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)',
+  shareExtraParties: 'حق‌التحریر متعاملین اضافه',
+  shareExtraPages: 'حق‌التحریر اوراق اضافی',
+  shareElectronicReg: 'ثبت الکترونیک اسناد',
+} as const;
+
+/** The quick amounts of the amount field: in both currencies 5, 10, 20 and 50 thousand million Rial. */
+export const FINANCIAL_QUICK_AMOUNTS = {
+  TOMAN: [
+    { label: '۵۰۰ میلیون', digits: '500000000' },
+    { label: '۱ میلیارد', digits: '1000000000' },
+    { label: '۲ میلیارد', digits: '2000000000' },
+    { label: '۵ میلیارد', digits: '5000000000' },
+  ],
+  RIAL: [
+    { label: '۵ میلیارد', digits: '5000000000' },
+    { label: '۱۰ میلیارد', digits: '10000000000' },
+    { label: '۲۰ میلیارد', digits: '20000000000' },
+    { label: '۵۰ میلیارد', digits: '50000000000' },
+  ],
+} as const;

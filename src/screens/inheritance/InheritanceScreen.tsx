@@ -1,0 +1,330 @@
+import { Eraser, RotateCcw, UserX } from 'lucide-react';
+import { useId } from 'react';
+import { legalGuides } from '../../guides/legalGuides';
+import { explainLawfulShares, MAX_WIVES, type EstateInParts, type LawfulInput } from '../../inheritance';
+import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../../numerals';
+import { ActionButtons } from '../../ui/ActionButtons';
+import { AmountField } from '../../ui/AmountField';
+import { Counter } from '../../ui/Counter';
+import { ScreenHeading } from '../../ui/ScreenHeading';
+import { TOOL_ICONS } from '../../tabs/toolIcons';
+import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
+import { EstatePartsFields, type PartsTexts } from './EstatePartsFields';
+import { EstatePartsTable } from './EstatePartsTable';
+import { FinalDivision } from './FinalDivision';
+import { HeirTickBox } from './HeirTickBox';
+import { LawChoiceNote } from './LawChoiceNote';
+import { lawfulView } from './lawfulView';
+import { OutOfScopeNote } from './OutOfScopeNote';
+import { SiblingsCounters } from './SiblingsCounters';
+import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows, percentText } from './inheritanceRecords';
+import { ShareSplitBar } from './ShareSplitBar';
+import * as T from './texts';
+import { CalculatorShell } from '../shared/CalculatorShell';
+import { wholeIn } from '../shared/restoreForm';
+import { useCalculator } from '../shared/useCalculator';
+
+/** Most sons or daughters a counter allows. */
+const MAX_CHILDREN = 20;
+const LAW_GROUP_LABEL = 'قانون ارث زوجه';
+
+/** The form as it opens and as both reset buttons leave it (the law choice is kept apart). */
+const EMPTY_FORM = {
+  estateText: '',
+  sons: false,
+  sonsCount: 1,
+  daughters: false,
+  daughtersCount: 1,
+  husband: false,
+  wives: false,
+  wivesCount: 1,
+  father: false,
+  mother: false,
+  brothersCount: 0,
+  sistersCount: 0,
+  movablesText: '',
+  landText: '',
+  buildingsText: '',
+};
+/** The law choice survives both reset buttons. */
+const INITIAL = { ...EMPTY_FORM, isNewLaw: true };
+type Form = typeof INITIAL;
+const RULES = {
+  sonsCount: wholeIn(1, MAX_CHILDREN),
+  daughtersCount: wholeIn(1, MAX_CHILDREN),
+  wivesCount: wholeIn(1, MAX_WIVES),
+};
+
+function Badge({ n }: { n: number }) {
+  return <span className="pill bg-navy-800 text-white">{T.personsBadge(n)}</span>;
+}
+
+function Hint({ text }: { text: string }) {
+  return <span className="pill bg-slate-100 text-slate-600">{text}</span>;
+}
+
+/** The law's division of an estate among the first class of heirs and the spouse, in parts when given. */
+export function InheritanceScreen(props: CalculatorScreenProps) {
+  const { currency } = props;
+  const calculator = useCalculator<Form>('inheritance', INITIAL, props, RULES);
+  const { form, set, update: setForm, setterOf } = calculator;
+  const { isNewLaw } = form;
+  const setIsNewLaw = setterOf('isNewLaw');
+  const ids = { estate: useId(), input: useId(), results: useId() };
+
+  // a deceased woman leaves a husband, a deceased man wives: ticking one clears the other
+  const tickHusband = (on: boolean) => setForm((f) => ({ ...f, husband: on, wives: on ? false : f.wives }));
+  const tickWives = (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband }));
+  const reset = () => setForm((f) => ({ ...EMPTY_FORM, isNewLaw: f.isNewLaw }));
+
+  const rialOf = (text: string) => toRial(parseAmountInput(text), currency);
+  const partsRial: EstateInParts = {
+    movablesRial: rialOf(form.movablesText),
+    landRial: rialOf(form.landText),
+    buildingsRial: rialOf(form.buildingsText),
+  };
+  // with any part given the estate is the sum of its parts; otherwise the one value typed
+  const parts = partsRial.movablesRial + partsRial.landRial + partsRial.buildingsRial > 0 ? partsRial : null;
+  const estateRial = parts ? parts.movablesRial + parts.landRial + parts.buildingsRial : rialOf(form.estateText);
+  const input: LawfulInput = {
+    sonsCount: form.sons ? form.sonsCount : 0,
+    daughtersCount: form.daughters ? form.daughtersCount : 0,
+    hasHusband: form.husband,
+    wivesCount: form.wives ? form.wivesCount : 0,
+    hasFather: form.father,
+    hasMother: form.mother,
+    isNewLaw,
+    brothersCount: form.brothersCount,
+    sistersCount: form.sistersCount,
+  };
+  const view = lawfulView(parts ?? estateRial, input, isNewLaw);
+  const hasRows = view.rows.length > 0;
+  const hasEstate = estateRial > 0;
+
+  return (
+    <CalculatorShell
+      calculator={calculator}
+      currency={currency}
+      guide={legalGuides.inheritance}
+      share={{
+        title: T.SHARE_TITLE,
+        totalRial: estateRial,
+        details: () => inheritanceShareRows(view, estateRial, isNewLaw, currency, parts !== null),
+        kind: 'inheritance',
+      }}
+    >
+      <ScreenHeading icon={TOOL_ICONS.inheritance} title={T.SCREEN_TITLE} subtitle={T.SCREEN_SUBTITLE}>
+        <div
+          role="group"
+          aria-label={LAW_GROUP_LABEL}
+          className="flex shrink-0 self-start rounded-xl bg-white/10 p-1 sm:self-center"
+        >
+          {[
+            { value: true, label: T.NEW_LAW_LABEL },
+            { value: false, label: T.OLD_LAW_LABEL },
+          ].map(({ value, label }) => (
+            <button
+              key={label}
+              type="button"
+              aria-pressed={isNewLaw === value}
+              onClick={() => setIsNewLaw(value)}
+              className={`rounded-lg px-3 py-1.5 text-xs font-bold transition-colors sm:text-sm ${
+                isNewLaw === value ? 'bg-gold-400 text-navy-950 shadow' : 'text-white/85 hover:bg-white/10'
+              }`}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </ScreenHeading>
+
+      <div className="grid gap-5 lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)] lg:items-start">
+        <section className="card space-y-4 p-4 sm:p-5" aria-labelledby={ids.input}>
+          <div className="flex items-center justify-between gap-2">
+            <h2 id={ids.input} className="text-base font-extrabold text-navy-900">
+              {T.INPUT_HEADING}
+            </h2>
+            <button type="button" className="btn-ghost px-3 py-1.5 text-xs" onClick={reset}>
+              <RotateCcw className="size-3.5" aria-hidden="true" />
+              {T.RESET_LABEL}
+            </button>
+          </div>
+
+          <div className="space-y-1.5">
+            <label htmlFor={ids.estate} className="block text-sm font-bold text-slate-700">
+              {T.estateLabel(unitWord(currency))}
+            </label>
+            <AmountField
+              id={ids.estate}
+              value={form.estateText}
+              onChange={setterOf('estateText')}
+              placeholder={T.ESTATE_PLACEHOLDER}
+              unit={unitWord(currency)}
+            />
+            {hasEstate && <p className="text-xs font-bold text-gold-600">{amountInWords(estateRial, currency)}</p>}
+          </div>
+
+          <EstatePartsFields
+            texts={form satisfies PartsTexts}
+            onChange={set}
+            unit={unitWord(currency)}
+            currency={currency}
+            totalRial={parts ? estateRial : null}
+          />
+
+          <fieldset className="space-y-2">
+            <legend className="mb-2 text-sm font-bold text-slate-700">{T.HEIRS_LINE}</legend>
+            <HeirTickBox
+              label={T.SONS_BOX}
+              side={form.sons && <Badge n={form.sonsCount} />}
+              checked={form.sons}
+              onChange={setterOf('sons')}
+            >
+              <Counter
+                label={T.SONS_COUNTER}
+                value={form.sonsCount}
+                min={1}
+                max={MAX_CHILDREN}
+                onChange={setterOf('sonsCount')}
+              />
+            </HeirTickBox>
+            <HeirTickBox
+              label={T.DAUGHTERS_BOX}
+              side={form.daughters && <Badge n={form.daughtersCount} />}
+              checked={form.daughters}
+              onChange={setterOf('daughters')}
+            >
+              <Counter
+                label={T.DAUGHTERS_COUNTER}
+                value={form.daughtersCount}
+                min={1}
+                max={MAX_CHILDREN}
+                onChange={setterOf('daughtersCount')}
+              />
+            </HeirTickBox>
+            <HeirTickBox
+              label={T.HUSBAND_BOX}
+              side={<Hint text={T.HUSBAND_SIDE} />}
+              checked={form.husband}
+              onChange={tickHusband}
+            />
+            <HeirTickBox
+              label={T.WIVES_BOX}
+              side={form.wives && <Badge n={form.wivesCount} />}
+              checked={form.wives}
+              onChange={tickWives}
+            >
+              <Counter
+                label={T.WIVES_COUNTER}
+                value={form.wivesCount}
+                min={1}
+                max={MAX_WIVES}
+                onChange={setterOf('wivesCount')}
+              />
+            </HeirTickBox>
+            <HeirTickBox
+              label={T.FATHER_BOX}
+              side={<Hint text={T.FIRST_CLASS_SIDE} />}
+              checked={form.father}
+              onChange={setterOf('father')}
+            />
+            <HeirTickBox
+              label={T.MOTHER_BOX}
+              side={<Hint text={T.FIRST_CLASS_SIDE} />}
+              checked={form.mother}
+              onChange={setterOf('mother')}
+            />
+          </fieldset>
+
+          {view.siblingsReason && (
+            <SiblingsCounters
+              reason={view.siblingsReason}
+              brothers={form.brothersCount}
+              sisters={form.sistersCount}
+              onBrothers={setterOf('brothersCount')}
+              onSisters={setterOf('sistersCount')}
+            />
+          )}
+
+          <button type="button" className="btn-ghost w-full" onClick={reset}>
+            <Eraser className="size-4" aria-hidden="true" />
+            {T.CLEAR_FORM_LABEL}
+          </button>
+        </section>
+
+        <section className="card space-y-4 p-4 sm:p-5" aria-labelledby={ids.results}>
+          <div className="flex flex-wrap items-start justify-between gap-2">
+            <div>
+              <h2 id={ids.results} className="text-base font-extrabold text-navy-900">
+                {T.RESULTS_HEADING}
+              </h2>
+              <p className="text-xs text-slate-500">{T.RESULTS_LINE}</p>
+            </div>
+            {hasEstate && (
+              <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">
+                {T.estateChip(formatMoney(estateRial, currency))}
+              </span>
+            )}
+          </div>
+
+          {!hasRows ? (
+            <div className="grid place-items-center gap-2 rounded-xl border border-dashed border-slate-300 px-4 py-10 text-center">
+              <UserX className="size-10 text-slate-300" aria-hidden="true" />
+              <p className="font-extrabold text-slate-700">{T.EMPTY_TITLE}</p>
+              <p className="max-w-sm text-sm leading-6 text-slate-500">{T.EMPTY_HINT}</p>
+            </div>
+          ) : (
+            <>
+              <div className="grid gap-3 rounded-xl bg-navy-900 p-4 text-white sm:grid-cols-2">
+                <div>
+                  <p className="text-xs text-navy-100">{T.DENOMINATOR_CAPTION}</p>
+                  <p className="mt-1 text-base font-extrabold text-gold-400">{T.denominatorLine(view.commonDenominator)}</p>
+                </div>
+                <div>
+                  <p className="text-xs text-navy-100">{T.TOTAL_CAPTION}</p>
+                  <p className="mt-1 text-base font-extrabold text-gold-400">
+                    {T.totalPercentLine(percentText(view.heirsShare))}
+                  </p>
+                </div>
+              </div>
+
+              <FinalDivision
+                view={view}
+                currency={currency}
+                isNewLaw={isNewLaw}
+                wifeWithoutLand={parts !== null && !isNewLaw}
+                explain={() => explainLawfulShares(input)}
+              />
+
+              <ShareSplitBar view={view} />
+
+              {parts && <EstatePartsTable view={view} currency={currency} />}
+              <LawChoiceNote isNewLaw={isNewLaw} hasWife={view.hasWife} hasParts={parts !== null} />
+
+              {view.hasWife && (
+                <div className="rounded-xl border border-amber-300 bg-amber-50 p-3 text-xs leading-6 text-amber-900" role="note">
+                  <p className="font-extrabold">{T.WIFE_WARNING_TITLE}</p>
+                  <p>
+                    {isNewLaw ? T.WIFE_WARNING_BEFORE : T.OLD_WIFE_WARNING_BEFORE}
+                    <strong>{isNewLaw ? T.WIFE_WARNING_PRICE : T.OLD_WIFE_WARNING_PRICE}</strong>
+                    {isNewLaw ? T.WIFE_WARNING_AFTER : T.OLD_WIFE_WARNING_AFTER}
+                  </p>
+                </div>
+              )}
+
+              <OutOfScopeNote />
+
+              <ActionButtons
+                {...calculator.actionProps({
+                  enabled: hasEstate && hasRows,
+                  record: () => inheritanceSaveRecord(view, input, estateRial, parts, currency),
+                  estimate: () => inheritanceEstimate(view, estateRial, parts, isNewLaw, currency),
+                })}
+              />
+            </>
+          )}
+        </section>
+      </div>
+    </CalculatorShell>
+  );
+}

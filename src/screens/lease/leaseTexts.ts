@@ -1,0 +1,74 @@
+import { OFFICE } from '../../office';
+
+// Texts of the lease deed screen and of the records it saves, prints and shares.
+
+export const LEASE_TEXTS = {
+  title: 'محاسبه هزینه تنظیم اسناد اجاره املاک',
+  subtitle: 'تنظیم سند رسمی اجاره‌نامه مسکونی، تجاری، سرقفلی و اداری',
+  depositLabel: (unit: string) => `۱. مبلغ رهن (ودیعه) (${unit}) — (می‌تواند صفر باشد)`,
+  depositPlaceholder: 'مثال: ۵۰۰٬۰۰۰٬۰۰۰',
+  rentLabel: (unit: string) => `۲. مبلغ اجاره ماهانه (${unit})`,
+  rentPlaceholder: 'مثال: ۱۵٬۰۰۰٬۰۰۰',
+  durationLabel: '۳. مدت اجاره به ماه',
+  duration: ({ m, y }: { m: number; y: string }) => `${m} ماه (${y} سال)`,
+  durationButton: (k: number) => `${k} ماهه`,
+  lessors: 'تعداد موجران (مالکین)',
+  lessees: 'تعداد مستأجران',
+  pagesLabel: 'تعداد اوراق اضافی',
+  inquiriesLabel: 'استعلام‌های اجاره اسناد',
+  inquiryRegistration: 'استعلام ثبت اسناد و املاک',
+  inquiryTax: 'استعلام امور مالیاتی (دارایی)',
+  inquiryMunicipality: 'استعلام شهرداری',
+  baseCaption: 'مبنای محاسبه هزینه‌ها',
+  baseBadge: 'فرمول اجاره',
+  baseFormula: 'مبلغ رهن + (اجاره ماهانه × مدت به ماه)',
+  totalCaption: 'مبلغ کل هزینه‌های سند اجاره',
+  totalBadge: OFFICE.shortName,
+} as const;
+
+/** Title and subtitle of each fee line of the result card. */
+export const LEASE_LINES = {
+  haqOlTahrir: { title: 'حق‌التحریر', subtitle: 'بر اساس مبنای محاسبه' },
+  haqOlSabt: { title: 'حق‌الثبت اسناد (۰٫۵٪)', subtitle: '۰٫۵٪ مبنای محاسبه' },
+  cadastre: { title: 'حق‌الثبت کاداستر (۰٫۵٪)', subtitle: '۰٫۵٪ مبنای محاسبه' },
+  vat: { title: 'مالیات بر ارزش افزوده (۱۰٪)', subtitle: '۱۰٪ حق‌التحریر' },
+  inquiries: { title: 'هزینه استعلام‌ها', subtitle: 'ثبت / دارایی / شهرداری' },
+  extraPersons: { title: 'هزینه متعاملین اضافه', subtitle: 'موجر و مستأجر بیش از ۱ نفر' },
+  extraPages: { title: 'هزینه اوراق اضافی' },
+  electronicReg: { title: 'ثبت الکترونیک اسناد', subtitle: 'هزینه ثابت سامانه' },
+} as const;
+
+export const LEASE_RECORD_TEXTS = {
+  saveTitle: 'سند اجاره',
+  saveDescription: ({ deposit, rent, months }: { deposit: string; rent: string; months: number }) =>
+    `اجاره‌نامه (${deposit} رهن + ${rent} اجاره ماهانه ${months} ماهه)`,
+  estimateTitle: 'برآورد هزینه تنظیم سند اجاره املاک',
+  detailDeposit: 'مبلغ رهن (ودیعه)',
+  detailRent: 'اجاره ماهانه',
+  detailDuration: 'مدت اجاره',
+  months: ({ months }: { months: number }) => `${months} ماه`,
+  detailBase: 'مبنای محاسبه هزینه‌ها',
+  detailParties: 'تعداد متعاملین',
+  parties: ({ lessors, lessees }: { lessors: number; lessees: number }) => `${lessors} موجر / ${lessees} مستأجر`,
+  itemHaqOlTahrir: 'حق‌التحریر اجاره',
+  itemHaqOlSabt: 'حق‌الثبت اسناد (۰٫۵٪ مبنای محاسبه)',
+  itemCadastre: 'حق‌الثبت کاداستر (۰٫۵٪ مبنای محاسبه)',
+  itemVat: 'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)',
+  itemInquiries: 'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)',
+  itemExtraPersons: 'هزینه متعاملین اضافه (موجر/مستأجر)',
+  itemExtraPages: 'هزینه اوراق اضافی',
+  itemElectronicReg: 'ثبت الکترونیک اسناد',
+  shareTitle: 'سند اجاره‌نامه (ودیعه و اجاره ماهانه)',
+  shareDeposit: 'مبلغ رهن (ودیعه)',
+  shareRent: 'اجاره ماهانه',
+  shareDuration: 'مدت اجاره',
+  shareBase: 'مبنای محاسبه هزینه‌ها',
+  shareHaqOlTahrir: 'حق‌التحریر',
+  shareHaqOlSabt: 'حق‌الثبت اسناد (۰٫۵٪)',
+  shareCadastre: 'حق‌الثبت کاداستر (۰٫۵٪)',
+  shareVat: 'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)',
+  shareInquiries: 'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)',
+  shareExtraPersons: 'هزینه متعاملین اضافه',
+  shareExtraPages: 'هزینه اوراق اضافی',
+  shareElectronicReg: 'ثبت الکترونیک اسناد',
+} as const;

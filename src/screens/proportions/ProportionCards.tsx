@@ -1,0 +1,367 @@
+import { Share2 } from 'lucide-react';
+import { memo, useId, type ReactNode } from 'react';
+import {
+  areaToDang,
+  dangToArea,
+  equalDivision,
+  fixedFa,
+  gcdOfList,
+  landShare,
+  lcmOfListExact,
+  plainFa,
+  type ExactFraction,
+} from '../../land';
+import { TOOL_ICONS } from '../../tabs/toolIcons';
+import { LandHeader } from '../shared/LandHeader';
+import { NumberField } from '../shared/NumberField';
+import { PROPORTIONS_TEXTS as T } from './proportionsTexts';
+import { ResultRow, ToolCard } from './ToolCard';
+
+// Each calculator of the proportions screen is drawn again only when its own figures change, so
+// typing in one card leaves the others alone.
+
+type SetNumber = (value: number) => void;
+
+export const fractionFa = ({ numerator, denominator }: ExactFraction) => [plainFa(numerator), plainFa(denominator)] as const;
+
+/** Total areas set by one press. */
+const QUICK_AREAS = [100, 120, 200, 500] as const;
+
+interface AreaHeaderProps {
+  totalArea: number;
+  onTotalArea: SetNumber;
+}
+
+/** The screen's heading, with the total area that the share, conversion and division cards work on. */
+export const AreaHeader = memo(function AreaHeader({ totalArea, onTotalArea }: AreaHeaderProps) {
+  const fieldId = useId();
+  return (
+    <LandHeader icon={TOOL_ICONS.proportions} badge={T.badge} title={T.title} line={T.line}>
+      <div className="space-y-3 rounded-2xl bg-white/10 p-4 ring-1 ring-white/15">
+        <label htmlFor={fieldId} className="block text-sm font-bold text-gold-200">
+          {T.totalAreaBox}
+        </label>
+        <div className="flex flex-wrap items-center gap-3">
+          <div className="flex items-center gap-2">
+            <NumberField id={fieldId} value={totalArea} onChange={onTotalArea} className="w-32 bg-white" />
+            <span className="text-sm font-bold text-navy-100">{T.squareMetres}</span>
+          </div>
+          <div role="group" aria-label={T.totalAreaBox} className="flex flex-wrap gap-2">
+            {QUICK_AREAS.map((area) => {
+              const pressed = totalArea === area;
+              return (
+                <button
+                  key={area}
+                  type="button"
+                  aria-pressed={pressed}
+                  onClick={() => onTotalArea(area)}
+                  className={`min-w-14 rounded-lg px-3 py-2 text-sm font-extrabold tabular-nums transition-colors ${
+                    pressed ? 'bg-gold-400 text-navy-950 shadow' : 'bg-white/10 text-white ring-1 ring-white/25 hover:bg-white/20'
+                  }`}
+                >
+                  {plainFa(area)}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      </div>
+    </LandHeader>
+  );
+});
+
+/** The share card's figures, as they are shown and sent. */
+export interface ShareTexts {
+  x: string;
+  y: string;
+  dang: string;
+  area: string;
+  percent: string;
+  fraction: readonly [string, string];
+}
+
+interface ShareCardProps {
+  totalArea: number;
+  x: number;
+  y: number;
+  texts: ShareTexts;
+  onTotalArea: SetNumber;
+  onX: SetNumber;
+  onY: SetNumber;
+  onShare: () => void;
+}
+
+/** X shares out of Y: the dang, area, percentage and fraction they make. */
+export const ShareCard = memo(function ShareCard({ totalArea, x, y, texts, onTotalArea, onX, onY, onShare }: ShareCardProps) {
+  const areaId = useId();
+  return (
+    <ToolCard title={T.share.title} badge={T.share.badge} line={T.share.line} strong>
+      <div className="space-y-2 rounded-xl border border-slate-200 bg-slate-50 p-3">
+        <label htmlFor={areaId} className="block text-sm font-bold text-navy-900">
+          {T.share.totalAreaBox}
+        </label>
+        <p className="text-xs text-slate-500">{T.share.totalAreaNote}</p>
+        <div className="flex items-center gap-2">
+          <NumberField id={areaId} value={totalArea} onChange={onTotalArea} className="w-36" />
+          <span className="text-sm font-bold text-slate-600">{T.squareMetres}</span>
+        </div>
+      </div>
+
+      <div className="space-y-3 rounded-xl border border-slate-200 p-3">
+        <p className="text-sm font-bold text-navy-900">{T.share.formulaBox}</p>
+        <p className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
+          <span>{T.share.amount}</span>
+          <NumberField
+            value={x}
+            onChange={onX}
+            label={`${T.share.amount} ${T.share.xPlaceholder}`}
+            placeholder={T.share.xPlaceholder}
+            className="w-24"
+          />
+          <span>{T.share.sharesOf}</span>
+          <NumberField
+            value={y}
+            onChange={onY}
+            label={`${T.share.sharesOf} ${T.share.yPlaceholder}`}
+            placeholder={T.share.yPlaceholder}
+            className="w-24"
+          />
+          <span>{T.share.commonSharesEqual}</span>
+        </p>
+      </div>
+
+      <div className="space-y-3 rounded-2xl bg-navy-900 p-4 text-white">
+        <div className="flex flex-wrap items-center justify-between gap-2">
+          <h3 className="text-sm font-bold text-gold-200">{T.share.resultBox}</h3>
+          <span className="pill bg-white/10 text-navy-100">{T.share.resultBadge}</span>
+        </div>
+        <p className="text-sm wrap-anywhere text-navy-100">{T.share.xOfY(texts.x, texts.y)}</p>
+        <p className="text-2xl font-black tabular-nums wrap-anywhere text-gold-400 sm:text-3xl">
+          {T.share.dangOfSix(texts.dang)}
+        </p>
+        <div className="grid gap-2 sm:grid-cols-3">
+          <ResultTile
+            label={T.share.areaTile}
+            value={T.share.areaValue(texts.area)}
+            note={T.share.areaOfTotal(plainFa(totalArea))}
+          />
+          <ResultTile label={T.share.percentTile} value={T.share.percentValue(texts.percent)} note={T.share.percentNote} />
+          <ResultTile
+            label={T.share.fractionTile}
+            value={<Ltr>{T.share.fraction(...texts.fraction)}</Ltr>}
+            note={T.share.fractionNote}
+          />
+        </div>
+      </div>
+
+      <button type="button" className="btn-gold w-full" onClick={onShare}>
+        <Share2 className="size-4" aria-hidden="true" />
+        {T.share.shareButton}
+      </button>
+    </ToolCard>
+  );
+});
+
+interface ConvertCardProps {
+  totalArea: number;
+  dang: number;
+  area: number;
+  onDang: SetNumber;
+  onArea: SetNumber;
+}
+
+/** Dang to square metres of the total area, and back. */
+export const ConvertCard = memo(function ConvertCard({ totalArea, dang, area, onDang, onArea }: ConvertCardProps) {
+  const dangId = useId();
+  const areaId = useId();
+  const totalFa = plainFa(totalArea);
+  return (
+    <ToolCard title={T.convert.title} badge={T.convert.chip(totalFa)}>
+      <div className="space-y-2 rounded-xl border border-slate-200 p-3">
+        <label htmlFor={dangId} className="block text-sm font-bold text-navy-900">
+          {T.convert.dangToArea}
+        </label>
+        <div className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
+          <NumberField id={dangId} value={dang} onChange={onDang} step="0.01" className="w-28" />
+          <span>{T.convert.dangOfSixEquals}</span>
+          <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
+            {T.convert.areaResult(fixedFa(dangToArea(totalArea, dang), 2))}
+          </span>
+        </div>
+      </div>
+      <div className="space-y-2 rounded-xl border border-slate-200 p-3">
+        <label htmlFor={areaId} className="block text-sm font-bold text-navy-900">
+          {T.convert.areaToDang}
+        </label>
+        <div className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
+          <NumberField id={areaId} value={area} onChange={onArea} className="w-28" />
+          <span className="min-w-0 wrap-anywhere">{T.convert.metresOfTotalEquals(totalFa)}</span>
+          <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
+            {T.convert.dangResult(fixedFa(areaToDang(totalArea, area), 4))}
+          </span>
+        </div>
+      </div>
+    </ToolCard>
+  );
+});
+
+interface DivideCardProps {
+  totalArea: number;
+  transferred: number;
+  outOf: number;
+  persons: number;
+  onTransferred: SetNumber;
+  onOutOf: SetNumber;
+  onPersons: SetNumber;
+}
+
+/** Shares transferred, divided equally among several persons. */
+export const DivideCard = memo(function DivideCard({
+  totalArea,
+  transferred,
+  outOf,
+  persons,
+  onTransferred,
+  onOutOf,
+  onPersons,
+}: DivideCardProps) {
+  const division = equalDivision(transferred, outOf, persons, totalArea);
+  return (
+    <ToolCard title={T.divide.title} badge={T.divide.badge}>
+      <p className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
+        <span>{T.divide.inTransfer}</span>
+        <NumberField
+          value={transferred}
+          onChange={onTransferred}
+          label={T.divide.inTransfer}
+          blankAtZero={false}
+          className="w-20"
+        />
+        <span>{T.divide.sharesOf}</span>
+        <NumberField value={outOf} onChange={onOutOf} label={T.divide.sharesOf} blankAtZero={false} className="w-20" />
+        <span>{T.divide.sharesAmong}</span>
+        <NumberField value={persons} onChange={onPersons} label={T.divide.persons} blankAtZero={false} className="w-20" />
+        <span>{T.divide.persons}</span>
+      </p>
+      <div className="space-y-2">
+        <ResultRow label={T.divide.fractionLabel} value={<Ltr>{T.divide.fraction(...fractionFa(division.fraction))}</Ltr>} />
+        <ResultRow label={T.divide.dangLabel} value={T.divide.dang(fixedFa(division.dang, 4))} />
+        {totalArea > 0 && <ResultRow label={T.divide.areaLabel} value={T.divide.area(fixedFa(division.area, 2))} />}
+      </div>
+    </ToolCard>
+  );
+});
+
+interface LcmGcdCardProps {
+  numbers: readonly number[];
+  onNumber: (index: number, value: number) => void;
+}
+
+/** The least common multiple and the greatest common divisor of a few numbers. */
+export const LcmGcdCard = memo(function LcmGcdCard({ numbers, onNumber }: LcmGcdCardProps) {
+  return (
+    <ToolCard title={T.lcmGcd.title} badge={T.lcmGcd.badge} line={T.lcmGcd.line}>
+      <div className="grid grid-cols-2 gap-2 sm:grid-cols-4">
+        {numbers.map((n, i) => (
+          <NumberField
+            key={i}
+            value={n}
+            onChange={(value) => onNumber(i, value)}
+            label={T.lcmGcd.number(i + 1)}
+            placeholder={T.lcmGcd.number(i + 1)}
+          />
+        ))}
+      </div>
+      <div className="grid gap-2 sm:grid-cols-2">
+        <FigureTile label={T.lcmGcd.lcm} value={plainFa(lcmOfListExact(numbers))} />
+        <FigureTile label={T.lcmGcd.gcd} value={plainFa(gcdOfList(numbers))} />
+      </div>
+    </ToolCard>
+  );
+});
+
+interface LandCardProps {
+  landArea: number;
+  unitArea: number;
+  totalBuiltArea: number;
+  onLandArea: SetNumber;
+  onUnitArea: SetNumber;
+  onTotalBuiltArea: SetNumber;
+}
+
+/** An apartment's share of the land under the building. */
+export const LandCard = memo(function LandCard({
+  landArea,
+  unitArea,
+  totalBuiltArea,
+  onLandArea,
+  onUnitArea,
+  onTotalBuiltArea,
+}: LandCardProps) {
+  const land = landShare(landArea, unitArea, totalBuiltArea);
+  return (
+    <ToolCard title={T.land.title} badge={T.land.badge} line={T.land.line}>
+      <div className="grid gap-3 sm:grid-cols-3">
+        <LabelledNumber label={T.land.landArea} unit={T.land.landAreaUnit} value={landArea} onChange={onLandArea} />
+        <LabelledNumber label={T.land.unitArea} unit={T.land.unitAreaUnit} value={unitArea} onChange={onUnitArea} />
+        <LabelledNumber
+          label={T.land.totalBuilt}
+          unit={T.land.totalBuiltUnit}
+          value={totalBuiltArea}
+          onChange={onTotalBuiltArea}
+        />
+      </div>
+      <div className="grid gap-2 md:grid-cols-3">
+        <FigureTile label={T.land.areaLabel} value={T.land.area(fixedFa(land.area, 3))} />
+        <FigureTile label={T.land.percentLabel} value={T.land.percent(fixedFa(land.percent, 3))} />
+        <FigureTile label={T.land.dangLabel} value={T.land.dang(fixedFa(land.dang, 4))} />
+      </div>
+    </ToolCard>
+  );
+});
+
+/** A fraction reads numerator first from the left, as figures do, inside the right-to-left line. */
+function Ltr({ children }: { children: ReactNode }) {
+  return <bdi dir="ltr">{children}</bdi>;
+}
+
+/** A tile of the first calculator's result box: label, figure and a note under it. */
+function ResultTile({ label, value, note }: { label: string; value: ReactNode; note: string }) {
+  return (
+    <div className="min-w-0 rounded-xl bg-white/10 p-3 ring-1 ring-white/10">
+      <p className="text-xs font-bold text-navy-100">{label}</p>
+      <p className="mt-1 text-lg font-extrabold tabular-nums wrap-anywhere text-white">{value}</p>
+      <p className="mt-0.5 text-xs wrap-anywhere text-navy-100">{note}</p>
+    </div>
+  );
+}
+
+/** A labelled figure on a light tile. */
+function FigureTile({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="min-w-0 rounded-xl border border-gold-200 bg-gold-50 p-3">
+      <p className="text-xs font-bold leading-6 text-slate-600">{label}</p>
+      <p className="mt-1 text-xl font-black tabular-nums wrap-anywhere text-navy-900">{value}</p>
+    </div>
+  );
+}
+
+interface LabelledNumberProps {
+  label: string;
+  unit: string;
+  value: number;
+  onChange: SetNumber;
+}
+
+/** A number field under its label and unit. */
+function LabelledNumber({ label, unit, value, onChange }: LabelledNumberProps) {
+  const id = useId();
+  return (
+    <div className="space-y-1.5">
+      <label htmlFor={id} className="block text-sm font-bold text-slate-700">
+        {label} <span className="text-xs font-medium text-slate-500">{unit}</span>
+      </label>
+      <NumberField id={id} value={value} onChange={onChange} className="w-full" />
+    </div>
+  );
+}

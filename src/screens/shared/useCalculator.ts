@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { navigation } from '../../platform';
+import { calculationLink } from './calculationLink';
+import { isSavedFormTab } from './savedForms';
+import type { EstimateData } from '../../estimates/estimateData';
+import type { ToolTabId } from '../../tabs/tabIds';
+import type { CalculatorScreenProps } from './calculatorScreenProps';
+import { useFormState } from './useFormState';
+import type { SavedResultRecord } from './savedRecord';
+import { keptInputs } from './keptInputs';
+import type { FieldRule } from './restoreForm';
+
+/** What a screen hands its save, share and print buttons: whether they work, and how to build each. */
+export interface ResultActions {
+  enabled: boolean;
+  record: () => SavedResultRecord<object>;
+  estimate: () => EstimateData;
+}
+
+/**
+ * What every calculator with a money result does apart from its own layout: its inputs as one
+ * record, kept while the app is open and on the device (each field read back only when it fits
+ * its type and `rules`); the share window's flag; and the save, share and print operations.
+ */
+export function useCalculator<Form extends object>(
+  tab: ToolTabId,
+  initial: Form,
+  { onSaveResult, onPrintResult, editing, onUpdateSaved, onStopEditing }: CalculatorScreenProps,
+  rules?: Partial<Record<keyof Form, FieldRule>>,
+) {
+  const formState = useFormState(initial, () => keptInputs.read(tab, initial, rules));
+  const { form } = formState;
+  useEffect(() => keptInputs.write(tab, form, initial), [tab, form, initial]);
+  const [shareOpen, setShareOpen] = useState(false);
+  const closeShare = useCallback(() => setShareOpen(false), []);
+  // a calculator opened from a saved entry asks, on save, whether to update it or save anew
+  const edited = editing?.tab === tab ? editing : null;
+  // the result waiting for that answer, with its estimate as the sheet shows it
+  const [pendingSave, setPendingSave] = useState<(SavedResultRecord<object> & { estimate: EstimateData }) | null>(null);
+  const saveChoice =
+    pendingSave && edited
+      ? {
+          entry: edited,
+          update: () => {
+            const { title, description, totalRial, inputs, estimate } = pendingSave;
+            onUpdateSaved?.(edited.id, title, description, totalRial, inputs, estimate);
+            setPendingSave(null);
+          },
+          saveNew: () => {
+            const { title, description, totalRial, inputs, estimate } = pendingSave;
+            onSaveResult(title, description, totalRial, inputs, estimate);
+            setPendingSave(null);
+          },
+          cancel: () => setPendingSave(null),
+        }
+      : null;
+
+  // the latest result, for the link of the share window
+  const latestRecord = useRef<(() => SavedResultRecord<object>) | null>(null);
+  const link = () => {
+    const record = latestRecord.current?.();
+    if (!record || !isSavedFormTab(tab)) return undefined;
+    return calculationLink(navigation.origin(), { tab, inputs: record.inputs, totalRial: record.totalRial });
+  };
+
+  /** The props of the save, share and print buttons under a result. */
+  const actionProps = ({ enabled, record, estimate }: ResultActions) => {
+    latestRecord.current = record;
+    return {
+      disabled: !enabled,
+      onSave: () => {
+        if (!enabled) return;
+        // the entry keeps the estimate as the sheet shows it
+        const saved = { ...record(), estimate: estimate() };
+        if (edited && onUpdateSaved) setPendingSave(saved);
+        else onSaveResult(saved.title, saved.description, saved.totalRial, saved.inputs, saved.estimate);
+      },
+      onShare: () => setShareOpen(true),
+      onPrint: () => onPrintResult(estimate()),
+    };
+  };
+
+  return { ...formState, shareOpen, closeShare, actionProps, link, edited, saveChoice, stopEditing: onStopEditing };
+}
+
+export type Calculator = ReturnType<typeof useCalculator>;
