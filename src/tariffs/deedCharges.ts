@@ -1,5 +1,4 @@
-import { roundHalfUp } from '../numerals';
-import { ELECTRONIC_REG_FEE_RIAL, EXTRA_PAGE_FEE_RIAL, EXTRA_PERSON_FEE_RIAL, VAT_FACTOR, type InquiryFees } from './schedules';
+import type { DeedExplanation } from './feeExplanation';
 
 /** The fee lines that real-estate and lease deeds compute alike, in whole Rial, in their shown order. */
 export interface DeedCharges {
@@ -14,58 +13,19 @@ export interface DeedCharges {
   totalRial: number;
 }
 
-interface DeedChargeInput {
-  haqOlTahrirRial: number;
-  /** what the registration and cadastre duties are taken of, unrounded */
-  dutyBaseRial: number;
-  dutyFactor: number;
-  /** parties beyond the first on each side, added up */
-  extraPersons: number;
-  pages: number;
-  inquiries: { registration: boolean; tax: boolean; municipality: boolean };
-  inquiryFees: InquiryFees;
-}
-
-/**
- * Duties, tax and the fixed and per-item fees of a deed whose drafting fee is known. The two duties
- * are each rounded from the exact product; the tax is 10 % of the drafting fee alone.
- */
-export function deedCharges({
-  haqOlTahrirRial,
-  dutyBaseRial,
-  dutyFactor,
-  extraPersons,
-  pages,
-  inquiries,
-  inquiryFees,
-}: DeedChargeInput): DeedCharges {
-  const haqOlSabtRial = roundHalfUp(dutyBaseRial * dutyFactor);
-  const cadastreRial = roundHalfUp(dutyBaseRial * dutyFactor);
-  const vatRial = roundHalfUp(haqOlTahrirRial * VAT_FACTOR);
-  const electronicRegRial = ELECTRONIC_REG_FEE_RIAL;
-  const extraPersonsRial = extraPersons * EXTRA_PERSON_FEE_RIAL;
-  const extraPagesRial = pages * EXTRA_PAGE_FEE_RIAL;
-  const inquiriesRial =
-    (inquiries.registration ? inquiryFees.registration : 0) +
-    (inquiries.tax ? inquiryFees.tax : 0) +
-    (inquiries.municipality ? inquiryFees.municipality : 0);
-  return {
-    haqOlTahrirRial,
-    haqOlSabtRial,
-    cadastreRial,
-    vatRial,
-    inquiriesRial,
-    extraPersonsRial,
-    extraPagesRial,
-    electronicRegRial,
-    totalRial:
-      haqOlTahrirRial +
-      haqOlSabtRial +
-      cadastreRial +
-      vatRial +
-      electronicRegRial +
-      extraPersonsRial +
-      extraPagesRial +
-      inquiriesRial,
+/** The fee lines of an explained deed: each line is the figure its explanation ends in, the total their sum. */
+export function deedCharges(explained: DeedExplanation): DeedCharges {
+  const lines = {
+    haqOlTahrirRial: explained.haqOlTahrir.resultRial,
+    haqOlSabtRial: explained.haqOlSabt.resultRial,
+    cadastreRial: explained.cadastre.resultRial,
+    vatRial: explained.vat.resultRial,
+    inquiriesRial: explained.inquiries.resultRial,
+    extraPersonsRial: explained.extraPersons.resultRial,
+    extraPagesRial: explained.extraPages.resultRial,
+    electronicRegRial: explained.electronicReg.resultRial,
   };
+  let totalRial = 0;
+  for (const amount of Object.values(lines)) totalRial += amount;
+  return { ...lines, totalRial };
 }

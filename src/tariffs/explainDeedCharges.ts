@@ -4,13 +4,13 @@ import { explainTieredFee } from './explainTieredFee';
 import { ELECTRONIC_REG_FEE_RIAL, EXTRA_PAGE_FEE_RIAL, EXTRA_PERSON_FEE_RIAL, type InquiryFees } from './schedules';
 import type { TariffBracket } from './tieredFee';
 
-interface DeedExplanationInput {
+interface DeedExplanationInput<D extends FeeBasis, S extends FeeBasis> {
   /** what the drafting fee is taken of */
-  draftingBasis: FeeBasis;
+  draftingBasis: D;
   baseFee: number;
   schedule: readonly TariffBracket[];
   /** what the registration and cadastre duties are taken of */
-  dutyBasis: FeeBasis;
+  dutyBasis: S;
   dutyFactor: number;
   /** sellers or lessors, and buyers or lessees, already clamped to at least one */
   firstSideCount: number;
@@ -22,9 +22,17 @@ interface DeedExplanationInput {
 
 const INQUIRY_ORDER: readonly InquiryName[] = ['registration', 'tax', 'municipality'];
 
-/** Every fee line of a real-estate or lease deed, explained from the same figures the model uses. */
-export function explainDeedCharges(input: DeedExplanationInput): DeedExplanation {
+/**
+ * Every fee line of a real-estate or lease deed, step by step; each line's figure is the end of
+ * its steps. The two duties are each rounded from the exact product; the tax is 10 % of the
+ * drafting fee alone.
+ */
+export function explainDeedCharges<D extends FeeBasis, S extends FeeBasis>(
+  input: DeedExplanationInput<D, S>,
+): DeedExplanation<D, S> {
   const haqOlTahrir = explainTieredFee(input.draftingBasis, input.baseFee, input.schedule);
+  // the registration and cadastre duties are the same share of the same basis
+  const duty = explainPercentage(input.dutyBasis, input.dutyFactor);
   const firstSide = input.firstSideCount - 1;
   const secondSide = input.secondSideCount - 1;
   const persons = firstSide + secondSide;
@@ -34,8 +42,8 @@ export function explainDeedCharges(input: DeedExplanationInput): DeedExplanation
   }));
   return {
     haqOlTahrir,
-    haqOlSabt: explainPercentage(input.dutyBasis, input.dutyFactor),
-    cadastre: explainPercentage(input.dutyBasis, input.dutyFactor),
+    haqOlSabt: duty,
+    cadastre: duty,
     vat: explainTax(haqOlTahrir.resultRial),
     inquiries: { kind: 'inquiries', chosen, resultRial: chosen.reduce((sum, { feeRial }) => sum + feeRial, 0) },
     extraPersons: {

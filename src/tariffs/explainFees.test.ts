@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import {
+  ELECTRONIC_REG_FEE_RIAL,
   type FinancialInput,
   type LeaseInput,
+  type LineExplanation,
   type RealEstateInput,
   type TariffBracket,
   explainFinancialFees,
@@ -22,6 +24,41 @@ function expectLinesAgree(explanation: object, fees: object) {
   expect(lines.length).toBeGreaterThan(0);
   for (const [key, line] of lines) {
     expect(line.resultRial, key).toBe((fees as Record<string, number>)[`${key}Rial`]);
+  }
+}
+
+// What the explanation shows must add up to the figure it ends in, step by step, as a reader checks it.
+function expectStepsAddUp(line: LineExplanation) {
+  switch (line.kind) {
+    case 'tiered':
+      expect(line.unroundedRial).toBe(line.charged ? line.tiers.reduce((sum, tier) => sum + tier.feeRial, line.baseFeeRial) : 0);
+      expect(line.resultRial).toBe(Math.round(line.unroundedRial));
+      return;
+    case 'percentage':
+      expect(line.unroundedRial).toBe(line.basis.baseRial * line.factor);
+      expect(line.resultRial).toBe(Math.round(line.unroundedRial));
+      return;
+    case 'tax':
+      expect(line.unroundedRial).toBe(line.draftingFeeRial * line.factor);
+      expect(line.resultRial).toBe(Math.round(line.unroundedRial));
+      return;
+    case 'count':
+      expect(line.resultRial).toBe(line.count * line.unitFeeRial);
+      return;
+    case 'extraPersons':
+      expect(line.count).toBe(line.firstSide + line.secondSide);
+      expect(line.resultRial).toBe(line.count * line.unitFeeRial);
+      return;
+    case 'inquiries':
+      expect(line.resultRial).toBe(line.chosen.reduce((sum, { feeRial }) => sum + feeRial, 0));
+      return;
+    case 'fixed':
+      expect(line.resultRial).toBe(ELECTRONIC_REG_FEE_RIAL);
+      return;
+    case 'financialDrafting':
+      for (const part of [line.schedule, line.extraParties, line.extraPages]) expectStepsAddUp(part);
+      expect(line.extraParties.count).toBe(line.extraParties.parties - line.extraParties.includedParties);
+      expect(line.resultRial).toBe(line.schedule.resultRial + line.extraParties.resultRial + line.extraPages.resultRial);
   }
 }
 
@@ -124,6 +161,34 @@ describe('the explanation of every fee line ends in the line’s own figure', ()
       ...inquiries,
     });
     fc.assert(fc.property(input, (i) => expectLinesAgree(explainLeaseFees(i), leaseFees(i))));
+  });
+
+  it('and that figure follows from the steps the explanation shows, the tax from the drafting fee shown above it', () => {
+    const deed = { extraPages: count, ...inquiries };
+    const realEstate = fc.record({ propertyPrice: amount, sellersCount: count, buyersCount: count, ...deed });
+    const lease = fc.record({
+      depositAmount: amount,
+      monthlyRent: amount,
+      durationMonths: count,
+      lessorsCount: count,
+      lesseesCount: count,
+      ...deed,
+    });
+    const financial = fc.record({ documentAmount: amount, totalParties: count, extraPages: count });
+    const deeds = fc.oneof(realEstate.map(explainRealEstateFees), lease.map(explainLeaseFees));
+    fc.assert(
+      fc.property(deeds, (explained) => {
+        Object.values(explained).forEach(expectStepsAddUp);
+        expect(explained.vat.draftingFeeRial).toBe(explained.haqOlTahrir.resultRial);
+        expect(explained.haqOlSabt).toEqual(explained.cadastre);
+      }),
+    );
+    fc.assert(
+      fc.property(financial.map(explainFinancialFees), (explained) => {
+        Object.values(explained).forEach(expectStepsAddUp);
+        expect(explained.vat.draftingFeeRial).toBe(explained.totalHaqOlTahrir.resultRial);
+      }),
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import { atLeast } from './clamp';
 import { explainPercentage, explainTax } from './explainPercentages';
 import { explainTieredFee } from './explainTieredFee';
-import type { FeeBasis, FinancialExplanation } from './feeExplanation';
+import type { BasisOf, FinancialExplanation } from './feeExplanation';
 import type { FinancialInput } from './financialFees';
 import {
   ELECTRONIC_REG_FEE_RIAL,
@@ -16,11 +16,10 @@ import {
 /**
  * How each fee line of a financial deed comes about: the drafting fee from the schedule plus the
  * surcharges for parties beyond two and for extra pages, the registration duty from the whole
- * amount, the tax from the whole drafting fee. Each line's `resultRial` is the figure
- * `financialFees` gives for it.
+ * amount, the tax from the whole drafting fee. `financialFees` reads its lines off this.
  */
 export function explainFinancialFees(input: FinancialInput): FinancialExplanation {
-  const basis: FeeBasis = { kind: 'documentAmount', baseRial: atLeast(0, input.documentAmount) };
+  const basis: BasisOf<'documentAmount'> = { kind: 'documentAmount', baseRial: atLeast(0, input.documentAmount) };
   const parties = atLeast(FINANCIAL_INCLUDED_PARTIES, input.totalParties);
   const pages = atLeast(0, input.extraPages);
   const extraParties = parties - FINANCIAL_INCLUDED_PARTIES;
@@ -28,6 +27,7 @@ export function explainFinancialFees(input: FinancialInput): FinancialExplanatio
   const schedule = explainTieredFee(basis, FINANCIAL_BASE_FEE_RIAL, financialBrackets);
   const partiesFee = extraParties * FINANCIAL_EXTRA_PARTY_FEE_RIAL;
   const pagesFee = pages * EXTRA_PAGE_FEE_RIAL;
+  // the surcharges belong to the drafting fee, so the tax is taken of all three
   const draftingRial = schedule.resultRial + partiesFee + pagesFee;
   return {
     haqOlSabt: explainPercentage(basis, FINANCIAL_REGISTRATION_FACTOR),

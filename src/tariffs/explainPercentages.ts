@@ -3,7 +3,7 @@ import type { FeeBasis, PercentageLine, TaxLine } from './feeExplanation';
 import { VAT_FACTOR } from './schedules';
 
 /** A duty of `factor` times the basis, formed unrounded and then rounded to whole Rial, halves up. */
-export function explainPercentage(basis: FeeBasis, factor: number): PercentageLine {
+export function explainPercentage<B extends FeeBasis>(basis: B, factor: number): PercentageLine<B> {
   const unroundedRial = basis.baseRial * factor;
   return { kind: 'percentage', basis, factor, unroundedRial, resultRial: roundHalfUp(unroundedRial) };
 }

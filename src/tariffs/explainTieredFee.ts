@@ -1,7 +1,5 @@
-import { roundHalfUp } from '../numerals';
 import type { FeeBasis, TieredLine } from './feeExplanation';
-import { tierParts } from './tierParts';
-import { unroundedTieredFee, type TariffBracket } from './tieredFee';
+import { tieredSum, type TariffBracket } from './tieredFee';
 
 /**
  * The drafting fee of `basis` under a tiered schedule, slice by slice: the base fee, the part of
@@ -9,18 +7,10 @@ import { unroundedTieredFee, type TariffBracket } from './tieredFee';
  * @example explainTieredFee({ kind: 'price', baseRial: 2_000_004 }, 4_725_000, realEstateBrackets)
  *   // one slice: 4 Rial at 1.188 = 4.752; sum 4,725,004.752, rounded 4,725,005
  */
-export function explainTieredFee(basis: FeeBasis, baseFee: number, schedule: readonly TariffBracket[]): TieredLine {
-  const amount = basis.baseRial;
-  const charged = amount > 0;
-  const unroundedRial = unroundedTieredFee(amount, baseFee, schedule);
-  return {
-    kind: 'tiered',
-    basis,
-    charged,
-    baseFeeRial: baseFee,
-    baseFeeLimitRial: schedule[0]?.minLimit ?? 0,
-    tiers: charged ? tierParts(amount, schedule) : [],
-    unroundedRial,
-    resultRial: roundHalfUp(unroundedRial),
-  };
+export function explainTieredFee<B extends FeeBasis>(
+  basis: B,
+  baseFee: number,
+  schedule: readonly TariffBracket[],
+): TieredLine<B> {
+  return { kind: 'tiered', basis, ...tieredSum(basis.baseRial, baseFee, schedule) };
 }

@@ -1,8 +1,9 @@
 import type { InquiryFees } from './schedules';
-import type { TierPart } from './tierParts';
+import type { TieredSum } from './tieredFee';
 
 // How each fee line of a deed comes about, in Rial, step by step. Every line ends in `resultRial`,
-// the figure of the line itself; the intermediate figures are kept unrounded, as the models form them.
+// the figure of the line itself, formed from the steps before it: the fee functions only read it.
+// The intermediate figures are kept unrounded.
 
 /** What a percentage duty or a drafting fee is taken of. */
 export type FeeBasis =
@@ -21,27 +22,19 @@ export type FeeBasis =
   /** the amount written in a financial deed */
   | { readonly kind: 'documentAmount'; readonly baseRial: number };
 
+/** One kind of basis, e.g. `BasisOf<'leaseBase'>`. */
+export type BasisOf<K extends FeeBasis['kind']> = Extract<FeeBasis, { readonly kind: K }>;
+
 /** A drafting fee from a tiered schedule. */
-export interface TieredLine {
+export interface TieredLine<B extends FeeBasis = FeeBasis> extends TieredSum {
   readonly kind: 'tiered';
-  readonly basis: FeeBasis;
-  /** false for an amount of 0 or less: then not even the base fee is due */
-  readonly charged: boolean;
-  /** the schedule's base fee, due for any amount above 0 */
-  readonly baseFeeRial: number;
-  /** the amount up to which the base fee alone is due: the first slice's lower bound */
-  readonly baseFeeLimitRial: number;
-  /** the slices the amount reaches, in schedule order */
-  readonly tiers: readonly TierPart[];
-  /** base fee plus every slice's fee, before the one rounding */
-  readonly unroundedRial: number;
-  readonly resultRial: number;
+  readonly basis: B;
 }
 
 /** A duty that is a fixed fraction of a basis, rounded to whole Rial. */
-export interface PercentageLine {
+export interface PercentageLine<B extends FeeBasis = FeeBasis> {
   readonly kind: 'percentage';
-  readonly basis: FeeBasis;
+  readonly basis: B;
   readonly factor: number;
   readonly unroundedRial: number;
   readonly resultRial: number;
@@ -95,7 +88,7 @@ export interface FixedLine {
 /** The drafting fee of a financial deed: the schedule's fee plus the surcharges for parties and pages. */
 export interface FinancialDraftingLine {
   readonly kind: 'financialDrafting';
-  readonly schedule: TieredLine;
+  readonly schedule: TieredLine<BasisOf<'documentAmount'>>;
   /** parties beyond the ones the base fee includes */
   readonly extraParties: CountLine & { readonly parties: number; readonly includedParties: number };
   readonly extraPages: CountLine;
@@ -105,11 +98,14 @@ export interface FinancialDraftingLine {
 export type LineExplanation =
   TieredLine | PercentageLine | TaxLine | CountLine | ExtraPersonsLine | InquiriesLine | FixedLine | FinancialDraftingLine;
 
-/** The explanation of every fee line of a real-estate or lease deed, keyed like its fee lines. */
-export interface DeedExplanation {
-  readonly haqOlTahrir: TieredLine;
-  readonly haqOlSabt: PercentageLine;
-  readonly cadastre: PercentageLine;
+/**
+ * The explanation of every fee line of a real-estate or lease deed, keyed like its fee lines; `D` is
+ * what the drafting fee is taken of, `S` what the two duties are.
+ */
+export interface DeedExplanation<D extends FeeBasis = FeeBasis, S extends FeeBasis = D> {
+  readonly haqOlTahrir: TieredLine<D>;
+  readonly haqOlSabt: PercentageLine<S>;
+  readonly cadastre: PercentageLine<S>;
   readonly vat: TaxLine;
   readonly inquiries: InquiriesLine;
   readonly extraPersons: ExtraPersonsLine;
@@ -119,7 +115,7 @@ export interface DeedExplanation {
 
 /** The explanation of every fee line of a financial deed, keyed like its fee lines. */
 export interface FinancialExplanation {
-  readonly haqOlSabt: PercentageLine;
+  readonly haqOlSabt: PercentageLine<BasisOf<'documentAmount'>>;
   readonly totalHaqOlTahrir: FinancialDraftingLine;
   readonly vat: TaxLine;
   readonly electronicReg: FixedLine;

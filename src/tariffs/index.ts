@@ -1,4 +1,4 @@
-export { type TariffBracket, tieredFee } from './tieredFee';
+export { type TariffBracket, type TieredSum, tieredFee } from './tieredFee';
 export { type RealEstateInput, type RealEstateFees, realEstateFees } from './realEstateFees';
 export { type FinancialInput, type FinancialFees, financialFees } from './financialFees';
 export { type LeaseInput, type LeaseFees, leaseFees } from './leaseFees';
@@ -27,6 +27,7 @@ export {
 export { type TierPart, tierParts } from './tierParts';
 export type {
   FeeBasis,
+  BasisOf,
   TieredLine,
   PercentageLine,
   TaxLine,

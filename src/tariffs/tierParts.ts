@@ -15,7 +15,7 @@ export interface TierPart {
 
 /**
  * The slices of a schedule that an amount reaches, in schedule order, each with the part of the
- * amount inside it. Both the drafting fee and its explanation add these up, so they cannot differ.
+ * amount inside it. The drafting fee is their sum (`tieredSum`).
  * @example tierParts(2_000_004, realEstateBrackets) // one part: 4 Rial at 1.188, fee 4.752
  */
 export function tierParts(amount: number, schedule: readonly TariffBracket[]): TierPart[] {
