@@ -1,6 +1,14 @@
 import { Fraction } from './Fraction';
 import type { LawfulHeirs } from './lawfulHeirs';
 import { siblingsReduceMother } from './siblingsReduceMother';
+import {
+  DAUGHTERS_WITHOUT_SON_SHARE,
+  FATHER_SHARE_WITH_CHILDREN,
+  HUSBAND_SHARE,
+  MOTHER_SHARE,
+  WIVES_SHARE,
+  type FixedShare,
+} from './shares';
 import type { HeirGroupId } from './types';
 
 /** A group present, with the fixed share the law gives it; none for a group that takes the residue. */
@@ -9,6 +17,8 @@ export interface GroupFixedShare {
   count: number;
   fixed: Fraction | null;
 }
+
+const exact = (share: FixedShare): Fraction => Fraction.of(share.numerator, share.denominator);
 
 /**
  * The fixed shares of the Civil Code for the heirs present, in the order spouse, mother, father,
@@ -19,17 +29,20 @@ export interface GroupFixedShare {
  */
 export function fixedSharesOf(heirs: LawfulHeirs): GroupFixedShare[] {
   const hasChildren = heirs.sons > 0 || heirs.daughters > 0;
+  const withOrWithout = <T>(shares: { withChildren: T; withoutChildren: T }): T =>
+    hasChildren ? shares.withChildren : shares.withoutChildren;
   const groups: GroupFixedShare[] = [];
-  if (heirs.husband) groups.push({ id: 'husband', count: 1, fixed: Fraction.of(1, hasChildren ? 4 : 2) });
-  else if (heirs.wives > 0) groups.push({ id: 'wives', count: heirs.wives, fixed: Fraction.of(1, hasChildren ? 8 : 4) });
+  if (heirs.husband) groups.push({ id: 'husband', count: 1, fixed: exact(withOrWithout(HUSBAND_SHARE)) });
+  else if (heirs.wives > 0) groups.push({ id: 'wives', count: heirs.wives, fixed: exact(withOrWithout(WIVES_SHARE)) });
   if (heirs.mother) {
     const sixth = hasChildren || siblingsReduceMother(heirs);
-    groups.push({ id: 'mother', count: 1, fixed: Fraction.of(1, sixth ? 6 : 3) });
+    groups.push({ id: 'mother', count: 1, fixed: exact(sixth ? MOTHER_SHARE.withChildren : MOTHER_SHARE.withoutChildren) });
   }
-  if (heirs.father) groups.push({ id: 'father', count: 1, fixed: hasChildren ? Fraction.of(1, 6) : null });
+  if (heirs.father) groups.push({ id: 'father', count: 1, fixed: hasChildren ? exact(FATHER_SHARE_WITH_CHILDREN) : null });
   if (heirs.sons > 0) groups.push({ id: 'sons', count: heirs.sons, fixed: null });
   if (heirs.daughters > 0) {
-    const fixed = heirs.sons > 0 ? null : Fraction.of(heirs.daughters === 1 ? 1 : 2, heirs.daughters === 1 ? 2 : 3);
+    const { one, several } = DAUGHTERS_WITHOUT_SON_SHARE;
+    const fixed = heirs.sons > 0 ? null : exact(heirs.daughters === 1 ? one : several);
     groups.push({ id: 'daughters', count: heirs.daughters, fixed });
   }
   return groups;

@@ -1,6 +1,6 @@
 export type { HeirGroupId, HeirShare, InheritanceInput, InheritanceResult } from './types';
-export { inheritanceShares, COMMON_DENOMINATOR_CANDIDATES, FALLBACK_COMMON_DENOMINATOR } from './inheritanceShares';
-export { shareFractionText, SHARE_TEXT_DENOMINATORS } from './shareFractionText';
+export { inheritanceShares, COMMON_DENOMINATOR_CANDIDATES } from './inheritanceShares';
+export { shareFractionText } from './shareFractionText';
 export {
   type FixedShare,
   HUSBAND_SHARE,

@@ -25,8 +25,8 @@ describe('inheritanceShares', () => {
       ['wives', 1, texts.EIGHTH_TEXT, 1_250_000_000, '15/120'],
       ['mother', 1, texts.SIXTH_TEXT, 1_666_666_667, '20/120'],
       ['father', 1, texts.SIXTH_TEXT, 1_666_666_667, '20/120'],
-      ['sons', 2, texts.eachSonText('21.7٪'), 4_333_333_333, '52/120'],
-      ['daughters', 1, '5/48', 1_083_333_333, '13/120'],
+      ['sons', 2, texts.eachSonText('13/60'), 4_333_333_333, '52/120'],
+      ['daughters', 1, '13/120', 1_083_333_333, '13/120'],
     ]);
     expect(result.heirs.map((h) => h.isWifeSpecial)).toEqual([true, false, false, false, false]);
     expect(result.heirs[0]).toMatchObject({ title: texts.ONE_WIFE_TITLE, shareDecimal: 0.125, note: texts.WIFE_IMMOVABLE_NOTE });
@@ -162,13 +162,13 @@ describe('inheritanceShares', () => {
       total: 1,
     },
     {
-      name: 'one son and five daughters fall back to 24',
+      name: 'one son and five daughters, in sevenths that no candidate holds, go over 7',
       input: { sonsCount: 1, daughtersCount: 5 },
       rows: [
-        ['sons', '28.6٪', texts.SONS_NOTE, 2_857_142_857, '7/24'],
-        ['daughters', texts.eachDaughterText('7/48'), texts.DAUGHTERS_BESIDE_SON_NOTE, 7_142_857_143, '17/24'],
+        ['sons', '2/7', texts.SONS_NOTE, 2_857_142_857, '2/7'],
+        ['daughters', texts.eachDaughterText('1/7'), texts.DAUGHTERS_BESIDE_SON_NOTE, 7_142_857_143, '5/7'],
       ],
-      denominator: 24,
+      denominator: 7,
       total: 1,
     },
     {
@@ -177,7 +177,7 @@ describe('inheritanceShares', () => {
       rows: [
         ['wives', texts.EIGHTH_TEXT, texts.WIFE_IMMOVABLE_NOTE, 1_250_000_000, '6/48'],
         ['sons', '7/16', texts.SONS_NOTE, 4_375_000_000, '21/48'],
-        ['daughters', texts.eachDaughterText('21.9٪'), texts.DAUGHTERS_BESIDE_SON_NOTE, 4_375_000_000, '21/48'],
+        ['daughters', texts.eachDaughterText('7/32'), texts.DAUGHTERS_BESIDE_SON_NOTE, 4_375_000_000, '21/48'],
       ],
       denominator: 48,
       total: 1,
@@ -221,8 +221,8 @@ describe('inheritanceShares', () => {
       [texts.wivesEighthText(2), 125_000, 12],
       [texts.SIXTH_TEXT, 166_667, 16],
       [texts.SIXTH_TEXT, 166_667, 16],
-      [texts.eachSonText('13.5٪'), 406_250, 39],
-      [texts.eachDaughterText('6.8٪'), 135_417, 13],
+      [texts.eachSonText('13/96'), 406_250, 39],
+      [texts.eachDaughterText('13/192'), 135_417, 13],
     ]);
     expect(result.commonDenominator).toBe(96);
     expect(result.heirs.reduce((sum, h) => sum + h.totalAmountRial, 0)).toBe(1_000_001);
@@ -263,7 +263,10 @@ describe('inheritanceShares', () => {
         for (const h of result.heirs) {
           expect(h.shareDecimal).toBeGreaterThanOrEqual(0);
           expect(h.shareDecimal).toBeLessThanOrEqual(1);
-          expect(h.totalAmountRial).toBe(Math.round(estate * h.shareDecimal));
+          // the amount is the exact share of the estate, a half Rial rounding up
+          const over = BigInt(result.commonDenominator);
+          expect(h.numeratorInCommon / result.commonDenominator).toBeCloseTo(h.shareDecimal, 12);
+          expect(h.totalAmountRial).toBe(Number((2n * BigInt(estate) * BigInt(h.numeratorInCommon) + over) / (2n * over)));
         }
         expect(result.totalFractionDecimal).toBeLessThanOrEqual(1 + 1e-9);
       }),
@@ -298,15 +301,17 @@ describe('inheritanceShares', () => {
 
 describe('shareFractionText', () => {
   it.each([
-    { name: 'nothing', value: 0, text: texts.ZERO_SHARE_TEXT },
-    { name: 'a negative share', value: -0.2, text: texts.ZERO_SHARE_TEXT },
-    { name: 'the whole estate', value: 1, text: texts.WHOLE_ESTATE_TEXT },
-    { name: 'two thirds', value: 2 / 3, text: '2/3' },
-    { name: 'a sixteenth (not among the common denominators)', value: 1 / 16, text: '1/16' },
-    { name: '13/120 written as the near 5/48', value: 13 / 120, text: '5/48' },
-    { name: '13/60 as a percentage', value: 13 / 60, text: '21.7٪' },
-    { name: 'a share below every fraction, its half rounding up', value: 0.0025, text: '0.3٪' },
-  ])('$name', ({ value, text }) => {
-    expect(shareFractionText(value)).toBe(text);
+    { name: 'nothing', share: [0, 1], text: texts.ZERO_SHARE_TEXT },
+    { name: 'a negative share', share: [-1, 5], text: texts.ZERO_SHARE_TEXT },
+    { name: 'a share over zero', share: [1, 0], text: texts.ZERO_SHARE_TEXT },
+    { name: 'a share that is not a whole fraction', share: [Number.NaN, 3], text: texts.ZERO_SHARE_TEXT },
+    { name: 'the whole estate', share: [6, 6], text: texts.WHOLE_ESTATE_TEXT },
+    { name: 'two thirds, reduced', share: [4, 6], text: '2/3' },
+    { name: 'a sixteenth', share: [1, 16], text: '1/16' },
+    { name: '13/120 as it is, not the near 5/48', share: [13, 120], text: '13/120' },
+    { name: '13/60 as a fraction, not a rounded percentage', share: [13, 60], text: '13/60' },
+    { name: 'a share too small for a simple fraction', share: [1, 400], text: '1/400' },
+  ])('$name', ({ share: [numerator, denominator], text }) => {
+    expect(shareFractionText({ numerator: numerator!, denominator: denominator! })).toBe(text);
   });
 });

@@ -39,4 +39,3 @@ export const DAUGHTERS_FIXED_NOTE = 'سهم فرض دو یا چند دختر';
 /** Texts of shareFractionText. */
 export const ZERO_SHARE_TEXT = '۰٪';
 export const WHOLE_ESTATE_TEXT = 'تمام ترکه (۱)';
-export const PERCENT_SIGN = '٪';

@@ -1,27 +1,19 @@
-import { roundHalfUp, toFixedHalfAway } from '../numerals';
-import { PERCENT_SIGN, WHOLE_ESTATE_TEXT, ZERO_SHARE_TEXT } from './rowTexts';
-
-/** Denominators a share is written over, tried in this order (16 and 48 included). */
-export const SHARE_TEXT_DENOMINATORS = [2, 3, 4, 6, 8, 12, 16, 24, 48] as const;
-
-/** How far a share may lie from a fraction that is written for it. */
-const SHARE_TEXT_TOLERANCE = 0.005;
+import { Fraction } from './Fraction';
+import { WHOLE_ESTATE_TEXT, ZERO_SHARE_TEXT } from './rowTexts';
 
 /**
- * A share between 0 and 1 as a short text: the first near fraction over a small denominator
- * (ASCII digits), the whole estate, or a percentage with one decimal.
- * @example shareFractionText(2 / 3) === '2/3'
- * @example shareFractionText(13 / 60) === '21.7٪'
+ * A share of the estate written as its exact reduced fraction (ASCII digits), the whole estate
+ * named as such and no share as zero. Never a nearby fraction nor a rounded percentage: 13/120
+ * stays 13/120.
+ * @example shareFractionText({ numerator: 4, denominator: 6 }) === '2/3'
+ * @example shareFractionText({ numerator: 13, denominator: 60 }) === '13/60'
  */
-export function shareFractionText(value: number): string {
-  if (!(value > 0)) return ZERO_SHARE_TEXT; // NaN reads as no share too
-  for (const denominator of SHARE_TEXT_DENOMINATORS) {
-    const numerator = roundHalfUp(value * denominator);
-    // an absolute tolerance: 13/120 is close enough to be written 5/48; a share too small for
-    // any of these fractions is never written as a zero numerator
-    if (numerator > 0 && Math.abs(value - numerator / denominator) < SHARE_TEXT_TOLERANCE) {
-      return numerator === denominator ? WHOLE_ESTATE_TEXT : `${numerator}/${denominator}`;
-    }
-  }
-  return `${toFixedHalfAway(value * 100, 1)}${PERCENT_SIGN}`;
+export function shareFractionText(share: { numerator: number | bigint; denominator: number | bigint }): string {
+  const { numerator, denominator } = share;
+  // a share that cannot be read (no whole numbers, or over zero) reads as no share, like a negative one
+  const readable = (n: number | bigint) => typeof n === 'bigint' || Number.isSafeInteger(n);
+  if (!readable(numerator) || !readable(denominator) || BigInt(denominator) <= 0n || BigInt(numerator) <= 0n)
+    return ZERO_SHARE_TEXT;
+  const reduced = Fraction.of(numerator, denominator);
+  return reduced.compare(Fraction.ONE) === 0 ? WHOLE_ESTATE_TEXT : reduced.toString();
 }

@@ -1,12 +1,11 @@
-/** A fixed share of the Civil Code, kept as its fraction and its double-precision quotient. */
+/** A fixed share of the Civil Code, as its fraction of the estate. */
 export interface FixedShare {
   readonly numerator: number;
   readonly denominator: number;
-  readonly value: number;
 }
 
 function fixedShare(numerator: number, denominator: number): FixedShare {
-  return { numerator, denominator, value: numerator / denominator };
+  return { numerator, denominator };
 }
 
 /** The husband's share: a quarter beside children, a half without. */

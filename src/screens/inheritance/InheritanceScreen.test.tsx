@@ -158,7 +158,7 @@ describe('InheritanceScreen', () => {
       label: L.printDivisionLabel('پسران (2 نفر)', '13/30', L.BASIS_TEXT.residue),
       amountRial: 4_333_333_333,
       note: L.printDivisionNote(
-        `${L.RESIDUE_LABEL} هر کدام 21.7٪ (نسبت ۲ به ۱)`,
+        `${L.RESIDUE_LABEL} هر کدام 13/60 (نسبت ۲ به ۱)`,
         T.perPersonSuffix(`۲٫۱۶۶٫۶۶۶٫۶۶۶ ریال، ${L.leftoverLine('۱ ریال')}`).trim(),
       ),
     });

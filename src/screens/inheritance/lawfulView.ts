@@ -113,7 +113,7 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
     }
     if (share.id === 'father' && fixedShare === null && reducedMother) {
       // nor does it know that the father's residue grows by what the mother loses
-      fixedText = shareFractionText(share.numerator / share.denominator);
+      fixedText = shareFractionText(share);
     }
     return {
       id: share.id,
