@@ -114,3 +114,18 @@ test('manual mode with zone 38, and the copy text', async ({ page, context }) =>
   await page.clock.runFor(1);
   await expect(page.getByRole('button', { name: L.copy })).toBeVisible();
 });
+
+test('«۲/۵» dang of a 120 m² flat reads 50 m², and 25 dang is refused with a message', async ({ page }) => {
+  await openTab(page, TAB_TEXTS.proportions.label);
+  const convert = page.getByRole('region', { name: P.convert.title });
+  const dang = convert.getByRole('spinbutton', { name: P.convert.dangToArea });
+  await dang.fill('');
+  await dang.pressSequentially('۲/۵');
+  await expect(dang).toHaveValue('2.5');
+  await expect(convert.getByText(P.convert.areaResult(fa('50.00')))).toBeVisible();
+
+  await dang.fill('');
+  await dang.pressSequentially('25');
+  await expect(convert.getByRole('alert')).toHaveText(P.faults.dangAboveSix);
+  await expect(convert.getByText(P.convert.areaResult(fa('500.00')))).toHaveCount(0);
+});

@@ -3,6 +3,8 @@
 export { gcd, lcm, lcmOfList, lcmOfListExact, gcdOfList, reduceFraction, type Fraction } from './wholeNumbers';
 export {
   DANG_IN_WHOLE,
+  dangAboveWhole,
+  partAboveWhole,
   shareProportion,
   dangToArea,
   areaToDang,

@@ -3,6 +3,19 @@ import { divisionFraction, shareFraction, type ExactFraction } from './exactFrac
 /** A registered property is six dang. */
 export const DANG_IN_WHOLE = 6;
 
+/** More dang than the six that a whole property holds. */
+export function dangAboveWhole(dang: number): boolean {
+  return dang > DANG_IN_WHOLE;
+}
+
+/**
+ * A part larger than the whole it is taken from (more shares held than there are, a unit built
+ * larger than the whole building); with no whole yet there is nothing to compare.
+ */
+export function partAboveWhole(part: number, whole: number): boolean {
+  return whole > 0 && part > whole;
+}
+
 export interface ShareProportion {
   dang: number;
   area: number;

@@ -25,6 +25,24 @@ describe('cleanTypedNumber and readTypedNumber', () => {
     expect(readTypedNumber(cleanTypedNumber(typed))).toBe(value);
   });
 
+  it.each([
+    { typed: '۲/۵', clean: '2.5' },
+    { typed: '2,5', clean: '2.5' },
+    { typed: '۲،۵', clean: '2.5' },
+    { typed: '۲٬۵', clean: '2.5' },
+    { typed: '۲٫۵', clean: '2.5' },
+    { typed: '2/', clean: '2.' },
+    { typed: '/5', clean: '5' },
+    { typed: '1/2/3', clean: '1.23' },
+  ])('a share field reads "$typed" as "$clean": a slash or comma after a digit is the decimal mark', ({ typed, clean }) => {
+    expect(cleanTypedNumber(typed, true, true)).toBe(clean);
+  });
+
+  it('an amount field still drops a slash and a grouping comma', () => {
+    expect(cleanTypedNumber('۲/۵')).toBe('25');
+    expect(cleanTypedNumber('1,234')).toBe('1234');
+  });
+
   it('drops the sign where negatives make no sense', () => {
     expect(cleanTypedNumber('-5', false)).toBe('5');
   });

@@ -2,12 +2,14 @@ import { Share2 } from 'lucide-react';
 import { memo, useId, type ReactNode } from 'react';
 import {
   areaToDang,
+  dangAboveWhole,
   dangToArea,
   equalDivision,
   fixedFa,
   gcdOfList,
   landShare,
   lcmOfListExact,
+  partAboveWhole,
   plainFa,
   type ExactFraction,
 } from '../../land';
@@ -15,7 +17,7 @@ import { TOOL_ICONS } from '../../tabs/toolIcons';
 import { LandHeader } from '../shared/LandHeader';
 import { NumberField } from '../shared/NumberField';
 import { PROPORTIONS_TEXTS as T } from './proportionsTexts';
-import { ResultRow, ToolCard } from './ToolCard';
+import { FaultNote, ResultRow, ToolCard } from './ToolCard';
 
 // Each calculator of the proportions screen is drawn again only when its own figures change, so
 // typing in one card leaves the others alone.
@@ -94,6 +96,8 @@ interface ShareCardProps {
 /** X shares out of Y: the dang, area, percentage and fraction they make. */
 export const ShareCard = memo(function ShareCard({ totalArea, x, y, texts, onTotalArea, onX, onY, onShare }: ShareCardProps) {
   const areaId = useId();
+  const faultId = useId();
+  const fault = partAboveWhole(x, y) ? faultId : undefined;
   return (
     <ToolCard title={T.share.title} badge={T.share.badge} line={T.share.line} strong>
       <div className="space-y-2 rounded-xl border border-slate-200 bg-slate-50 p-3">
@@ -117,6 +121,8 @@ export const ShareCard = memo(function ShareCard({ totalArea, x, y, texts, onTot
             label={`${T.share.amount} ${T.share.xPlaceholder}`}
             placeholder={T.share.xPlaceholder}
             className="w-24"
+            anyDecimalMark
+            {...(fault ? { faultId: fault } : {})}
           />
           <span>{T.share.sharesOf}</span>
           <NumberField
@@ -125,36 +131,42 @@ export const ShareCard = memo(function ShareCard({ totalArea, x, y, texts, onTot
             label={`${T.share.sharesOf} ${T.share.yPlaceholder}`}
             placeholder={T.share.yPlaceholder}
             className="w-24"
+            anyDecimalMark
+            {...(fault ? { faultId: fault } : {})}
           />
           <span>{T.share.commonSharesEqual}</span>
         </p>
       </div>
 
-      <div className="space-y-3 rounded-2xl bg-navy-900 p-4 text-white">
-        <div className="flex flex-wrap items-center justify-between gap-2">
-          <h3 className="text-sm font-bold text-gold-200">{T.share.resultBox}</h3>
-          <span className="pill bg-white/10 text-navy-100">{T.share.resultBadge}</span>
+      {fault ? (
+        <FaultNote id={faultId} text={T.faults.sharesAboveWhole} />
+      ) : (
+        <div className="space-y-3 rounded-2xl bg-navy-900 p-4 text-white">
+          <div className="flex flex-wrap items-center justify-between gap-2">
+            <h3 className="text-sm font-bold text-gold-200">{T.share.resultBox}</h3>
+            <span className="pill bg-white/10 text-navy-100">{T.share.resultBadge}</span>
+          </div>
+          <p className="text-sm wrap-anywhere text-navy-100">{T.share.xOfY(texts.x, texts.y)}</p>
+          <p className="text-2xl font-black tabular-nums wrap-anywhere text-gold-400 sm:text-3xl">
+            {T.share.dangOfSix(texts.dang)}
+          </p>
+          <div className="grid gap-2 sm:grid-cols-3">
+            <ResultTile
+              label={T.share.areaTile}
+              value={T.share.areaValue(texts.area)}
+              note={T.share.areaOfTotal(plainFa(totalArea))}
+            />
+            <ResultTile label={T.share.percentTile} value={T.share.percentValue(texts.percent)} note={T.share.percentNote} />
+            <ResultTile
+              label={T.share.fractionTile}
+              value={<Ltr>{T.share.fraction(...texts.fraction)}</Ltr>}
+              note={T.share.fractionNote}
+            />
+          </div>
         </div>
-        <p className="text-sm wrap-anywhere text-navy-100">{T.share.xOfY(texts.x, texts.y)}</p>
-        <p className="text-2xl font-black tabular-nums wrap-anywhere text-gold-400 sm:text-3xl">
-          {T.share.dangOfSix(texts.dang)}
-        </p>
-        <div className="grid gap-2 sm:grid-cols-3">
-          <ResultTile
-            label={T.share.areaTile}
-            value={T.share.areaValue(texts.area)}
-            note={T.share.areaOfTotal(plainFa(totalArea))}
-          />
-          <ResultTile label={T.share.percentTile} value={T.share.percentValue(texts.percent)} note={T.share.percentNote} />
-          <ResultTile
-            label={T.share.fractionTile}
-            value={<Ltr>{T.share.fraction(...texts.fraction)}</Ltr>}
-            note={T.share.fractionNote}
-          />
-        </div>
-      </div>
+      )}
 
-      <button type="button" className="btn-gold w-full" onClick={onShare}>
+      <button type="button" className="btn-gold w-full" onClick={onShare} disabled={fault !== undefined}>
         <Share2 className="size-4" aria-hidden="true" />
         {T.share.shareButton}
       </button>
@@ -174,6 +186,10 @@ interface ConvertCardProps {
 export const ConvertCard = memo(function ConvertCard({ totalArea, dang, area, onDang, onArea }: ConvertCardProps) {
   const dangId = useId();
   const areaId = useId();
+  const dangFaultId = useId();
+  const areaFaultId = useId();
+  const dangFault = dangAboveWhole(dang);
+  const areaFault = partAboveWhole(area, totalArea);
   const totalFa = plainFa(totalArea);
   return (
     <ToolCard title={T.convert.title} badge={T.convert.chip(totalFa)}>
@@ -182,24 +198,44 @@ export const ConvertCard = memo(function ConvertCard({ totalArea, dang, area, on
           {T.convert.dangToArea}
         </label>
         <div className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
-          <NumberField id={dangId} value={dang} onChange={onDang} step="0.01" className="w-28" />
+          <NumberField
+            id={dangId}
+            value={dang}
+            onChange={onDang}
+            step="0.01"
+            className="w-28"
+            anyDecimalMark
+            {...(dangFault ? { faultId: dangFaultId } : {})}
+          />
           <span>{T.convert.dangOfSixEquals}</span>
-          <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
-            {T.convert.areaResult(fixedFa(dangToArea(totalArea, dang), 2))}
-          </span>
+          {!dangFault && (
+            <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
+              {T.convert.areaResult(fixedFa(dangToArea(totalArea, dang), 2))}
+            </span>
+          )}
         </div>
+        {dangFault && <FaultNote id={dangFaultId} text={T.faults.dangAboveSix} />}
       </div>
       <div className="space-y-2 rounded-xl border border-slate-200 p-3">
         <label htmlFor={areaId} className="block text-sm font-bold text-navy-900">
           {T.convert.areaToDang}
         </label>
         <div className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
-          <NumberField id={areaId} value={area} onChange={onArea} className="w-28" />
+          <NumberField
+            id={areaId}
+            value={area}
+            onChange={onArea}
+            className="w-28"
+            {...(areaFault ? { faultId: areaFaultId } : {})}
+          />
           <span className="min-w-0 wrap-anywhere">{T.convert.metresOfTotalEquals(totalFa)}</span>
-          <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
-            {T.convert.dangResult(fixedFa(areaToDang(totalArea, area), 4))}
-          </span>
+          {!areaFault && (
+            <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
+              {T.convert.dangResult(fixedFa(areaToDang(totalArea, area), 4))}
+            </span>
+          )}
         </div>
+        {areaFault && <FaultNote id={areaFaultId} text={T.faults.areaAboveTotal} />}
       </div>
     </ToolCard>
   );
@@ -226,6 +262,8 @@ export const DivideCard = memo(function DivideCard({
   onPersons,
 }: DivideCardProps) {
   const division = equalDivision(transferred, outOf, persons, totalArea);
+  const faultId = useId();
+  const fault = partAboveWhole(transferred, outOf) ? { faultId } : {};
   return (
     <ToolCard title={T.divide.title} badge={T.divide.badge}>
       <p className="flex flex-wrap items-center gap-2 text-sm font-bold text-slate-700">
@@ -236,18 +274,32 @@ export const DivideCard = memo(function DivideCard({
           label={T.divide.inTransfer}
           blankAtZero={false}
           className="w-20"
+          anyDecimalMark
+          {...fault}
         />
         <span>{T.divide.sharesOf}</span>
-        <NumberField value={outOf} onChange={onOutOf} label={T.divide.sharesOf} blankAtZero={false} className="w-20" />
+        <NumberField
+          value={outOf}
+          onChange={onOutOf}
+          label={T.divide.sharesOf}
+          blankAtZero={false}
+          className="w-20"
+          anyDecimalMark
+          {...fault}
+        />
         <span>{T.divide.sharesAmong}</span>
         <NumberField value={persons} onChange={onPersons} label={T.divide.persons} blankAtZero={false} className="w-20" />
         <span>{T.divide.persons}</span>
       </p>
-      <div className="space-y-2">
-        <ResultRow label={T.divide.fractionLabel} value={<Ltr>{T.divide.fraction(...fractionFa(division.fraction))}</Ltr>} />
-        <ResultRow label={T.divide.dangLabel} value={T.divide.dang(fixedFa(division.dang, 4))} />
-        {totalArea > 0 && <ResultRow label={T.divide.areaLabel} value={T.divide.area(fixedFa(division.area, 2))} />}
-      </div>
+      {'faultId' in fault ? (
+        <FaultNote id={faultId} text={T.faults.sharesAboveWhole} />
+      ) : (
+        <div className="space-y-2">
+          <ResultRow label={T.divide.fractionLabel} value={<Ltr>{T.divide.fraction(...fractionFa(division.fraction))}</Ltr>} />
+          <ResultRow label={T.divide.dangLabel} value={T.divide.dang(fixedFa(division.dang, 4))} />
+          {totalArea > 0 && <ResultRow label={T.divide.areaLabel} value={T.divide.area(fixedFa(division.area, 2))} />}
+        </div>
+      )}
     </ToolCard>
   );
 });
@@ -299,23 +351,30 @@ export const LandCard = memo(function LandCard({
   onTotalBuiltArea,
 }: LandCardProps) {
   const land = landShare(landArea, unitArea, totalBuiltArea);
+  const faultId = useId();
+  const fault = partAboveWhole(unitArea, totalBuiltArea) ? { faultId } : {};
   return (
     <ToolCard title={T.land.title} badge={T.land.badge} line={T.land.line}>
       <div className="grid gap-3 sm:grid-cols-3">
         <LabelledNumber label={T.land.landArea} unit={T.land.landAreaUnit} value={landArea} onChange={onLandArea} />
-        <LabelledNumber label={T.land.unitArea} unit={T.land.unitAreaUnit} value={unitArea} onChange={onUnitArea} />
+        <LabelledNumber label={T.land.unitArea} unit={T.land.unitAreaUnit} value={unitArea} onChange={onUnitArea} {...fault} />
         <LabelledNumber
           label={T.land.totalBuilt}
           unit={T.land.totalBuiltUnit}
           value={totalBuiltArea}
           onChange={onTotalBuiltArea}
+          {...fault}
         />
       </div>
-      <div className="grid gap-2 md:grid-cols-3">
-        <FigureTile label={T.land.areaLabel} value={T.land.area(fixedFa(land.area, 3))} />
-        <FigureTile label={T.land.percentLabel} value={T.land.percent(fixedFa(land.percent, 3))} />
-        <FigureTile label={T.land.dangLabel} value={T.land.dang(fixedFa(land.dang, 4))} />
-      </div>
+      {'faultId' in fault ? (
+        <FaultNote id={faultId} text={T.faults.unitAboveTotal} />
+      ) : (
+        <div className="grid gap-2 md:grid-cols-3">
+          <FigureTile label={T.land.areaLabel} value={T.land.area(fixedFa(land.area, 3))} />
+          <FigureTile label={T.land.percentLabel} value={T.land.percent(fixedFa(land.percent, 3))} />
+          <FigureTile label={T.land.dangLabel} value={T.land.dang(fixedFa(land.dang, 4))} />
+        </div>
+      )}
     </ToolCard>
   );
 });
@@ -351,17 +410,18 @@ interface LabelledNumberProps {
   unit: string;
   value: number;
   onChange: SetNumber;
+  faultId?: string;
 }
 
 /** A number field under its label and unit. */
-function LabelledNumber({ label, unit, value, onChange }: LabelledNumberProps) {
+function LabelledNumber({ label, unit, value, onChange, faultId }: LabelledNumberProps) {
   const id = useId();
   return (
     <div className="space-y-1.5">
       <label htmlFor={id} className="block text-sm font-bold text-slate-700">
         {label} <span className="text-xs font-medium text-slate-500">{unit}</span>
       </label>
-      <NumberField id={id} value={value} onChange={onChange} className="w-full" />
+      <NumberField id={id} value={value} onChange={onChange} className="w-full" {...(faultId ? { faultId } : {})} />
     </div>
   );
 }

@@ -184,6 +184,78 @@ describe('ProportionsScreen', () => {
     expect(c.getByRole('spinbutton', { name: T.convert.areaToDang })).toHaveDisplayValue('44');
   });
 
+  it.each(['۲/۵', '۲٫۵', '2.5', '2,5', '۲،۵'])(
+    '2.5 dang written «%s» is two and a half dang of a 120 m² flat, 50 m², never 25 dang',
+    async (typed) => {
+      const c = within(card(T.convert.title));
+      await setField(c.getByRole('spinbutton', { name: T.convert.dangToArea }), typed);
+      expect(c.getByText(T.convert.areaResult(fa('50.00')))).toBeInTheDocument();
+      const share = within(card(T.share.title));
+      await setField(share.getByRole('spinbutton', { name: `${T.share.amount} X` }), typed);
+      expect(share.getByText(T.share.dangOfSix(fa('2.5000')))).toBeInTheDocument();
+      expect(share.getByText(T.share.areaValue(fa('50.00')))).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    {
+      name: 'dang above the six of a whole property',
+      title: T.convert.title,
+      field: T.convert.dangToArea,
+      typed: '25',
+      fault: T.faults.dangAboveSix,
+      hidden: T.convert.areaResult(fa('500.00')),
+    },
+    {
+      name: 'an area above the total area',
+      title: T.convert.title,
+      field: T.convert.areaToDang,
+      typed: '130',
+      fault: T.faults.areaAboveTotal,
+      hidden: T.convert.dangResult(fa('6.5000')),
+    },
+    {
+      name: 'more shares held than there are',
+      title: T.share.title,
+      field: `${T.share.amount} X`,
+      typed: '7',
+      fault: T.faults.sharesAboveWhole,
+      hidden: T.share.dangOfSix(fa('7.0000')),
+    },
+    {
+      name: 'more shares transferred than there are',
+      title: T.divide.title,
+      field: T.divide.inTransfer,
+      typed: '7',
+      fault: T.faults.sharesAboveWhole,
+      hidden: T.divide.dang(fa('2.3333')),
+    },
+  ])('refuses $name with a message in place of the figures', async ({ title, field, typed, fault, hidden }) => {
+    const c = within(card(title));
+    const input = c.getByRole('spinbutton', { name: field });
+    await setField(input, typed);
+    expect(c.getByRole('alert')).toHaveTextContent(fault);
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription(fault);
+    expect(c.queryByText(hidden)).not.toBeInTheDocument();
+
+    // a figure within the whole brings the results back
+    await setField(input, '1');
+    expect(c.queryByRole('alert')).not.toBeInTheDocument();
+    expect(input).not.toHaveAttribute('aria-invalid');
+  });
+
+  it('refuses an apartment larger than all the units together, and keeps the share button off meanwhile', async () => {
+    const land = within(card(T.land.title));
+    await setField(land.getByRole('spinbutton', { name: new RegExp(`^${escape(T.land.unitArea)}`) }), '700');
+    expect(land.getByRole('alert')).toHaveTextContent(T.faults.unitAboveTotal);
+    expect(land.queryByText(T.land.dangLabel)).not.toBeInTheDocument();
+
+    const share = within(card(T.share.title));
+    await setField(share.getByRole('spinbutton', { name: `${T.share.amount} X` }), '6.5');
+    expect(share.getByRole('button', { name: T.share.shareButton })).toBeDisabled();
+  });
+
   it('opens the share summary with the six rows of calculator 1 and closes it', async () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: T.share.shareButton }));

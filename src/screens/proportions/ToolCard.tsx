@@ -45,3 +45,16 @@ export function ResultRow({ label, value }: ResultRowProps) {
     </div>
   );
 }
+
+/** Why the figures typed above cannot stand, in place of the results they would give. */
+export function FaultNote({ id, text }: { id: string; text: string }) {
+  return (
+    <p
+      id={id}
+      role="alert"
+      className="rounded-xl border border-red-200 bg-red-50 px-3 py-2.5 text-sm font-bold leading-7 text-red-800"
+    >
+      {text}
+    </p>
+  );
+}

@@ -89,6 +89,14 @@ export const PROPORTIONS_TEXTS = {
     gcd: 'بزرگ‌ترین مقسوم‌علیه مشترک (ب.م.م)',
   },
 
+  /** Why a typed figure is refused, said in place of the results it would give. */
+  faults: {
+    dangAboveSix: 'دانگ بیش از ۶ نمی‌شود؛ کل ملک ۶ دانگ است.',
+    sharesAboveWhole: 'سهم بیش از کل سهام است؛ سهم نمی‌تواند از کل بیشتر باشد.',
+    areaAboveTotal: 'این متراژ بیش از مساحت کل ملک است.',
+    unitAboveTotal: 'مساحت این واحد بیش از مجموع مساحت همه واحدها است.',
+  },
+
   land: {
     title: '۵. صفحه اختصاصی محاسبه قدرالسهم از عرصه (زمین)',
     line: 'محاسبه سهم هر آپارتمان از زمین مجتمع، به نسبت مساحت اختصاصی آن به مجموع مساحت اختصاصی واحدها',

@@ -28,6 +28,10 @@ interface NumberFieldProps {
   step?: string;
   placeholder?: string;
   className?: string;
+  /** a dang, a share or a rate: «۲/۵» and «2,5» are two and a half, as people write them */
+  anyDecimalMark?: boolean;
+  /** the id of a message saying why the value cannot stand; marks the field invalid */
+  faultId?: string;
 }
 
 /**
@@ -46,6 +50,8 @@ export function NumberField({
   step = 'any',
   placeholder,
   className = '',
+  anyDecimalMark = false,
+  faultId,
 }: NumberFieldProps) {
   const [draft, setDraft] = useState<string | null>(null);
   const canonical = value === 0 ? (blankAtZero ? '' : '0') : plainDecimalText(value);
@@ -60,7 +66,7 @@ export function NumberField({
   }
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
-    report(cleanTypedNumber(event.target.value));
+    report(cleanTypedNumber(event.target.value, true, anyDecimalMark));
   }
 
   function handleKeyDown(event: KeyboardEvent<HTMLInputElement>) {
@@ -84,6 +90,7 @@ export function NumberField({
       {...(id ? { id } : {})}
       {...(label ? { 'aria-label': label } : {})}
       {...(placeholder ? { placeholder } : {})}
+      {...(faultId ? { 'aria-invalid': true, 'aria-describedby': faultId } : {})}
       className={`field-input min-w-0 px-3 text-center text-base font-bold tabular-nums text-navy-900 ${className}`}
       value={text}
       onChange={handleChange}
