@@ -4,6 +4,8 @@ import { readFile } from 'node:fs/promises';
 import { inflateSync } from 'node:zlib';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { ANNOTATION_TEXTS, FILE_TEXTS } from '../src/estimates/sheetTexts';
+import { tariffYearLine } from '../src/screens/shared/texts';
+import { tariffYearFa } from '../src/tariffs';
 
 const SHEET_TITLE = 'پیش‌نمایش رسمی برگ برآورد هزینه';
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
@@ -58,6 +60,20 @@ function bandColours(rgb: Buffer, width: number, box: { left: number; top: numbe
   return { navy: navy / all, gold: gold / all };
 }
 
+/** The drawing of a PDF's page, and the words of its invisible text layer with where each stands. */
+function pdfText(pdf: PDFDocument) {
+  const content = (pdf.getPage(0).node.Contents() as PDFRawStream).contents;
+  const drawing = Buffer.from(content).toString('latin1');
+  const words = [...drawing.matchAll(/([\d.]+) Tf 3 Tr ([\d.]+) Tz 1 0 0 1 ([\d.]+) ([\d.]+) Tm <([0-9a-f]+)> Tj/g)].map((m) => ({
+    size: Number(m[1]),
+    stretch: Number(m[2]),
+    x: Number(m[3]),
+    y: Number(m[4]),
+    text: String.fromCharCode(...m[5]!.match(/.{4}/g)!.map((unit) => parseInt(unit, 16))),
+  }));
+  return { drawing, words };
+}
+
 test('the PDF of a real-estate estimate is one A4 page whose text and picture both show the total', async ({ page }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
@@ -79,15 +95,7 @@ test('the PDF of a real-estate estimate is one A4 page whose text and picture bo
   expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);
 
   // the searchable text: every word with where it stands
-  const content = (pdf.getPage(0).node.Contents() as PDFRawStream).contents;
-  const drawing = Buffer.from(content).toString('latin1');
-  const words = [...drawing.matchAll(/([\d.]+) Tf 3 Tr ([\d.]+) Tz 1 0 0 1 ([\d.]+) ([\d.]+) Tm <([0-9a-f]+)> Tj/g)].map((m) => ({
-    size: Number(m[1]),
-    stretch: Number(m[2]),
-    x: Number(m[3]),
-    y: Number(m[4]),
-    text: String.fromCharCode(...m[5]!.match(/.{4}/g)!.map((unit) => parseInt(unit, 16))),
-  }));
+  const { drawing, words } = pdfText(pdf);
   const totalWord = words.find((word) => word.text === amount);
   expect(totalWord, `no word ${amount} among ${words.length}`).toBeDefined();
 
@@ -113,6 +121,16 @@ test('the PDF of a real-estate estimate is one A4 page whose text and picture bo
   const colours = bandColours(rgb, pixelWidth, { left: topLeft.x, top: topLeft.y, right: bottomRight.x, bottom: bottomRight.y });
   expect(colours.navy).toBeGreaterThan(0.3);
   expect(colours.gold).toBeGreaterThan(0.05);
+});
+
+test("the fee screen, its sheet and the sheet's PDF name the year of the tariff they apply", async ({ page }) => {
+  const year = tariffYearFa();
+  await openRealEstateSheet(page);
+  await expect(page.locator('main').getByText(tariffYearLine())).toBeVisible();
+  await expect(sheetDialog(page).locator('article footer')).toContainText(`سال ${year}`);
+  const { bytes } = await download(page, FILE_TEXTS.pdfName);
+  const { words } = pdfText(await PDFDocument.load(bytes, { updateMetadata: false }));
+  expect(words.map((word) => word.text)).toContain(year);
 });
 
 test('the picture of the sheet is a PNG as wide as a phone screen, with the sheet drawn on it', async ({ page }) => {

@@ -13,6 +13,7 @@ import { ANNOTATION_TEXTS as A, FILE_TEXTS as F, sheetFileName } from './sheetTe
 import './print.css';
 import './sheet.css';
 import { OFFICE } from '../office';
+import { tariffYearFa } from '../tariffs';
 
 /** How long the share button reads "copied" after a copy. */
 export const COPIED_MS = 2500;
@@ -30,7 +31,7 @@ const CAPTIONS: Record<EstimateKind, SheetCaptions> = {
     items: 'جزئیات تعرفه‌ها و هزینه‌ها:',
     labelHead: 'شرح هزینه',
     total: 'مجموع کل برآورد هزینه:',
-    footer: 'محاسبه‌شده مطابق بخشنامه رسمی تعرفه حق‌التحریر ابلاغی سازمان ثبت اسناد و املاک کشور',
+    footer: `محاسبه‌شده مطابق بخشنامه رسمی تعرفه حق‌التحریر سال ${tariffYearFa()} ابلاغی سازمان ثبت اسناد و املاک کشور`,
     shareFirst: 'پیش‌فاکتور {title}',
     shareTotal: 'مبلغ کل: {total}',
     shareTitle: `پیش‌فاکتور ${OFFICE.name} — {title}`,

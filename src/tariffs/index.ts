@@ -45,3 +45,4 @@ export { explainTieredFee } from './explainTieredFee';
 export { explainRealEstateFees } from './explainRealEstateFees';
 export { explainFinancialFees } from './explainFinancialFees';
 export { explainLeaseFees } from './explainLeaseFees';
+export { TARIFF_YEAR, tariffYearFa } from './tariffYear';

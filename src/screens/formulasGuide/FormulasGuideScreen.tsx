@@ -26,6 +26,7 @@ import {
   VAT_FACTOR,
   leaseBrackets,
   realEstateBrackets,
+  tariffYearFa,
   type TariffBracket,
 } from '../../tariffs';
 import { TOOL_ICONS } from '../../tabs/toolIcons';
@@ -98,7 +99,7 @@ export function FormulasGuideScreen() {
           <BadgeCheck className="size-6 text-gold-400" aria-hidden="true" />
           <div className="text-sm">
             <p className="font-extrabold">مصوب سازمان ثبت اسناد</p>
-            <p className="text-xs text-gold-400">به‌روزرسانی رسمی ۱۴۰۵</p>
+            <p className="text-xs text-gold-400">به‌روزرسانی رسمی {tariffYearFa()}</p>
           </div>
         </div>
       </header>

@@ -1,4 +1,5 @@
 // Texts shared by the three fee calculator screens.
+import { tariffYearFa } from '../../tariffs';
 
 /** The small reset button of a heading card. */
 export const RESET_FORM = 'پاکسازی فرم';
@@ -13,3 +14,6 @@ export const IN_WORDS_PREFIX = 'معادل: ';
 export const personsText = (n: number) => `${n} نفر`;
 /** A number of pages, in ASCII digits. */
 export const pagesText = (n: number) => `${n} برگ`;
+
+/** Under the fee lines: which year's tariff they apply. */
+export const tariffYearLine = () => `بر پایه تعرفه رسمی سال ${tariffYearFa()}`;
