@@ -82,7 +82,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['vite.config.ts', 'playwright.config.ts', 'e2e/**'],
+    files: ['vite.config.ts', 'playwright.config.ts', 'vite-plugins/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.node } },
   },
 

@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { retryableChunks } from './vite-plugins/retryableChunks.ts';
 
 /**
  * The app is written against React's API and runs on Preact's compatibility layer, which does the
@@ -177,7 +178,15 @@ function prerenderFirstScreen(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), preloadFont(), inlineEntryStyles(), offlineWorkerAssets(), prerenderFirstScreen()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    retryableChunks(),
+    preloadFont(),
+    inlineEntryStyles(),
+    offlineWorkerAssets(),
+    prerenderFirstScreen(),
+  ],
   resolve: { alias: PREACT_ALIASES },
   // every browser the app supports preloads modules itself: no polyfill in the first load
   build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
@@ -196,7 +205,7 @@ export default defineConfig({
     hookTimeout: 30_000,
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'vite-plugins/**/*.test.ts'],
     css: false,
     // A test that draws a screen and clicks through it takes well under a second, but on a machine
     // shared with other work it can take several: the time limit is only there to catch a test that

@@ -37,6 +37,31 @@ test('a screen whose code cannot load shows a retry in its place; the rest of th
   await expect(main.locator('input[inputmode="numeric"]')).toHaveCount(1);
 });
 
+test('a screen whose shared code cannot load comes back on retry, with one copy of every file', async ({ page }) => {
+  // every file but the first load's and the screen's own: the code it shares with other screens
+  const shared = (url: URL) => /^\/assets\/.*\.js$/.test(url.pathname) && !/\/(index|RealEstateScreen)-[^/]*$/.test(url.pathname);
+  let cut = true;
+  await page.route(shared, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+  const answered = new Map<string, number>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (response.ok()) answered.set(path, (answered.get(path) ?? 0) + 1);
+  });
+  await page.goto('/?tab=real_estate');
+  const main = page.getByRole('main');
+  await expect(main.getByRole('alert')).toContainText(PART_FAILED_TITLE);
+
+  cut = false;
+  await main.getByRole('button', { name: RETRY_LABEL }).click();
+  await expect(main.getByRole('alert')).toHaveCount(0);
+  await expect(main.locator('input[inputmode="numeric"]')).toHaveCount(1);
+  // the shared code and the first load each arrived once: a second copy would be a second copy of their state
+  // (the screen's own file came twice, as its first copy could not run without the shared code)
+  const scripts = [...answered].filter(([path]) => path.endsWith('.js') && !path.includes('/RealEstateScreen-'));
+  expect(scripts.length).toBeGreaterThan(2);
+  expect(scripts.filter(([, times]) => times !== 1)).toEqual([]);
+});
+
 test('a window whose code cannot load says so in a window of its own, which closes and retries', async ({ page }) => {
   const restore = await cutOff(page, 'OfficeInfoWindow');
   await page.goto('/');

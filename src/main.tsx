@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { offlineWorker, watchInstallOffer } from './platform';
+import { installChunkImport, offlineWorker, watchInstallOffer } from './platform';
 import { tabFromSearch } from './tabs/tabAddress';
 import './index.css';
 
@@ -44,6 +44,8 @@ function start(root: HTMLElement) {
   }
 }
 
+// before any part loads on demand: the built app imports its parts through it
+installChunkImport();
 // the browser's offer to install may come before the app is drawn
 watchInstallOffer();
 

@@ -16,8 +16,9 @@ export class PartLoadError extends Error {
 
 /**
  * Whether an import failed because its file did not arrive (offline, or an answer that was no
- * script): then importing again fetches it again. A file that arrived but failed to run stays
- * failed in this page, and only a reload loads it anew.
+ * script): then importing again asks for it afresh, as the built app imports its parts through
+ * `importChunk` (src/platform/chunkImport.ts), which gives a file that failed a new address. A
+ * file that arrived but failed to run would fail again: the stored build is fetched anew instead.
  */
 function didNotArrive(reason: unknown): boolean {
   if (!(reason instanceof Error)) return false;
@@ -31,7 +32,8 @@ function didNotArrive(reason: unknown): boolean {
 /**
  * A component loaded on first use from a module's named export; its loader is also kept for
  * preloading, so a later tab change finds the code already there. A load that fails is thrown
- * as a PartLoadError to the nearest boundary, whose retry imports the module again.
+ * as a PartLoadError to the nearest boundary, whose retry imports the module again (its files that
+ * failed from new addresses, those that loaded as they are).
  */
 export function lazyNamed<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,

@@ -17,3 +17,4 @@ export { files } from './files';
 export { fileShare, type FileOutcome } from './fileShare';
 export { installPrompt, type InstallState } from './installPrompt';
 export { watchInstallOffer } from './installOffer';
+export { installChunkImport } from './chunkImport';

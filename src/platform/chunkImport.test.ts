@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createChunkImport } from './chunkImport';
+
+const BASE = 'https://app.test/assets/index.js';
+
+describe('createChunkImport', () => {
+  it('asks for a file that keeps failing from a new address each time, and never again once it loaded', async () => {
+    let answers = ['fail', 'fail', 'ok'];
+    const load = vi.fn(async (address: string) => {
+      const [answer, ...rest] = answers;
+      answers = rest;
+      if (answer === 'fail') throw new TypeError(`Importing a module script failed.`);
+      return { address };
+    });
+    const importChunk = createChunkImport(load);
+    await expect(importChunk('./part.js', BASE)).rejects.toThrow(TypeError);
+    await expect(importChunk('./part.js', BASE)).rejects.toThrow(TypeError);
+    const part = await importChunk('./part.js', BASE);
+    // a file that asks for it from a retried address names the same file
+    expect(await importChunk('./part.js', 'https://app.test/assets/other.js?retry=4')).toBe(part);
+    expect(load.mock.calls.map(([address]) => address)).toEqual([
+      'https://app.test/assets/part.js',
+      'https://app.test/assets/part.js?retry=1',
+      'https://app.test/assets/part.js?retry=2',
+    ]);
+  });
+
+  it('gives importers that ask at once the one load', async () => {
+    let arrive = (_module: object) => {};
+    const load = vi.fn(() => new Promise<object>((resolve) => (arrive = resolve)));
+    const importChunk = createChunkImport(load);
+    const both = Promise.all([importChunk('./shared.js', BASE), importChunk('/assets/shared.js', BASE)]);
+    arrive({ shared: true });
+    const [first, second] = await both;
+    expect(first).toBe(second);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,46 @@
+/**
+ * The name under which the built app's files reach `importChunk`. The build routes every import
+ * of a file loaded on demand through it (see `routeChunkImports`), dynamic ones and the static
+ * imports between such files alike.
+ */
+export const CHUNK_IMPORT_GLOBAL = '__importChunk';
+
+type Importer = (address: string) => Promise<unknown>;
+
+/**
+ * Imports the built app's files by their address, each at most once in the page, and a file that
+ * failed from a new address next time.
+ *
+ * A browser remembers an import that failed (the module loading rules say it must): importing
+ * the same address again fails at once without a request, and a file that imports it fails with
+ * it. So a file that failed is asked for as `file.js?retry=N`, which is a new address to the
+ * browser and the same file to the server; the files it imports go through here too, so a shared
+ * file that failed comes afresh the same way. A file that loaded is never asked for again: every
+ * importer gets the one copy, and shared code keeps one state.
+ */
+export function createChunkImport(load: Importer) {
+  const loaded = new Map<string, Promise<unknown>>();
+  const failures = new Map<string, number>();
+  return function importChunk(specifier: string, base: string): Promise<unknown> {
+    const url = new URL(specifier, base);
+    url.search = '';
+    url.hash = '';
+    const file = url.href;
+    const known = loaded.get(file);
+    if (known) return known;
+    const failed = failures.get(file) ?? 0;
+    const loading = load(failed === 0 ? file : `${file}?retry=${failed}`).catch((reason: unknown) => {
+      loaded.delete(file);
+      failures.set(file, failed + 1);
+      throw reason;
+    });
+    loaded.set(file, loading);
+    return loading;
+  };
+}
+
+/** Puts the import through which the built app loads its files in place; the page calls it first. */
+export function installChunkImport(): void {
+  const page = globalThis as unknown as Record<string, unknown>;
+  page[CHUNK_IMPORT_GLOBAL] ??= createChunkImport((address) => import(/* @vite-ignore */ address));
+}
