@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { INSTALL_TEXTS } from '../src/app/InstallButton';
-import { SAVE_TEXTS } from '../src/app/saveFeedback';
+import { SAVE_TEXTS } from '../src/history/saveFeedback';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
 import { TAB_SLUGS } from '../src/tabs/tabAddress';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SavedCalculation } from '../history/savedCalculation';
-import { clock } from '../platform';
 import type { EstimateData } from './estimateData';
 import type { ResultRecord } from './resultMemory';
 import { SheetHost } from './SheetHost';
@@ -35,25 +34,24 @@ const clientField = () => screen.getByRole('textbox', { name: ANNOTATION_TEXTS.c
 afterEach(() => vi.restoreAllMocks());
 
 describe('the sheet with what is kept with it', () => {
-  it('gives a result the number drawn for it once, and keeps its lines with it and with the entries saved from it', () => {
-    vi.spyOn(clock, 'random').mockReturnValueOnce(0.25).mockReturnValue(0.75);
-    const results = new Map<string, ResultRecord>();
+  it('shows a result with the number of its record, and keeps its lines with it and with the entries saved from it', () => {
+    const record: ResultRecord = { estimateNumber: 325000, annotations: { clientName: '', note: '' }, savedIds: [] };
     const onAnnotateSaved = vi.fn();
-    const props = { results, onAnnotateSaved, currency: 'RIAL' as const, onClose: () => {} };
-    const first = render(<SheetHost shown={{ data: estimate, key: 'k' }} {...props} />);
+    const props = { onAnnotateSaved, currency: 'RIAL' as const, onClose: () => {} };
+    const first = render(<SheetHost shown={{ data: estimate, record }} {...props} />);
     expect(shownNumber()).toContain('325000');
     fireEvent.change(clientField(), { target: { value: 'Sara' } });
     fireEvent.blur(clientField());
     // nothing was saved from this result yet
     expect(onAnnotateSaved).not.toHaveBeenCalled();
-    results.get('k')!.savedIds.push('saved-1');
+    record.savedIds.push('saved-1');
     fireEvent.change(clientField(), { target: { value: 'Sara Ahmadi' } });
     first.unmount();
 
-    expect(results.get('k')!.annotations).toEqual({ clientName: 'Sara Ahmadi', note: '' });
+    expect(record.annotations).toEqual({ clientName: 'Sara Ahmadi', note: '' });
     expect(onAnnotateSaved).toHaveBeenCalledExactlyOnceWith(['saved-1'], { clientName: 'Sara Ahmadi', note: '' });
 
-    render(<SheetHost shown={{ data: estimate, key: 'k' }} {...props} />);
+    render(<SheetHost shown={{ data: estimate, record }} {...props} />);
     expect(shownNumber()).toContain('325000');
     expect(clientField()).toHaveValue('Sara Ahmadi');
   });
@@ -61,15 +59,7 @@ describe('the sheet with what is kept with it', () => {
   it('shows a saved entry with its kept number, rows and lines, and writes changed lines back into that entry', () => {
     const onAnnotateSaved = vi.fn();
     const saved = entry('s', { estimateNumber: 482913, estimate, clientName: 'Old', note: 'File 7' });
-    render(
-      <SheetHost
-        shown={{ entry: saved }}
-        results={new Map()}
-        onAnnotateSaved={onAnnotateSaved}
-        currency="RIAL"
-        onClose={() => {}}
-      />,
-    );
+    render(<SheetHost shown={{ entry: saved }} onAnnotateSaved={onAnnotateSaved} currency="RIAL" onClose={() => {}} />);
     expect(shownNumber()).toContain('482913');
     expect(screen.getByRole('table')).toHaveTextContent('Drafting fee');
     expect(clientField()).toHaveValue('Old');

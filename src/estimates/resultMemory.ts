@@ -26,6 +26,11 @@ export function resultRecord(records: Map<string, ResultRecord>, key: string, dr
   return record;
 }
 
+/** Keeps the lines last written on a result's sheet with its record. */
+export function keepLinesWith(record: ResultRecord, annotations: SheetAnnotations): void {
+  record.annotations = annotations;
+}
+
 /** The estimate as a saved entry keeps it: its own fields only. */
 export function estimateToKeep(estimate: EstimateData): EstimateData {
   const { kind, title, details, items, totalRial } = estimate;

@@ -29,6 +29,9 @@ export const REPLACE_INPUTS = 'ورودی‌هایی که اکنون در این
 export const updatedText = (title: string) => `سابقه «${title}» به‌روز شد.`;
 export const UPDATE_MISSING = 'سابقه اصلی دیگر در فهرست نبود؛ این محاسبه به‌عنوان سابقه تازه ذخیره شد.';
 
+/** Asked before the whole history is emptied. */
+export const CLEAR_ALL_QUESTION = 'آیا از پاکسازی تمام سوابق ذخیره‌شده اطمینان دارید؟';
+
 /** Said after a delete, with a way to bring the entry back. */
 export const deletedText = (title: string) => `سابقه «${title}» حذف شد.`;
 export const RESTORE = 'بازگرداندن';

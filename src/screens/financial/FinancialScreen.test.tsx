@@ -69,18 +69,18 @@ describe('FinancialScreen', () => {
     expect(total().getByText(formatMoney(54_714_600, 'RIAL'))).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'ذخیره' }));
-    expect(onSaveResult).toHaveBeenCalledWith(
-      'سند مالی و رهنی',
-      'سند وام/رهن به مبلغ {amount} ({parties} متعامل)'
+    expect(onSaveResult).toHaveBeenCalledWith({
+      title: 'سند مالی و رهنی',
+      description: 'سند وام/رهن به مبلغ {amount} ({parties} متعامل)'
         .replace('{amount}', formatMoney(2_000_000_000, 'RIAL'))
         .replace('{parties}', '3'),
-      54_714_600,
-      { documentAmount: 2_000_000_000, totalParties: 3, extraPages: 1 },
-      expect.objectContaining({ totalRial: 54_714_600 }),
-    );
+      totalRial: 54_714_600,
+      inputs: { documentAmount: 2_000_000_000, totalParties: 3, extraPages: 1 },
+      estimate: expect.objectContaining({ totalRial: 54_714_600 }) as unknown,
+    });
     // the entry keeps the very estimate the print button shows
     await user.click(screen.getByRole('button', { name: 'چاپ' }));
-    expect(onSaveResult.mock.lastCall?.[4]).toEqual(onPrintResult.mock.lastCall?.[0]);
+    expect(onSaveResult.mock.lastCall?.[0].estimate).toEqual(onPrintResult.mock.lastCall?.[0]);
   });
 
   it('fills the Toman quick amount and clears everything on reset', async () => {

@@ -3,12 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Currency } from '../../numerals';
 import type { EstimateData } from '../../estimates/estimateData';
+import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { InheritanceScreen } from './InheritanceScreen';
 import * as L from './lawTexts';
 import * as T from './texts';
 
 function setup(currency: Currency = 'RIAL') {
-  const onSaveResult = vi.fn();
+  const onSaveResult = vi.fn<CalculatorScreenProps['onSaveResult']>();
   const onPrintResult = vi.fn<(estimate: EstimateData) => void>();
   const view = render(<InheritanceScreen currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />);
   const user = userEvent.setup();
@@ -116,11 +117,14 @@ describe('InheritanceScreen', () => {
     expect(screen.getByRole('img', { name: /نمودار تقسیم ترکه/ })).not.toHaveAccessibleName(/تعیین/);
 
     await ctx.user.click(screen.getByRole('button', { name: /ذخیره/ }));
-    expect(ctx.onSaveResult).toHaveBeenCalledWith(
-      'محاسبه سهم‌الارث',
-      L.divisionDescription('۱٫۰۰۰٫۰۰۰٫۰۰۰ تومان', 'زوجه (همسر دائم) 1/8، مادر 1/6، پدر 1/6، پسران (2 نفر) 13/30، دختر 13/120'),
-      10_000_000_000,
-      {
+    expect(ctx.onSaveResult).toHaveBeenCalledWith({
+      title: 'محاسبه سهم‌الارث',
+      description: L.divisionDescription(
+        '۱٫۰۰۰٫۰۰۰٫۰۰۰ تومان',
+        'زوجه (همسر دائم) 1/8، مادر 1/6، پدر 1/6، پسران (2 نفر) 13/30، دختر 13/120',
+      ),
+      totalRial: 10_000_000_000,
+      inputs: {
         sonsCount: 2,
         daughtersCount: 1,
         hasHusband: false,
@@ -131,11 +135,11 @@ describe('InheritanceScreen', () => {
         brothersCount: 0,
         sistersCount: 0,
       },
-      expect.objectContaining({ totalRial: 10_000_000_000 }),
-    );
+      estimate: expect.objectContaining({ totalRial: 10_000_000_000 }) as unknown,
+    });
     // the entry keeps the very estimate the print button shows
     await ctx.user.click(screen.getByRole('button', { name: /چاپ/ }));
-    expect(ctx.onSaveResult.mock.lastCall?.[4]).toEqual(ctx.onPrintResult.mock.lastCall?.[0]);
+    expect(ctx.onSaveResult.mock.lastCall?.[0].estimate).toEqual(ctx.onPrintResult.mock.lastCall?.[0]);
   });
 
   it('prints every group of the final division with its fixed share, under the law chosen', async () => {

@@ -62,7 +62,7 @@ describe('LeaseScreen', () => {
     expect(total().getByText(formatMoney(38_890_900, 'RIAL'))).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'ذخیره' }));
-    expect(onSaveResult.mock.calls[0]?.[1]).toBe(
+    expect(onSaveResult.mock.calls[0]?.[0].description).toBe(
       'اجاره‌نامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
         .replace('{deposit}', formatMoney(500_000_000, 'RIAL'))
         .replace('{rent}', formatMoney(15_000_000, 'RIAL'))

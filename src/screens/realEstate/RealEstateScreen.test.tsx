@@ -83,16 +83,16 @@ describe('RealEstateScreen', () => {
     await user.click(screen.getByRole('button', { name: `${T.sellers} +` }));
     await user.click(screen.getByRole('button', { name: `${T.buyers} +` }));
     await user.click(screen.getByRole('button', { name: 'ذخیره' }));
-    expect(onSaveResult).toHaveBeenCalledWith(
-      'سند غیرمنقول و پیش‌فروش',
-      'ملک به ارزش ۵٫۰۰۰٫۰۰۰٫۰۰۰ تومان (3 فروشنده، 2 خریدار)',
-      expect.any(Number),
-      expect.objectContaining({ propertyPrice: 50_000_000_000, sellersCount: 3, buyersCount: 2 }),
-      expect.objectContaining({ totalRial: expect.any(Number) as number }),
-    );
+    expect(onSaveResult).toHaveBeenCalledWith({
+      title: 'سند غیرمنقول و پیش‌فروش',
+      description: 'ملک به ارزش ۵٫۰۰۰٫۰۰۰٫۰۰۰ تومان (3 فروشنده، 2 خریدار)',
+      totalRial: expect.any(Number) as unknown,
+      inputs: expect.objectContaining({ propertyPrice: 50_000_000_000, sellersCount: 3, buyersCount: 2 }) as unknown,
+      estimate: expect.objectContaining({ totalRial: expect.any(Number) as number }) as unknown,
+    });
     // the entry keeps the very estimate the print button shows
     await user.click(screen.getByRole('button', { name: 'چاپ' }));
-    expect(onSaveResult.mock.lastCall?.[4]).toEqual(onPrintResult.mock.lastCall?.[0]);
+    expect(onSaveResult.mock.lastCall?.[0].estimate).toEqual(onPrintResult.mock.lastCall?.[0]);
 
     rerender('RIAL');
     expect(screen.getByRole('textbox')).toHaveValue('5,000,000,000');

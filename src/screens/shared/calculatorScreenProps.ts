@@ -1,7 +1,13 @@
 import type { EstimateData } from '../../estimates/estimateData';
 import type { Currency } from '../../numerals';
+import type { SavedResultRecord } from './savedRecord';
 
-export type SaveResult = (title: string, description: string, totalRial: number, inputs: object, estimate: EstimateData) => void;
+/** A result as a calculator hands it over: what its entry records, and its estimate as the sheet shows it. */
+export interface ResultToSave extends SavedResultRecord<object> {
+  estimate: EstimateData;
+}
+
+export type SaveResult = (result: ResultToSave) => void;
 export type PrintResult = (estimate: EstimateData) => void;
 
 /** What a calculator screen with a money result receives from the root. */
@@ -12,9 +18,7 @@ export interface CalculatorScreenProps {
   /** the saved entry whose inputs this calculator was opened with, while it is being edited */
   editing?: EditedEntry | null | undefined;
   /** puts the result in place of the saved entry of that id */
-  onUpdateSaved?:
-    | ((id: string, title: string, description: string, totalRial: number, inputs: object, estimate: EstimateData) => void)
-    | undefined;
+  onUpdateSaved?: ((entry: EditedEntry, result: ResultToSave) => void) | undefined;
   onStopEditing?: (() => void) | undefined;
 }
 

@@ -4,7 +4,7 @@ import { calculationLink } from './calculationLink';
 import { isSavedFormTab } from './savedForms';
 import type { EstimateData } from '../../estimates/estimateData';
 import type { ToolTabId } from '../../tabs/tabIds';
-import type { CalculatorScreenProps } from './calculatorScreenProps';
+import type { CalculatorScreenProps, ResultToSave } from './calculatorScreenProps';
 import { useFormState } from './useFormState';
 import type { SavedResultRecord } from './savedRecord';
 import { keptInputs } from './keptInputs';
@@ -36,19 +36,17 @@ export function useCalculator<Form extends object>(
   // a calculator opened from a saved entry asks, on save, whether to update it or save anew
   const edited = editing?.tab === tab ? editing : null;
   // the result waiting for that answer, with its estimate as the sheet shows it
-  const [pendingSave, setPendingSave] = useState<(SavedResultRecord<object> & { estimate: EstimateData }) | null>(null);
+  const [pendingSave, setPendingSave] = useState<ResultToSave | null>(null);
   const saveChoice =
     pendingSave && edited
       ? {
           entry: edited,
           update: () => {
-            const { title, description, totalRial, inputs, estimate } = pendingSave;
-            onUpdateSaved?.(edited.id, title, description, totalRial, inputs, estimate);
+            onUpdateSaved?.(edited, pendingSave);
             setPendingSave(null);
           },
           saveNew: () => {
-            const { title, description, totalRial, inputs, estimate } = pendingSave;
-            onSaveResult(title, description, totalRial, inputs, estimate);
+            onSaveResult(pendingSave);
             setPendingSave(null);
           },
           cancel: () => setPendingSave(null),
@@ -73,7 +71,7 @@ export function useCalculator<Form extends object>(
         // the entry keeps the estimate as the sheet shows it
         const saved = { ...record(), estimate: estimate() };
         if (edited && onUpdateSaved) setPendingSave(saved);
-        else onSaveResult(saved.title, saved.description, saved.totalRial, saved.inputs, saved.estimate);
+        else onSaveResult(saved);
       },
       onShare: () => setShareOpen(true),
       onPrint: () => onPrintResult(estimate()),

@@ -1,4 +1,4 @@
-import type { SavedCalculation } from '../history/savedCalculation';
+import type { SavedCalculation } from './savedCalculation';
 
 // What the message at the foot of the window says about a save.
 export const SAVE_TEXTS = {

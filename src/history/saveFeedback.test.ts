@@ -1,4 +1,4 @@
-import type { SavedCalculation } from '../history/savedCalculation';
+import type { SavedCalculation } from './savedCalculation';
 import { repeatsLatest } from './saveFeedback';
 
 const entry = (overrides: Partial<SavedCalculation> = {}): SavedCalculation => ({

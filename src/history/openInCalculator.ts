@@ -1,0 +1,43 @@
+import type { Currency } from '../numerals';
+import { confirmDialog } from '../platform';
+import { savedForm, type SavedFormTab } from '../screens/shared/savedForms';
+import { keptInputs } from '../screens/shared/keptInputs';
+import { showToast } from '../ui/toast';
+import { NOT_IN_TOMAN, REPLACE_INPUTS } from './texts';
+
+/** A calculation to open in its calculator: a saved entry's, or one a link carries. */
+export interface CalculationToOpen {
+  /** a stored entry's tab, which may be one this version does not know */
+  tab: string;
+  inputs: unknown;
+  totalRial: number;
+}
+
+/**
+ * Whether the inputs a calculator holds may give way to new ones; asked only when it holds some.
+ * The one place that asks, so the way it asks can change alone.
+ */
+export function mayReplaceInputs(tab: SavedFormTab): boolean {
+  return !keptInputs.holdsInputs(tab) || confirmDialog.ask(REPLACE_INPUTS);
+}
+
+/**
+ * Puts a calculation's inputs into its calculator, written in the display currency, and gives the
+ * calculator's tab; says why when it cannot be read (`unreadableText`) or has no whole Toman value,
+ * and changes nothing then, or when the person keeps what the calculator holds.
+ */
+export function openInCalculator(
+  calculation: CalculationToOpen | 'unreadable',
+  currency: Currency,
+  unreadableText: string,
+): SavedFormTab | null {
+  const opened =
+    calculation === 'unreadable' ? null : savedForm(calculation.tab, calculation.inputs, calculation.totalRial, currency);
+  if (!opened || 'error' in opened) {
+    showToast({ text: opened?.error === 'toman' ? NOT_IN_TOMAN : unreadableText, tone: 'warning', durationMs: null });
+    return null;
+  }
+  if (!mayReplaceInputs(opened.tab)) return null;
+  keptInputs.put(opened.tab, opened.form);
+  return opened.tab;
+}

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { EstimateData, SheetAnnotations } from '../estimates/estimateData';
+import { drawEstimateNumber } from '../estimates/estimateNumber';
+import { keepLinesWith, resultKey, resultRecord, type ResultRecord } from '../estimates/resultMemory';
+import { annotationsOfSaved, savedEstimateNumber } from '../estimates/savedEstimate';
+import type { ShownSheet } from '../estimates/SheetHost';
+import type { Currency } from '../numerals';
+import { clock, download, files } from '../platform';
+import type { EditedEntry, ResultToSave } from '../screens/shared/calculatorScreenProps';
+import type { TabId } from '../tabs/tabIds';
+import { showToast } from '../ui/toast';
+import { useLatest } from '../ui/useLatest';
+import { annotateSaved, clearSaved, deleteSaved, saveResult, updateSaved, warn } from './historyActions';
+import type { HistoryStore } from './historyStore';
+import type { SavedCalculation } from './savedCalculation';
+import { SAVE_TEXTS } from './saveFeedback';
+import { CHANGE_NOT_KEPT_NOTICE, importedText, NOT_A_BACKUP, UNREADABLE_INPUTS } from './texts';
+import { useSavedHistory } from './useSavedHistory';
+
+/** A saved entry opened again in its calculator, with its number and lines as a result's record. */
+interface Editing {
+  entry: EditedEntry;
+  record: ResultRecord;
+}
+
+interface HistoryWiring {
+  store: HistoryStore;
+  activeTab: TabId;
+  currency: Currency;
+  /** shows a calculator's tab */
+  selectTab: (tab: TabId) => void;
+}
+
+/**
+ * The saved history as the app uses it: the list, its window, saving, updating, deleting and undoing,
+ * backups, reopening an entry into its calculator, and the estimate sheet with what is kept with it.
+ */
+export function useHistory({ store, activeTab, currency, selectTab }: HistoryWiring) {
+  const { entries, notKept } = useSavedHistory(store);
+  const [windowOpen, setWindowOpen] = useState(false);
+  const [shownSheet, setShownSheet] = useState<ShownSheet | null>(null);
+  // the number and written lines of every result printed or saved in this run
+  const [results] = useState(() => new Map<string, ResultRecord>());
+  // A saved entry opened again in its calculator: the screen, drawn anew, says it edits that entry
+  // until saved over or let go.
+  const [editing, setEditing] = useState<Editing | null>(null);
+  const [screenRound, setScreenRound] = useState(0);
+
+  const openWindow = useCallback(() => setWindowOpen(true), []);
+  const closeWindow = useCallback(() => setWindowOpen(false), []);
+  const closeSheet = useCallback(() => setShownSheet(null), []);
+  // the handlers stay the same from render to render (the history's cards are drawn again only
+  // when their own entry changes), and read what changes through this
+  const now = useLatest({ activeTab, currency, editing, selectTab });
+  const showHistory = useMemo(() => ({ label: SAVE_TEXTS.showHistory, run: openWindow }), [openWindow]);
+
+  const handlers = useMemo(() => {
+    /** The record kept for a result of the calculator on view, made the first time it is printed or saved. */
+    const recordOf = (estimate: EstimateData) => {
+      const tab = now.current.activeTab;
+      return resultRecord(results, resultKey(tab, estimate), () => drawEstimateNumber(clock.random()));
+    };
+    /** A sheet printed from a calculator that edits a saved entry is that entry's sheet. */
+    const sheetRecordOf = (estimate: EstimateData) => {
+      const { activeTab: tab, editing: edited } = now.current;
+      return edited?.entry.tab === tab ? edited.record : recordOf(estimate);
+    };
+    return {
+      onSaveResult: (result: ResultToSave) => {
+        void saveResult(store, now.current.activeTab, result, recordOf(result.estimate), showHistory);
+      },
+      onUpdateSaved: (entry: EditedEntry, result: ResultToSave) => {
+        const edited = now.current.editing;
+        const record = edited?.entry.id === entry.id ? edited.record : recordOf(result.estimate);
+        const savedAnew = updateSaved(store, entry.id, now.current.activeTab, result, record, showHistory);
+        if (savedAnew)
+          setEditing(
+            (current) => current && { ...current, entry: { ...current.entry, id: savedAnew.id, dateStr: savedAnew.dateStr } },
+          );
+      },
+      onStopEditing: () => setEditing(null),
+      onPrintResult: (estimate: EstimateData) => setShownSheet({ data: estimate, record: sheetRecordOf(estimate) }),
+      /** The lines written on a sheet go into the saved entries it stands for. */
+      onAnnotateSaved: (ids: readonly string[], annotations: SheetAnnotations) => {
+        const edited = now.current.editing;
+        if (edited && ids.includes(edited.entry.id)) keepLinesWith(edited.record, annotations);
+        annotateSaved(store, ids, annotations);
+      },
+      onDeleteSaved: (id: string) => deleteSaved(store, id),
+      onClearAll: () => clearSaved(store),
+      onPrintSavedItem: (entry: SavedCalculation) => setShownSheet({ entry }),
+      onReopenSaved: (entry: SavedCalculation) => {
+        // the reading of saved inputs loads when it is first used
+        void import('./openInCalculator').then(({ openInCalculator }) => {
+          const tab = openInCalculator(entry, now.current.currency, UNREADABLE_INPUTS);
+          if (!tab) return;
+          const record = {
+            estimateNumber: savedEstimateNumber(entry),
+            annotations: annotationsOfSaved(entry),
+            savedIds: [entry.id],
+          };
+          setEditing({ entry: { id: entry.id, tab, title: entry.title, dateStr: entry.dateStr }, record });
+          setScreenRound((round) => round + 1);
+          setWindowOpen(false);
+          now.current.selectTab(tab);
+        });
+      },
+      // the backup's code loads when it is first used
+      onExportBackup: () =>
+        void import('./backup').then(({ backupFileName, backupText }) =>
+          download.saveText(backupFileName(clock.now()), backupText(store.items()), 'application/json'),
+        ),
+      onImportBackup: (file: File) =>
+        void import('./backup').then(async ({ importBackup, MAX_BACKUP_BYTES }) => {
+          const text = await files.readText(file, MAX_BACKUP_BYTES);
+          const counts = text === null ? 'not-a-backup' : importBackup(store, text);
+          if (counts === 'not-a-backup') warn(NOT_A_BACKUP);
+          else if (counts === 'refused') warn(CHANGE_NOT_KEPT_NOTICE);
+          else showToast({ text: importedText(counts.added, counts.alreadyThere, counts.refused), durationMs: null });
+        }),
+    };
+  }, [now, results, showHistory, store]);
+
+  // an entry reopened into the tab on view redraws it where the page stands: show it from its top,
+  // where the screen says which entry it edits, as a change of tab does
+  useEffect(() => {
+    if (screenRound > 0) window.scrollTo({ top: 0 });
+  }, [screenRound]);
+
+  const { onSaveResult, onPrintResult, onUpdateSaved, onStopEditing, onAnnotateSaved, ...windowHandlers } = handlers;
+  return {
+    savedCount: entries.length,
+    openWindow,
+    /** a new round draws the calculator anew with the inputs an entry brought */
+    screenRound,
+    screenProps: { onSaveResult, onPrintResult, editing: editing?.entry ?? null, onUpdateSaved, onStopEditing },
+    /** the history window's props, while it is open */
+    window: windowOpen ? { onClose: closeWindow, savedList: entries, notKept, ...windowHandlers } : null,
+    /** the estimate sheet's props, while one is shown */
+    sheet: shownSheet ? { shown: shownSheet, onAnnotateSaved, onClose: closeSheet } : null,
+  };
+}
