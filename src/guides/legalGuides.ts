@@ -1,5 +1,35 @@
+import {
+  numberWord,
+  proseMoney,
+  proseNumber,
+  proseMoneyFigure,
+  prosePercent,
+  proseScaledFigure,
+  proseScaledMoney,
+} from '../numerals';
 import { officeWebsiteUrl, taxWebsiteUrl } from '../settings';
 import type { ToolTabId } from '../tabs/tabIds';
+import {
+  ELECTRONIC_REG_FEE_RIAL,
+  EXTRA_PAGE_FEE_RIAL,
+  EXTRA_PERSON_FEE_RIAL,
+  FINANCIAL_BASE_FEE_RIAL,
+  FINANCIAL_EXTRA_PARTY_FEE_RIAL,
+  FINANCIAL_INCLUDED_PARTIES,
+  FINANCIAL_REGISTRATION_FACTOR,
+  LEASE_DUTY_FACTOR,
+  REAL_ESTATE_BASE_FEE_RIAL,
+  REAL_ESTATE_DUTY_FACTOR,
+  REAL_ESTATE_INQUIRY_FEES,
+  SPECIAL_BASE_FACTOR,
+  type TariffBracket,
+  VAT_FACTOR,
+  explainLeaseFees,
+  explainRealEstateFees,
+  financialBrackets,
+  financialFees,
+  realEstateBrackets,
+} from '../tariffs';
 import type { LegalGuide } from './types';
 import { OFFICE } from '../office';
 
@@ -7,6 +37,49 @@ import { OFFICE } from '../office';
 const bare = (url: string) => url.replace(/\/+$/, '');
 const OFFICE_SITE = bare(officeWebsiteUrl);
 const TAX_SITE = bare(taxWebsiteUrl);
+
+// Every tariff figure below is read from the schedules, so a new tariff changes the guides with it.
+const toman = (rial: number) => proseMoney(rial, 'TOMAN');
+const rial = (amount: number) => proseMoney(amount, 'RIAL');
+/** The slice at the top of a schedule, charged on all above its lower bound. */
+const topSlice = (schedule: readonly [TariffBracket, ...TariffBracket[]]) => schedule.reduce((_, bracket) => bracket);
+
+const VAT = prosePercent(VAT_FACTOR);
+const SPECIAL_BASE = prosePercent(SPECIAL_BASE_FACTOR);
+const REAL_ESTATE_DUTY = prosePercent(REAL_ESTATE_DUTY_FACTOR);
+const LEASE_DUTY = prosePercent(LEASE_DUTY_FACTOR);
+const FINANCIAL_REGISTRATION = prosePercent(FINANCIAL_REGISTRATION_FACTOR, { inWords: true });
+const INCLUDED_PARTIES = numberWord(FINANCIAL_INCLUDED_PARTIES);
+const [FIRST_REAL_ESTATE_SLICE] = realEstateBrackets;
+const TOP_REAL_ESTATE_SLICE = topSlice(realEstateBrackets);
+const [FIRST_FINANCIAL_SLICE] = financialBrackets;
+
+/** The worked example of extra persons: two sellers and three buyers. */
+const PERSONS_EXAMPLE = { sellers: 2, buyers: 3 };
+const { extraPersons: PERSONS_EXAMPLE_LINE } = explainRealEstateFees({
+  propertyPrice: 0,
+  sellersCount: PERSONS_EXAMPLE.sellers,
+  buyersCount: PERSONS_EXAMPLE.buyers,
+  extraPages: 0,
+  inquiryRegistration: false,
+  inquiryTax: false,
+  inquiryMunicipality: false,
+});
+/** The worked example of a mortgage deed: 200 million Toman between two parties. */
+const MORTGAGE_EXAMPLE = { documentAmount: 2_000_000_000, totalParties: 2, extraPages: 0 };
+const MORTGAGE_FEES = financialFees(MORTGAGE_EXAMPLE);
+/** The worked example of a lease's calculation base: 500 million Toman deposit, 10 million a month for a year. */
+const { basis: LEASE_BASE_EXAMPLE } = explainLeaseFees({
+  depositAmount: 5_000_000_000,
+  monthlyRent: 100_000_000,
+  durationMonths: 12,
+  lessorsCount: 1,
+  lesseesCount: 1,
+  extraPages: 0,
+  inquiryRegistration: false,
+  inquiryTax: false,
+  inquiryMunicipality: false,
+}).haqOlTahrir;
 
 /** The legal guide at the foot of each tool's screen; the dashboard has none. */
 export const legalGuides: Record<ToolTabId, LegalGuide> = {
@@ -16,8 +89,8 @@ export const legalGuides: Record<ToolTabId, LegalGuide> = {
     subtitle: 'نکات کلیدی حقوقی سند قطعی و پیش‌فروش، تفاوت ارزش معاملاتی دارایی با قیمت واقعی ملک و تعرفه مصوب حق‌التحریر',
     legalPoints: [
       {
-        title: 'مبنای ویژه ۹ درصدی در هزینه‌های سند ملک',
-        desc: 'در محاسبه هزینه سند قطعی، حق‌الثبت و عوارض کاداستر هر کدام ۰٫۵ درصد از «مبنای ویژه» است و مبنای ویژه برابر ۹ درصد قیمت ملک در نظر گرفته می‌شود؛ پس هر یک از این دو ردیف حدود ۰٫۰۴۵ درصد قیمت ملک است. حق‌التحریر اما از جدول پلکانی تعرفه و بر پایه خود قیمت درج‌شده در سند محاسبه می‌شود.',
+        title: `مبنای ویژه ${SPECIAL_BASE}ی در هزینه‌های سند ملک`,
+        desc: `در محاسبه هزینه سند قطعی، حق‌الثبت و عوارض کاداستر هر کدام ${REAL_ESTATE_DUTY} از «مبنای ویژه» است و مبنای ویژه برابر ${SPECIAL_BASE} قیمت ملک در نظر گرفته می‌شود؛ پس هر یک از این دو ردیف حدود ${prosePercent(SPECIAL_BASE_FACTOR * REAL_ESTATE_DUTY_FACTOR)} قیمت ملک است. حق‌التحریر اما از جدول پلکانی تعرفه و بر پایه خود قیمت درج‌شده در سند محاسبه می‌شود.`,
       },
       {
         title: 'سه استعلام لازم پیش از تنظیم سند انتقال',
@@ -35,8 +108,7 @@ export const legalGuides: Record<ToolTabId, LegalGuide> = {
     faqs: [
       {
         question: 'هزینه تنظیم سند قطعی ملک از چه بخش‌هایی تشکیل می‌شود؟',
-        answer:
-          'هزینه سند قطعی این اجزا را دارد: حق‌التحریر که از جدول پلکانی تعرفه و بر پایه قیمت ملک محاسبه می‌شود؛ حق‌الثبت ۰٫۵ درصد و عوارض کاداستر ۰٫۵ درصد، هر دو بر مبنای ویژه ۹ درصدی؛ مالیات بر ارزش افزوده به میزان ۱۰ درصد حق‌التحریر؛ هزینه ثابت صدور سند الکترونیک به مبلغ ۳۰٬۰۰۰ تومان؛ و هزینه استعلام‌ها (ثبتی ۱۲۶٬۰۰۰، مالیاتی ۱۵۰٬۰۰۰ و شهرداری ۶۰٬۰۰۰ تومان). برای هر برگ اضافه سند ۲۰٬۰۰۰ تومان و برای هر خریدار یا فروشنده اضافه هم مبلغی افزوده می‌شود. محاسبه‌گر همین صفحه همه این ردیف‌ها را جداگانه نشان می‌دهد.',
+        answer: `هزینه سند قطعی این اجزا را دارد: حق‌التحریر که از جدول پلکانی تعرفه و بر پایه قیمت ملک محاسبه می‌شود؛ حق‌الثبت ${REAL_ESTATE_DUTY} و عوارض کاداستر ${REAL_ESTATE_DUTY}، هر دو بر مبنای ویژه ${SPECIAL_BASE}ی؛ مالیات بر ارزش افزوده به میزان ${VAT} حق‌التحریر؛ هزینه ثابت صدور سند الکترونیک به مبلغ ${toman(ELECTRONIC_REG_FEE_RIAL)}؛ و هزینه استعلام‌ها (ثبتی ${proseMoneyFigure(REAL_ESTATE_INQUIRY_FEES.registration, 'TOMAN')}، مالیاتی ${proseMoneyFigure(REAL_ESTATE_INQUIRY_FEES.tax, 'TOMAN')} و شهرداری ${toman(REAL_ESTATE_INQUIRY_FEES.municipality)}). برای هر برگ اضافه سند ${toman(EXTRA_PAGE_FEE_RIAL)} و برای هر خریدار یا فروشنده اضافه هم مبلغی افزوده می‌شود. محاسبه‌گر همین صفحه همه این ردیف‌ها را جداگانه نشان می‌دهد.`,
       },
       {
         question: 'تفاوت قیمت واقعی ملک با ارزش معاملاتی چیست؟',
@@ -45,8 +117,7 @@ export const legalGuides: Record<ToolTabId, LegalGuide> = {
       },
       {
         question: 'آیا هر خریدار یا فروشنده اضافه، هزینه سند را بیشتر می‌کند؟',
-        answer:
-          'بله. تعرفه برای یک فروشنده و یک خریدار نوشته شده است و به ازای هر فروشنده یا خریدار بیشتر، ۱۰۹٬۰۰۰ ریال (۱۰٬۹۰۰ تومان) به هزینه افزوده می‌شود. برای نمونه، در معامله‌ای با دو فروشنده و سه خریدار سه نفر اضافه حساب می‌شوند و ۳۲۷٬۰۰۰ ریال به جمع هزینه اضافه می‌شود. این مبلغ جدا از حق‌التحریر است و مالیات بر ارزش افزوده ندارد.',
+        answer: `بله. تعرفه برای یک فروشنده و یک خریدار نوشته شده است و به ازای هر فروشنده یا خریدار بیشتر، ${rial(EXTRA_PERSON_FEE_RIAL)} (${toman(EXTRA_PERSON_FEE_RIAL)}) به هزینه افزوده می‌شود. برای نمونه، در معامله‌ای با ${numberWord(PERSONS_EXAMPLE.sellers)} فروشنده و ${numberWord(PERSONS_EXAMPLE.buyers)} خریدار ${numberWord(PERSONS_EXAMPLE_LINE.count)} نفر اضافه حساب می‌شوند و ${rial(PERSONS_EXAMPLE_LINE.resultRial)} به جمع هزینه اضافه می‌شود. این مبلغ جدا از حق‌التحریر است و مالیات بر ارزش افزوده ندارد.`,
       },
       {
         question: `${OFFICE.name} چه خدماتی به مراجعین ارائه می‌دهد؟`,
@@ -66,19 +137,19 @@ export const legalGuides: Record<ToolTabId, LegalGuide> = {
   financial: {
     badge: 'راهنمای اسناد بانکی و مالی',
     title: 'راهنمای حقوقی اسناد مالی، تسهیلات بانکی و اسناد رهنی',
-    subtitle: 'فرمول حق‌التحریر اسناد مالی، حق‌الثبت یک درصدی اسناد رهنی و تعهدآور و مدارک لازم برای تنظیم سند رهنی',
+    subtitle: `فرمول حق‌التحریر اسناد مالی، حق‌الثبت ${FINANCIAL_REGISTRATION}ی اسناد رهنی و تعهدآور و مدارک لازم برای تنظیم سند رهنی`,
     legalPoints: [
       {
         title: 'مبلغ سند: اصل وام به‌اضافه سود و هزینه‌ها',
         desc: 'در اسناد تسهیلات بانکی، مبلغی که در سند نوشته می‌شود فقط اصل وام نیست؛ بانک اصل تسهیلات را با سود و هزینه‌های کل دوره بازپرداخت جمع می‌کند و همین جمع مبنای حق‌التحریر و حق‌الثبت است. برای برآورد درست، مبلغ کل بدهی را از نامه بانک بردارید، نه مبلغی را که دریافت می‌کنید.',
       },
       {
-        title: 'حق‌الثبت یک درصد مبلغ سند، به حساب خزانه',
-        desc: 'در اسناد رهنی، تعهدآور و اقرارنامه‌های مالی، حق‌الثبت یک درصد کل مبلغ سند است و به حساب خزانه دولت واریز می‌شود؛ این مبلغ درآمد دفترخانه نیست. حق‌التحریر جداگانه از جدول پلکانی اسناد مالی محاسبه می‌شود؛ این جدول از ۱ میلیون تومان آغاز می‌شود و تا این مبلغ فقط حداقل تعرفه، یعنی ۲۸۷٬۵۰۰ تومان، دریافت می‌شود.',
+        title: `حق‌الثبت ${FINANCIAL_REGISTRATION} مبلغ سند، به حساب خزانه`,
+        desc: `در اسناد رهنی، تعهدآور و اقرارنامه‌های مالی، حق‌الثبت ${FINANCIAL_REGISTRATION} کل مبلغ سند است و به حساب خزانه دولت واریز می‌شود؛ این مبلغ درآمد دفترخانه نیست. حق‌التحریر جداگانه از جدول پلکانی اسناد مالی محاسبه می‌شود؛ این جدول از ${proseScaledMoney(FIRST_FINANCIAL_SLICE.minLimit, 'TOMAN')} آغاز می‌شود و تا این مبلغ فقط حداقل تعرفه، یعنی ${toman(FINANCIAL_BASE_FEE_RIAL)}، دریافت می‌شود.`,
       },
       {
         title: 'سه طرف در اسناد بانکی و هزینه طرف‌های اضافه',
-        desc: 'سند تسهیلات بانکی معمولاً سه طرف دارد: بانک، وام‌گیرنده و راهن یا ضامن. تعرفه برای دو طرف نوشته شده است و برای هر طرف بیش از دو، ۲۰٬۰۰۰ تومان (۲۰۰٬۰۰۰ ریال) به حق‌التحریر افزوده می‌شود. چون این مبلغ جزو حق‌التحریر است، ۱۰ درصد مالیات بر ارزش افزوده هم به آن تعلق می‌گیرد.',
+        desc: `سند تسهیلات بانکی معمولاً سه طرف دارد: بانک، وام‌گیرنده و راهن یا ضامن. تعرفه برای ${INCLUDED_PARTIES} طرف نوشته شده است و برای هر طرف بیش از ${INCLUDED_PARTIES}، ${toman(FINANCIAL_EXTRA_PARTY_FEE_RIAL)} (${rial(FINANCIAL_EXTRA_PARTY_FEE_RIAL)}) به حق‌التحریر افزوده می‌شود. چون این مبلغ جزو حق‌التحریر است، ${VAT} مالیات بر ارزش افزوده هم به آن تعلق می‌گیرد.`,
       },
       {
         title: 'فک رهن پس از تسویه وام',
@@ -88,8 +159,7 @@ export const legalGuides: Record<ToolTabId, LegalGuide> = {
     faqs: [
       {
         question: 'هزینه تنظیم سند رهنی بانکی چقدر است؟',
-        answer:
-          'هزینه چهار بخش دارد: حق‌التحریر پلکانی بر پایه مبلغ سند (همراه با افزوده طرف‌ها و برگ‌های اضافه)، حق‌الثبت یک درصد مبلغ سند، مالیات بر ارزش افزوده به میزان ۱۰ درصد حق‌التحریر و هزینه ثابت صدور سند الکترونیک به مبلغ ۳۰٬۰۰۰ تومان. برای نمونه، در سندی به مبلغ ۲۰۰ میلیون تومان با دو طرف، حق‌التحریر ۳٬۰۸۸٬۶۰۰ تومان، حق‌الثبت ۲٬۰۰۰٬۰۰۰ تومان و مالیات ۳۰۸٬۸۶۰ تومان است و جمع هزینه به ۵٬۴۲۷٬۴۶۰ تومان می‌رسد.',
+        answer: `هزینه چهار بخش دارد: حق‌التحریر پلکانی بر پایه مبلغ سند (همراه با افزوده طرف‌ها و برگ‌های اضافه)، حق‌الثبت ${FINANCIAL_REGISTRATION} مبلغ سند، مالیات بر ارزش افزوده به میزان ${VAT} حق‌التحریر و هزینه ثابت صدور سند الکترونیک به مبلغ ${toman(ELECTRONIC_REG_FEE_RIAL)}. برای نمونه، در سندی به مبلغ ${proseScaledMoney(MORTGAGE_FEES.documentAmountRial, 'TOMAN')} با ${numberWord(MORTGAGE_EXAMPLE.totalParties)} طرف، حق‌التحریر ${toman(MORTGAGE_FEES.totalHaqOlTahrirRial)}، حق‌الثبت ${toman(MORTGAGE_FEES.haqOlSabtRial)} و مالیات ${toman(MORTGAGE_FEES.vatRial)} است و جمع هزینه به ${toman(MORTGAGE_FEES.totalRial)} می‌رسد.`,
       },
       {
         question: 'هزینه سند وام را چه کسی می‌پردازد؟',
@@ -104,7 +174,7 @@ export const legalGuides: Record<ToolTabId, LegalGuide> = {
     ],
     keywords: [
       'هزینه سند رهنی بانکی',
-      'حق‌الثبت یک درصد سند مالی',
+      `حق‌الثبت ${FINANCIAL_REGISTRATION} سند مالی`,
       'هزینه تنظیم سند وام مسکن',
       'حق‌التحریر سند تعهدآور',
       'هزینه فک رهن',
@@ -119,7 +189,7 @@ export const legalGuides: Record<ToolTabId, LegalGuide> = {
     legalPoints: [
       {
         title: 'مبنای محاسبه: ودیعه به‌اضافه اجاره‌بهای کل مدت',
-        desc: 'مبنای هزینه‌های اجاره‌نامه رسمی، جمع ودیعه با اجاره‌بهای ماهانه ضرب در تعداد ماه‌های اجاره است. برای نمونه، ودیعه ۵۰۰ میلیون تومان و اجاره ماهانه ۱۰ میلیون تومان برای ۱۲ ماه، مبنایی برابر ۶۲۰ میلیون تومان می‌سازد. حق‌التحریر از جدول پلکانی اجاره، و حق‌الثبت و عوارض کاداستر هر کدام ۰٫۵ درصد همین مبنا محاسبه می‌شوند.',
+        desc: `مبنای هزینه‌های اجاره‌نامه رسمی، جمع ودیعه با اجاره‌بهای ماهانه ضرب در تعداد ماه‌های اجاره است. برای نمونه، ودیعه ${proseScaledMoney(LEASE_BASE_EXAMPLE.depositRial, 'TOMAN')} و اجاره ماهانه ${proseScaledMoney(LEASE_BASE_EXAMPLE.monthlyRentRial, 'TOMAN')} برای ${proseNumber(LEASE_BASE_EXAMPLE.months)} ماه، مبنایی برابر ${proseScaledMoney(LEASE_BASE_EXAMPLE.baseRial, 'TOMAN')} می‌سازد. حق‌التحریر از جدول پلکانی اجاره، و حق‌الثبت و عوارض کاداستر هر کدام ${LEASE_DUTY} همین مبنا محاسبه می‌شوند.`,
       },
       {
         title: 'تخلیه و وصول اجاره‌بها از راه اجرای ثبت، بی‌نیاز از دادگاه',
@@ -131,7 +201,7 @@ export const legalGuides: Record<ToolTabId, LegalGuide> = {
       },
       {
         title: 'تقسیم مساوی حق‌التحریر میان موجر و مستأجر',
-        desc: 'عرف رایج آن است که حق‌التحریر و دیگر هزینه‌های تنظیم اجاره‌نامه به‌تساوی میان موجر و مستأجر تقسیم شود. طرفین می‌توانند در خود قرارداد ترتیب دیگری بگذارند و توافق آنان معتبر است. برای هر موجر یا مستأجر بیش از یک نفر در هر طرف، ۱۰۹٬۰۰۰ ریال به هزینه افزوده می‌شود.',
+        desc: `عرف رایج آن است که حق‌التحریر و دیگر هزینه‌های تنظیم اجاره‌نامه به‌تساوی میان موجر و مستأجر تقسیم شود. طرفین می‌توانند در خود قرارداد ترتیب دیگری بگذارند و توافق آنان معتبر است. برای هر موجر یا مستأجر بیش از یک نفر در هر طرف، ${rial(EXTRA_PERSON_FEE_RIAL)} به هزینه افزوده می‌شود.`,
       },
     ],
     faqs: [
@@ -314,15 +384,15 @@ export const legalGuides: Record<ToolTabId, LegalGuide> = {
     legalPoints: [
       {
         title: 'جدول پلکانی با حداقل تعرفه و نرخ‌های کاهشی',
-        desc: 'حق‌التحریر از جدول پلکانی مصوب محاسبه می‌شود: هر سند حداقل تعرفه‌ای ثابت دارد و هر بخش از مبلغ که در یک پله قرار گیرد، با نرخ همان پله حساب می‌شود. نرخ پله‌ها با بالا رفتن مبلغ کم می‌شود؛ برای نمونه در اسناد ملکی حداقل تعرفه ۴۷۲٬۵۰۰ تومان است، بخش میان ۲۰۰ هزار تا ۱ میلیون تومان با نرخ ۱۱۸٫۸ درصد و مازاد بر ۱۰۰ میلیون تومان با نرخ ۱٫۳۵ درصد حساب می‌شود.',
+        desc: `حق‌التحریر از جدول پلکانی مصوب محاسبه می‌شود: هر سند حداقل تعرفه‌ای ثابت دارد و هر بخش از مبلغ که در یک پله قرار گیرد، با نرخ همان پله حساب می‌شود. نرخ پله‌ها با بالا رفتن مبلغ کم می‌شود؛ برای نمونه در اسناد ملکی حداقل تعرفه ${toman(REAL_ESTATE_BASE_FEE_RIAL)} است، بخش میان ${proseScaledFigure(FIRST_REAL_ESTATE_SLICE.minLimit, 'TOMAN')} تا ${proseScaledMoney(FIRST_REAL_ESTATE_SLICE.maxLimit, 'TOMAN')} با نرخ ${prosePercent(FIRST_REAL_ESTATE_SLICE.rate)} و مازاد بر ${proseScaledMoney(TOP_REAL_ESTATE_SLICE.minLimit, 'TOMAN')} با نرخ ${prosePercent(TOP_REAL_ESTATE_SLICE.rate)} حساب می‌شود.`,
       },
       {
-        title: 'مالیات بر ارزش افزوده: ۱۰ درصد حق‌التحریر',
-        desc: 'مالیات بر ارزش افزوده فقط بر حق‌التحریر (و در اسناد مالی بر افزوده‌های آن) محاسبه می‌شود و به حق‌الثبت، عوارض کاداستر، هزینه استعلام‌ها و هزینه صدور سند الکترونیک تعلق نمی‌گیرد. نرخ آن در همه محاسبه‌های این سامانه ۱۰ درصد است.',
+        title: `مالیات بر ارزش افزوده: ${VAT} حق‌التحریر`,
+        desc: `مالیات بر ارزش افزوده فقط بر حق‌التحریر (و در اسناد مالی بر افزوده‌های آن) محاسبه می‌شود و به حق‌الثبت، عوارض کاداستر، هزینه استعلام‌ها و هزینه صدور سند الکترونیک تعلق نمی‌گیرد. نرخ آن در همه محاسبه‌های این سامانه ${VAT} است.`,
       },
       {
-        title: 'حق‌الثبت و کاداستر: هر کدام ۰٫۵ درصد بر مبنای ۹ درصدی',
-        desc: 'در اسناد انتقال ملک، حق‌الثبت و عوارض کاداستر هر کدام ۰٫۵ درصد مبنای ویژه‌ای است که ۹ درصد قیمت ملک گرفته می‌شود. در اجاره‌نامه همین دو ردیف هر کدام ۰٫۵ درصد کل مبنای اجاره است و در اسناد مالی و رهنی، حق‌الثبت یک درصد مبلغ سند است و عوارض کاداستر ندارد.',
+        title: `حق‌الثبت و کاداستر: هر کدام ${REAL_ESTATE_DUTY} بر مبنای ${SPECIAL_BASE}ی`,
+        desc: `در اسناد انتقال ملک، حق‌الثبت و عوارض کاداستر هر کدام ${REAL_ESTATE_DUTY} مبنای ویژه‌ای است که ${SPECIAL_BASE} قیمت ملک گرفته می‌شود. در اجاره‌نامه همین دو ردیف هر کدام ${LEASE_DUTY} کل مبنای اجاره است و در اسناد مالی و رهنی، حق‌الثبت ${FINANCIAL_REGISTRATION} مبلغ سند است و عوارض کاداستر ندارد.`,
       },
       {
         title: 'صورت‌حساب الکترونیک با شناسه یکتای پرداخت',

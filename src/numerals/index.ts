@@ -16,3 +16,12 @@ export {
 } from './money';
 export { formatExactMoney, formatExactNumber } from './exactMoney';
 export { fill, templateParts, type TemplatePart } from './fill';
+export {
+  proseNumber,
+  numberWord,
+  prosePercent,
+  proseMoney,
+  proseMoneyFigure,
+  proseScaledFigure,
+  proseScaledMoney,
+} from './prose';

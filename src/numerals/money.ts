@@ -20,7 +20,8 @@ export function unitWord(currency: unknown): string {
   return isToman(currency) ? UNIT_WORDS.TOMAN : UNIT_WORDS.RIAL;
 }
 
-function insertMarks(digits: string, mark: string): string {
+/** Digits with `mark` between groups of three. */
+export function insertMarks(digits: string, mark: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, mark);
 }
 
@@ -60,7 +61,7 @@ export function toRial(amount: number, currency: unknown): number {
 }
 
 /** The whole number shown for an amount in Rial: Toman divides by ten and rounds down. */
-function shownNumber(amountRial: number, currency: unknown): number {
+export function shownNumber(amountRial: number, currency: unknown): number {
   const rial = roundHalfUp(amountRial);
   return isToman(currency) ? Math.floor(rial / 10) : rial;
 }
@@ -74,7 +75,8 @@ export function formatMoney(amountRial: number, currency: unknown): string {
   return `${toPersianDigits(groupThousands(shown))} ${unitWord(currency)}`;
 }
 
-const MAGNITUDES = [
+/** The magnitude words of amounts, largest first. */
+export const MAGNITUDES = [
   { from: 1e12, decimals: 2, word: 'هزار میلیارد' },
   { from: 1e9, decimals: 2, word: 'میلیارد' },
   { from: 1e6, decimals: 1, word: 'میلیون' },
