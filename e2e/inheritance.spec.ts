@@ -181,7 +181,11 @@ test('a returned remainder: both parents and one daughter take 1/5, 1/5 and 3/5 
     await expect(row).toContainText(formatMoney(amount, 'RIAL'));
     await expect(row).toContainText(L.BASIS_TEXT['fixed-and-return']);
   }
-  await expect(page.getByRole('img', { name: /نمودار تقسیم ترکه/ })).toHaveAttribute('aria-label', new RegExp(L.RETURNED_LABEL));
+  // each returned part is told inside the share it went to, so the chart adds up to the whole
+  await expect(page.getByRole('img', { name: /نمودار تقسیم ترکه/ })).toHaveAttribute(
+    'aria-label',
+    `نمودار تقسیم ترکه: مادر 20.0٪ ${L.returnedPart('3.3٪')}، پدر 20.0٪ ${L.returnedPart('3.3٪')}، دختر 60.0٪ ${L.returnedPart('10.0٪')}`,
+  );
   await expect(page.getByText(/بدون وارث/)).toHaveCount(0);
   await expect(page.getByText(fill(X.percentLine, { percent: '100.0' }))).toBeVisible();
 });

@@ -76,7 +76,9 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             <p className={`text-xs leading-5 ${row.isWife ? 'font-bold text-amber-900' : 'text-slate-500'}`}>
               {row.isWife ? (isNewLaw ? T.WIFE_CASH_LINE : T.OLD_WIFE_CASH_LINE) : row.note}
             </p>
-            {row.isWife && wifeWithoutLand && <p className="text-xs font-bold leading-5 text-amber-900">{L.OLD_LAW_WIFE_ROW}</p>}
+            {row.isWife && wifeWithoutLand && (
+              <p className="text-xs font-bold leading-5 text-amber-900">{L.oldLawWifeRow(row.divisionShare.toString())}</p>
+            )}
             <ShareExplanationToggle
               title={row.title}
               steps={() => {

@@ -153,7 +153,8 @@ describe('InheritanceScreen', () => {
     expect(estimate.details).toEqual([
       { key: T.PRINT_ESTATE_KEY, value: '۱۰٫۰۰۰٫۰۰۰٫۰۰۰ ریال' },
       { key: T.PRINT_LAW_KEY, value: T.PRINT_OLD_LAW },
-      { key: T.PRINT_ROWS_KEY, value: T.printRows(5) },
+      // five groups, six persons: two sons, a daughter, a wife and both parents
+      { key: T.PRINT_ROWS_KEY, value: T.printRows(6) },
     ]);
     expect(estimate.items.map((item) => item.amountRial)).toEqual([
       1_250_000_000, 1_666_666_667, 1_666_666_667, 4_333_333_333, 1_083_333_333,
@@ -174,7 +175,7 @@ describe('InheritanceScreen', () => {
     {
       name: 'a husband alone takes the whole, half of it returned to him (CC 949)',
       boxes: [T.HUSBAND_BOX],
-      bar: `نمودار تقسیم ترکه: زوج (شوهر) 100.0٪، ${L.RETURNED_LABEL} 50.0٪`,
+      bar: `نمودار تقسیم ترکه: زوج (شوهر) 100.0٪ ${L.returnedPart('50.0٪')}`,
     },
     {
       name: 'a wife alone leaves three quarters to the state (CC 866, 949)',
@@ -184,7 +185,12 @@ describe('InheritanceScreen', () => {
     {
       name: 'both parents and a daughter share the returned sixth (CC 908)',
       boxes: [T.FATHER_BOX, T.MOTHER_BOX, T.DAUGHTERS_BOX],
-      bar: `نمودار تقسیم ترکه: مادر 20.0٪، پدر 20.0٪، دختر 60.0٪، ${L.RETURNED_LABEL} 16.7٪`,
+      bar: `نمودار تقسیم ترکه: مادر 20.0٪ ${L.returnedPart('3.3٪')}، پدر 20.0٪ ${L.returnedPart('3.3٪')}، دختر 60.0٪ ${L.returnedPart('10.0٪')}`,
+    },
+    {
+      name: 'a husband and a mother: the returned sixth lies inside her half, and the chart adds up to 100 (CC 906)',
+      boxes: [T.HUSBAND_BOX, T.MOTHER_BOX],
+      bar: `نمودار تقسیم ترکه: زوج (شوهر) 50.0٪، مادر 50.0٪ ${L.returnedPart('16.7٪')}`,
     },
   ])('names every part of the split bar for what it is: $name', async ({ boxes, bar }) => {
     const { user, box } = setup();
@@ -275,9 +281,29 @@ describe('InheritanceScreen', () => {
     expect(wifeRow()).toHaveTextContent('۱۰۰ ریال۱٫۰۰۰ ریال۰ ریال۱٫۱۰۰ ریال');
     await user.click(button(T.OLD_LAW_LABEL));
     expect(screen.getByText(L.OLD_LAW_PARTS)).toBeInTheDocument();
-    expect(screen.getByText(L.OLD_LAW_WIFE_ROW)).toBeInTheDocument();
+    expect(screen.getByText(L.oldLawWifeRow('1/8'))).toBeInTheDocument();
     expect(wifeRow()).toHaveTextContent('۱۰۰ ریال۰ ریال۰ ریال۱۰۰ ریال');
     expect(within(table).getByRole('row', { name: /پسر/ })).toHaveTextContent('۷۰۰ ریال۸٫۰۰۰ ریال۰ ریال۸٫۷۰۰ ریال');
     expect(screen.getByText(L.partsTotalLine('۸٫۸۰۰ ریال'))).toBeInTheDocument();
+  });
+
+  it('under the old rule with the estate in parts, the wife’s chip, chart and amount name one part of the estate (old CC 946)', async () => {
+    const { user, box, button } = setup();
+    await user.click(box(T.WIVES_BOX));
+    await user.click(box(T.SONS_BOX));
+    await user.click(screen.getByText(L.PARTS_HEADING, { selector: 'summary' }));
+    await user.type(screen.getByRole('textbox', { name: L.landLabel('ریال') }), '8000');
+    await user.type(screen.getByRole('textbox', { name: L.movablesLabel('ریال') }), '800');
+    const division = screen.getByRole('region', { name: L.FINAL_HEADING });
+    const wifeCard = () => within(division).getAllByRole('listitem')[0]!;
+    const chart = () => screen.getByRole('img', { name: /نمودار تقسیم ترکه/ });
+    expect(within(wifeCard()).getByText('1/8')).toBeInTheDocument();
+    expect(chart()).toHaveAccessibleName('نمودار تقسیم ترکه: زوجه (همسر دائم) 12.5٪، پسر 87.5٪');
+    await user.click(button(T.OLD_LAW_LABEL));
+    // 100 of 8,800 Rials is 1/88 of the estate, not the 1/8 she takes of the movables
+    expect(within(wifeCard()).getByText('۱۰۰ ریال')).toBeInTheDocument();
+    expect(within(wifeCard()).getByText('1/88')).toBeInTheDocument();
+    expect(within(wifeCard()).queryByText('1/8')).not.toBeInTheDocument();
+    expect(chart()).toHaveAccessibleName('نمودار تقسیم ترکه: زوجه (همسر دائم) 1.1٪، پسر 98.9٪');
   });
 });

@@ -1,5 +1,4 @@
-import { Fraction, type HeirGroupId } from '../../inheritance';
-import { percentText } from './inheritanceRecords';
+import { apportionRial, Fraction, type HeirGroupId } from '../../inheritance';
 import type { DivisionView } from './lawfulView';
 import * as L from './lawTexts';
 
@@ -29,37 +28,61 @@ interface Segment {
 interface LegendItem {
   key: string;
   label: string;
-  share: number;
+  /** the item's part of the estate in tenths of a per cent; the items add up to 1000 */
+  tenths: number;
+  /** of which came back as a returned remainder, in tenths of a per cent */
+  returnedTenths: number;
   colour: string;
-  striped: boolean;
 }
 
 const value = (f: Fraction): number => Number(f.numerator) / Number(f.denominator);
 
-/** The bar's segments (each group's fixed part, then its returned part) and its legend. */
+/** Tenths of a per cent as "16.7". */
+const percentOfTenths = (tenths: number): string => `${Math.floor(tenths / 10)}.${tenths % 10}`;
+
+/**
+ * The bar's segments (each group's fixed part, then its returned part) and its legend. The legend's
+ * per cents add up to 100.0: they are the estate's thousand tenths handed out by largest remainder,
+ * and a returned part is shown inside the share of the group it went to, not beside it.
+ */
 export function splitParts(view: DivisionView): { segments: Segment[]; legend: LegendItem[] } {
   const segments: Segment[] = [];
-  const legend: LegendItem[] = [];
-  for (const row of view.rows) {
-    const colour = GROUP_COLOURS[row.id];
-    const whole = row.numerator / row.denominator;
-    const returned = value(row.returned);
-    segments.push({ key: row.id, share: whole - returned, colour, returned: false });
-    if (returned > 0) segments.push({ key: `${row.id}-returned`, share: returned, colour, returned: true });
-    legend.push({ key: row.id, label: row.title, share: whole, colour, striped: false });
-  }
-  const returnedTotal = value(Fraction.sum(view.rows.map((r) => r.returned)));
-  if (returnedTotal > 0)
-    legend.push({ key: 'returned', label: L.RETURNED_LABEL, share: returnedTotal, colour: 'bg-slate-400', striped: true });
-  if (view.remainder) {
-    const share = view.remainder.numerator / view.remainder.denominator;
-    segments.push({ key: 'remainder', share, colour: REMAINDER_COLOUR, returned: false });
-    legend.push({ key: 'remainder', label: view.remainder.title, share, colour: REMAINDER_COLOUR, striped: false });
-  }
+  const parts: { key: string; label: string; share: Fraction; returned: Fraction; colour: string }[] = view.rows.map((row) => ({
+    key: row.id,
+    label: row.title,
+    share: Fraction.of(row.numerator, row.denominator),
+    returned: row.returned,
+    colour: GROUP_COLOURS[row.id],
+  }));
+  if (view.remainder)
+    parts.push({
+      key: 'remainder',
+      label: view.remainder.title,
+      share: Fraction.of(view.remainder.numerator, view.remainder.denominator),
+      returned: Fraction.ZERO,
+      colour: REMAINDER_COLOUR,
+    });
+  const tenths = apportionRial(
+    1000,
+    parts.map((p) => p.share),
+  );
+  const legend = parts.map((part, index): LegendItem => {
+    const whole = value(part.share);
+    const returned = value(part.returned);
+    segments.push({ key: part.key, share: whole - returned, colour: part.colour, returned: false });
+    if (returned > 0) segments.push({ key: `${part.key}-returned`, share: returned, colour: part.colour, returned: true });
+    const own = tenths[index] ?? 0;
+    const [returnedTenths = 0] = part.returned.isZero()
+      ? [0]
+      : apportionRial(own, [part.returned.dividedBy(part.share), Fraction.ONE.minus(part.returned.dividedBy(part.share))]);
+    return { key: part.key, label: part.label, tenths: own, returnedTenths, colour: part.colour };
+  });
   return { segments, legend };
 }
 
-const itemText = (item: LegendItem) => `${item.label} ${percentText(item.share)}${PERCENT_SIGN}`;
+const itemText = (item: LegendItem) =>
+  `${item.label} ${percentOfTenths(item.tenths)}${PERCENT_SIGN}` +
+  (item.returnedTenths > 0 ? ` ${L.returnedPart(`${percentOfTenths(item.returnedTenths)}${PERCENT_SIGN}`)}` : '');
 
 /**
  * A bar of the law's final division, each group in its colour, the part of a share that came back
@@ -88,19 +111,25 @@ export function ShareSplitBar({ view }: { view: DivisionView }) {
       <ul className="flex flex-wrap gap-x-4 gap-y-1.5 text-xs">
         {legend.map((item) => (
           <li key={item.key} className="flex items-center gap-1.5">
-            <span
-              aria-hidden="true"
-              className={`relative size-3 shrink-0 overflow-hidden rounded-sm ring-1 ring-black/10 ${item.colour}`}
-            >
-              {item.striped && <span className={`absolute inset-0 ${RETURNED_STRIPES}`} />}
-            </span>
-            <span className={item.key === 'remainder' || item.striped ? 'font-bold text-slate-500' : 'font-bold text-slate-700'}>
+            <span aria-hidden="true" className={`size-3 shrink-0 rounded-sm ring-1 ring-black/10 ${item.colour}`} />
+            <span className={item.key === 'remainder' ? 'font-bold text-slate-500' : 'font-bold text-slate-700'}>
               {item.label}
             </span>
             <span className="font-extrabold tabular-nums text-navy-900">
-              {percentText(item.share)}
+              {percentOfTenths(item.tenths)}
               {PERCENT_SIGN}
             </span>
+            {item.returnedTenths > 0 && (
+              <span className="flex items-center gap-1 text-slate-500">
+                <span
+                  aria-hidden="true"
+                  className={`relative size-3 shrink-0 overflow-hidden rounded-sm ring-1 ring-black/10 ${item.colour}`}
+                >
+                  <span className={`absolute inset-0 ${RETURNED_STRIPES}`} />
+                </span>
+                <span className="tabular-nums">{L.returnedPart(`${percentOfTenths(item.returnedTenths)}${PERCENT_SIGN}`)}</span>
+              </span>
+            )}
           </li>
         ))}
       </ul>

@@ -74,10 +74,11 @@ describe('inheritanceEstimate', () => {
       L.PRINT_PARTS_KEYS.land,
       L.PRINT_PARTS_KEYS.buildings,
     ]);
-    // old rule: the wife takes 1/4 of the movables and buildings, nothing of the land (CC 946-947 before amendment)
+    // old rule: the wife takes 1/4 of the movables and buildings, nothing of the land (CC 946-947 before
+    // amendment): 150 of 1,000, which the line names as 3/20 of the estate, not 1/4
     expect(estimate.items.map((i) => [i.label, i.amountRial])).toEqual([
-      [L.printDivisionLabel('زوجه (همسر دائم)', '1/4', L.BASIS_TEXT.fixed), 150],
-      [T.printItemLabel(L.REMAINDER_TITLE.state, '3/4 ترکه'), 850],
+      [L.printDivisionLabel('زوجه (همسر دائم)', '3/20', L.BASIS_TEXT.fixed), 150],
+      [T.printItemLabel(L.REMAINDER_TITLE.state, '17/20 ترکه'), 850],
     ]);
   });
 });

@@ -62,8 +62,8 @@ function perPersonText(row: FinalRow, currency: Currency): string {
   return T.perPersonSuffix(formatMoney(perPersonRial, currency) + leftover);
 }
 
-const inCommon = (view: DivisionView, numerator: number) => L.finalShareText(numerator, view.commonDenominator);
-const ofEstate = (numerator: number, denominator: number) => `${L.finalShareText(numerator, denominator)} ترکه`;
+const inCommon = (view: DivisionView, numerator: bigint) => L.finalShareText(numerator, view.commonDenominator);
+const ofEstate = (numerator: bigint, denominator: bigint) => `${L.finalShareText(numerator, denominator)} ترکه`;
 
 /** Lines of the messenger summary: the estate, the law, then each group of the final division and the rest. */
 export function inheritanceShareRows(
@@ -107,7 +107,7 @@ export function inheritanceEstimate(
   const details = [
     { key: T.PRINT_ESTATE_KEY, value: formatMoney(estateRial, currency) },
     { key: T.PRINT_LAW_KEY, value: isNewLaw ? T.PRINT_NEW_LAW : parts ? L.PRINT_OLD_LAW_WITH_PARTS : T.PRINT_OLD_LAW },
-    { key: T.PRINT_ROWS_KEY, value: T.printRows(view.rows.length) },
+    { key: T.PRINT_ROWS_KEY, value: T.printRows(view.rows.reduce((persons, row) => persons + row.count, 0)) },
   ];
   if (parts)
     details.push(

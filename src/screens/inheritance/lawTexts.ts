@@ -45,15 +45,16 @@ export const SIXTH_FIXED_TEXT = '۱/۶ (یک ششم)';
 
 /** The part no listed heir takes. */
 export const REMAINDER_TITLE: Record<Exclude<RemainderRecipient, 'none'>, string> = {
-  state: 'سهم دولت (ترکه بلاوارث)',
+  state: 'بلاوارث (امر آن با حاکم)',
   'other-classes': 'وارثان طبقه دوم',
 };
 export const REMAINDER_NOTE: Record<Exclude<RemainderRecipient, 'none'>, string> = {
-  state: 'زوجه تنها وارث است: سهم خود را می‌برد و بقیه ترکه در حکم مال بلاوارث است (مواد ۸۶۶ و ۹۴۹ قانون مدنی).',
+  state: 'زوجه تنها وارث است: سهم خود را می‌برد و بقیه ترکه بلاوارث است و امر آن با حاکم است (مواد ۸۶۶ و ۹۴۹ قانون مدنی).',
   'other-classes':
     'آنچه پس از سهم همسر می‌ماند به وارثان طبقه دوم (برادران، خواهران و اجداد) می‌رسد و این محاسبه‌گر آن را تقسیم نمی‌کند.',
 };
-export const RETURNED_LABEL = 'رد باقی‌مانده به وراث';
+/** Inside a group's part of the chart: how much of it came back as a returned remainder. */
+export const returnedPart = (percent: string): string => `(${percent} آن از رد باقی‌مانده)`;
 
 /** The wife's rule and the estate's parts. */
 export const PARTS_TABLE_HEADING = 'سهم هر وارث از اجزای ترکه';
@@ -61,9 +62,13 @@ export const PART_HEADS = { heir: 'وارث', movables: 'منقول', land: 'ز�
 export const NEW_LAW_PARTS = 'قانون جدید (ماده ۹۴۶ اصلاحی): زوجه از اموال منقول و از قیمت زمین و ساختمان سهم می‌برد.';
 export const OLD_LAW_PARTS =
   'قانون قدیم: زوجه از زمین سهمی نمی‌برد و از ساختمان و درختان قیمت را می‌برد؛ سهم او از زمین به نسبت سهام به سایر وراث می‌رسد.';
-export const OLD_LAW_WIFE_ROW = 'به قاعده قدیم این سهم از اموال منقول و قیمت ساختمان و درختان است و زوجه از زمین سهمی نمی‌برد.';
+/** Under the old rule with the estate in parts: the wife's share of the division, beside her part of the whole above it. */
+export const oldLawWifeRow = (share: string): string =>
+  `به قاعده قدیم زوجه ${share} از اموال منقول و از قیمت ساختمان و درختان می‌برد و از زمین سهمی ندارد؛ کسر بالا سهم او از کل ترکه است.`;
 export const LAW_NEEDS_PARTS =
   'قانون قدیم و جدید فقط در سهم زوجه از زمین فرق دارند؛ برای دیدن اثر این انتخاب، ارزش اموال منقول، زمین و ساختمان را جدا وارد کنید.';
+export const OLD_LAW_SCOPE =
+  'قاعده قدیم اکنون فقط درباره کسی است که پیش از ۱۳۸۷/۱۱/۰۶ فوت کرده و ترکه‌اش پیش از ۱۳۸۹/۰۵/۲۶ تقسیم شده بود؛ در آن تاریخ تبصره الحاقی ماده ۹۴۶ قاعده جدید را به ترکه‌های تقسیم‌نشده هم گسترش داد.';
 export const LAW_WITHOUT_WIFE = 'انتخاب قانون قدیم یا جدید فقط در سهم زوجه اثر دارد و در این تقسیم زوجه‌ای نیست.';
 
 /** What the calculator does not do. */
@@ -75,10 +80,10 @@ export const OUT_OF_SCOPE = [
 ] as const;
 
 /** The record of the division: the saved entry, the messenger summary and the sheet. */
-export const finalShareText = (numerator: number, denominator: number): string => `${numerator}/${denominator}`;
+export const finalShareText = (numerator: number | bigint, denominator: number | bigint): string => `${numerator}/${denominator}`;
 export const divisionDescription = (estate: string, shares: string): string => `تقسیم ترکه به ارزش ${estate}: ${shares}`;
 export const descriptionShare = (title: string, fraction: string): string => `${title} ${fraction}`;
-export const DIVISION_PRINT_TITLE = 'برگ تقسیم ترکه (سهم‌الارث مطابق قانون مدنی ج.ا.ایران)';
+export const DIVISION_PRINT_TITLE = 'برآورد تقسیم ترکه (سهم‌الارث مطابق قانون مدنی ج.ا.ایران)';
 export const printDivisionLabel = (title: string, fraction: string, basis: string): string =>
   `${title} — ${fraction} ترکه (${basis})`;
 export const printDivisionNote = (fixed: string, perPerson: string): string => (perPerson ? `${fixed}؛ ${perPerson}` : fixed);

@@ -21,10 +21,11 @@ export interface FinalRow {
   id: HeirGroupId;
   title: string;
   count: number;
-  numerator: number;
-  denominator: number;
+  /** the group's part of the whole estate, reduced (whole numbers of any size) */
+  numerator: bigint;
+  denominator: bigint;
   /** the share over the division's common denominator */
-  numeratorInCommon: number;
+  numeratorInCommon: bigint;
   /** the fixed share (or the share by kinship) as the table of fixed shares writes it */
   fixedLabel: string;
   fixedText: string;
@@ -33,6 +34,8 @@ export interface FinalRow {
   note: string;
   /** the part of the share that came back from a returned remainder; zero for most rows */
   returned: Fraction;
+  /** the share of the division, where the old rule keeps the wife from the land and the row's part of the whole differs */
+  divisionShare: Fraction;
   isWife: boolean;
   amounts: EstateAmounts;
 }
@@ -42,16 +45,17 @@ export interface RemainderView {
   recipient: Exclude<RemainderRecipient, 'none'>;
   title: string;
   note: string;
-  numerator: number;
-  denominator: number;
-  numeratorInCommon: number;
+  numerator: bigint;
+  denominator: bigint;
+  numeratorInCommon: bigint;
   amounts: EstateAmounts;
 }
 
 export interface DivisionView {
+  /** each group's part of the whole estate: under the old rule with the estate in parts, what its amounts come to */
   rows: FinalRow[];
   remainder: RemainderView | null;
-  commonDenominator: number;
+  commonDenominator: bigint;
   /** the listed heirs' part of the estate, 0 to 1 */
   heirsShare: number;
   /** why brothers and sisters are asked, or null where they cannot change the division */
@@ -61,8 +65,22 @@ export interface DivisionView {
   hasWife: boolean;
 }
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-const lcm = (a: number, b: number): number => (a / gcd(a, b)) * b;
+const gcd = (a: bigint, b: bigint): bigint => (b === 0n ? a : gcd(b, a % b));
+const lcm = (a: bigint, b: bigint): bigint => (a / gcd(a, b)) * b;
+
+/**
+ * What a share of the division comes to of the whole estate. Under the old rule with the estate in
+ * parts the wife takes her share of the movables and buildings only, and the others take the land
+ * in proportion to their shares (divideEstate): so her part of the whole is less, theirs more.
+ */
+function shareOfWhole(share: Fraction, isWife: boolean, wife: Fraction | null, estate: number | EstateInParts): Fraction {
+  if (wife === null || typeof estate === 'number') return share;
+  const whole = estate.movablesRial + estate.landRial + estate.buildingsRial;
+  const land = isWife ? Fraction.ZERO : share.dividedBy(Fraction.ONE.minus(wife));
+  return share
+    .times(Fraction.of(estate.movablesRial + estate.buildingsRial, whole))
+    .plus(land.times(Fraction.of(estate.landRial, whole)));
+}
 
 const sameDivision = (a: LawfulInput, b: LawfulInput): boolean =>
   JSON.stringify(lawfulShares(a)) === JSON.stringify(lawfulShares(b));
@@ -94,16 +112,24 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
   const reducedMother = heirs.mother && siblingsReduceMother(heirs) && siblingsReason === 'mother';
   const hasChildren = heirs.sons > 0 || heirs.daughters > 0;
   const { remainder } = division;
+  const wifeShare = division.heirs.find((h) => h.id === 'wives');
+  const wifeKeptFromLand = !isNewLaw && typeof estate !== 'number' && wifeShare !== undefined;
+  const wife = wifeKeptFromLand ? Fraction.of(wifeShare.numerator, wifeShare.denominator) : null;
+  const wholeOf = (numerator: number, denominator: number, isWife: boolean) =>
+    shareOfWhole(Fraction.of(numerator, denominator), isWife, wife, estate);
+  const shares = division.heirs.map((h) => wholeOf(h.numerator, h.denominator, h.id === 'wives'));
+  const remainderShare = wholeOf(remainder.numerator, remainder.denominator, false);
 
-  const commonDenominator = [
-    ...division.heirs.map((h) => h.denominator),
-    remainder.numerator > 0 ? remainder.denominator : 1,
-  ].reduce(lcm, 1);
+  const commonDenominator = [...shares, remainderShare]
+    .filter((share) => !share.isZero())
+    .map((share) => share.denominator)
+    .reduce(lcm, 1n);
 
   const rows = division.heirs.map((share, index): FinalRow => {
     const row = table.find((r) => r.id === share.id);
     const fixedShare = fixed.find((f) => f.id === share.id)?.fixed ?? null;
     const final = Fraction.of(share.numerator, share.denominator);
+    const whole = shares[index]!;
     let fixedText = row?.fractionText ?? '';
     let note = row?.note ?? '';
     if (share.id === 'mother' && reducedMother) {
@@ -119,15 +145,20 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
       id: share.id,
       title: row?.title ?? '',
       count: share.count,
-      numerator: share.numerator,
-      denominator: share.denominator,
-      numeratorInCommon: (share.numerator * commonDenominator) / share.denominator,
+      numerator: whole.numerator,
+      denominator: whole.denominator,
+      numeratorInCommon: (whole.numerator * commonDenominator) / whole.denominator,
       fixedLabel: fixedShare === null ? L.RESIDUE_LABEL : L.FIXED_LABEL,
       fixedText,
       basis: share.basis,
       basisText: L.BASIS_TEXT[share.basis],
       note,
-      returned: share.basis === 'fixed-and-return' && fixedShare !== null ? final.minus(fixedShare) : Fraction.ZERO,
+      // the returned part of what the row comes to of the whole, in the proportion it has in the division
+      returned:
+        share.basis === 'fixed-and-return' && fixedShare !== null
+          ? final.minus(fixedShare).dividedBy(final).times(whole)
+          : Fraction.ZERO,
+      divisionShare: final,
       isWife: share.id === 'wives',
       amounts: amounts.heirs[index]!,
     };
@@ -140,9 +171,9 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
           recipient: remainder.recipient,
           title: L.REMAINDER_TITLE[remainder.recipient],
           note: L.REMAINDER_NOTE[remainder.recipient],
-          numerator: remainder.numerator,
-          denominator: remainder.denominator,
-          numeratorInCommon: (remainder.numerator * commonDenominator) / remainder.denominator,
+          numerator: remainderShare.numerator,
+          denominator: remainderShare.denominator,
+          numeratorInCommon: (remainderShare.numerator * commonDenominator) / remainderShare.denominator,
           amounts: amounts.remainder,
         };
 
@@ -152,7 +183,7 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
     rows,
     remainder: remainderView,
     commonDenominator,
-    heirsShare: 1 - remainder.numerator / remainder.denominator,
+    heirsShare: 1 - Number(remainderShare.numerator) / Number(remainderShare.denominator),
     siblingsReason,
     assumesNoOtherClass: division.heirs.length > 0 && !hasBloodHeir && !hasSiblings,
     hasWife: rows.some((r) => r.isWife),

@@ -33,7 +33,7 @@ export const estateChip = (estate: string): string => `ترکه: ${estate}`;
 export const EMPTY_TITLE = 'هیچ وارثی انتخاب نشده است';
 export const EMPTY_HINT = 'لطفاً از پنل سمت راست، حداقل یک وارث (پسر، دختر، همسر یا والدین) را تیک بزنید.';
 export const DENOMINATOR_CAPTION = 'مخرج مشترک تمام سهام (ک.م.م ترکه):';
-export const denominatorLine = (denominator: number): string => `پایه مخرج: ${denominator} سهم مساوی`;
+export const denominatorLine = (denominator: number | bigint): string => `پایه مخرج: ${denominator} سهم مساوی`;
 export const TOTAL_CAPTION = 'مجموع سهام وراثت:';
 export const totalPercentLine = (percent: string): string => `${percent}٪ ترکه`;
 export const MOVABLE_HEADING = '۱. اموال منقول';
@@ -66,7 +66,8 @@ export const SAVE_TITLE = 'محاسبه سهم‌الارث';
 export const saveDescription = (estate: string, rows: number): string => `ترکه به ارزش ${estate} بین ${rows} ردیف وراث`;
 
 /** Share summary. */
-export const SHARE_TITLE = 'گواهی انحصار وراثت و تقسیم ترکه';
+// an estimate of the division, not the council's certificate of the heirs
+export const SHARE_TITLE = 'برآورد تقسیم ترکه و سهم‌الارث';
 export const SHARE_ESTATE_LABEL = 'ارزش کل ماتَرَک متوفی';
 export const SHARE_LAW_LABEL = 'قانون حاکم';
 export const SHARE_NEW_LAW = 'قانون اصلاح مواد ۹۴۶ و ۹۴۸ قانون مدنی، مصوب ۱۳۸۷/۱۱/۰۶ (زوجه از همه اموال، از غیرمنقول به قیمت)';
@@ -76,11 +77,11 @@ export const shareHeirLabel = (title: string, commonDenominatorFraction: string,
 export const perPersonSuffix = (perPerson: string): string => ` (نفری ${perPerson})`;
 
 /** Estimate sheet. */
-export const PRINT_TITLE = 'گواهی برآورد قانونی سهم‌الارث (مطابق قانون مدنی ج.ا.ایران)';
 export const PRINT_ESTATE_KEY = 'ارزش کل ترکه';
 export const PRINT_LAW_KEY = 'مبنای قانونی';
 export const PRINT_NEW_LAW = 'قانون اصلاح مواد ۹۴۶ و ۹۴۸ قانون مدنی (مصوب ۱۳۸۷/۱۱/۰۶)';
 export const PRINT_OLD_LAW = 'قانون قدیم ارث (این برآورد سهم زمین را جدا نمی‌کند)';
 export const PRINT_ROWS_KEY = 'تعداد وراث ذی‌نفع';
-export const printRows = (rows: number): string => `${rows} ردیف وارث`;
+/** Heirs counted as persons, not as rows: two sons and four daughters are six. */
+export const printRows = (persons: number): string => `${persons} نفر`;
 export const printItemLabel = (title: string, fractionText: string): string => `${title} — ${fractionText}`;
