@@ -256,7 +256,7 @@ test('the sheet and the summary of a division carry its captions, never those of
   await resultButton(page, X.share).click();
   const preview = page.getByRole('dialog').getByRole('textbox', { name: X.previewCaption });
   const text = await preview.inputValue();
-  expect(text.split('\n')[0]).toBe('📜 *تقسیم ترکه — دفتر اسناد رسمی ولمیر تهران*');
-  expect(text).toContain(`💰 *ارزش کل ترکه:* ${formatMoney(1_000_000, 'RIAL')}`);
+  expect(text.split('\n')[0]).toBe('📜 تقسیم ترکه — دفتر اسناد رسمی ولمیر تهران');
+  expect(text).toContain(`💰 ارزش کل ترکه: ${formatMoney(1_000_000, 'RIAL')}`);
   expect(text).not.toContain('مبلغ کل قابل پرداخت');
 });

@@ -7,6 +7,14 @@ const LINK_NOTE = 'همین محاسبه‌گر را با همین ورودی‌
 const COPY_LINK = 'کپی پیوند';
 const COPIED_MS = 2000;
 
+/**
+ * The link with a break allowed after each of its separators, so that a narrow window wraps it
+ * between its parts rather than inside a word, and shows it whole.
+ */
+function breakableLink(link: string) {
+  return link.split(/(?<=[/?&=.])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
+}
+
 /** A link that reopens the calculator with the same inputs, shown for checking and copying. */
 export function CalculationLinkBox({ link }: { link: string }) {
   const id = useId();
@@ -24,9 +32,9 @@ export function CalculationLinkBox({ link }: { link: string }) {
           aria-labelledby={id}
           data-calculation-link=""
           dir="ltr"
-          className="line-clamp-3 min-w-0 flex-1 select-all break-all rounded-lg border border-slate-300 bg-white p-2 text-xs text-slate-700"
+          className="min-w-0 flex-1 select-all wrap-anywhere rounded-lg border border-slate-300 bg-white p-2 text-xs text-slate-700"
         >
-          {link}
+          {breakableLink(link)}
         </code>
         <button
           type="button"

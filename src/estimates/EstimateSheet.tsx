@@ -108,6 +108,8 @@ export interface EstimateSheetProps {
   annotations?: SheetAnnotations;
   /** keeps what was written, when a field is left and when the sheet closes */
   onAnnotate?: (annotations: SheetAnnotations) => void;
+  /** a file to make and send as soon as the sheet is laid out (the share window's PDF) */
+  makeFileAtOpen?: 'pdf' | 'png';
 }
 
 /** The printable estimate of an office cost: shown while there is an estimate to show. */
@@ -120,7 +122,7 @@ interface SheetWindowProps extends Omit<EstimateSheetProps, 'isOpen' | 'data'> {
   data: EstimateData;
 }
 
-function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onAnnotate }: SheetWindowProps) {
+function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onAnnotate, makeFileAtOpen }: SheetWindowProps) {
   const [printFailed, setPrintFailed] = useState(false);
   const { mark, copy } = useCopyMark({ ms: COPIED_MS });
   // the number belongs to the estimate and never changes while the sheet is open; the date is the day it opened
@@ -182,6 +184,9 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
     }
     setFile({ kind, status });
   }
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the sheet is first laid out
+  useEffect(() => void (makeFileAtOpen && makeFile(makeFileAtOpen)), []);
 
   const fileMessage =
     file === null ? '' : { making: F.making, saved: F.saved, shared: F.shared, cancelled: '', failed: F.failed }[file.status];

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { clipboard, links } from '../platform';
+import { clipboard, links, shareSheet } from '../platform';
 import { calculatorUrl } from '../settings';
 import { NOT_COPIED_TEXT } from '../ui/useCopyMark';
 import { ShareSummaryWindow } from './ShareSummaryWindow';
+import { SHARE_WINDOW_TEXTS } from './shareWindowTexts';
 
 const COPY = 'کپی متن';
 const COPIED = 'کپی شد!';
@@ -93,17 +94,48 @@ describe('ShareSummaryWindow', () => {
   });
 
   it.each([
-    { name: 'WhatsApp', button: 'واتساپ', keys: ['text'] },
-    { name: 'Telegram', button: 'تلگرام', keys: ['url', 'text'] },
-  ])('$name opens its share page with the preview text', ({ button, keys }) => {
+    { name: "WhatsApp, which reads the captions' *bold* marks,", button: 'واتساپ', keys: ['text'], bold: true },
+    { name: 'Telegram, which would show them raw,', button: 'تلگرام', keys: ['url', 'text'], bold: false },
+  ])('$name opens its share page with the preview text', ({ button, keys, bold }) => {
     const open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
     openWindow();
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(open).toHaveBeenCalledTimes(1);
     const params = new URL(open.mock.calls[0]?.[0] ?? '').searchParams;
     expect([...params.keys()]).toEqual(keys);
-    expect(params.get('text')).toBe(preview().value);
+    const sent = params.get('text') ?? '';
+    expect(preview().value).not.toContain('*');
+    expect(sent.includes('*')).toBe(bold);
+    expect(sent.replaceAll('*', '')).toBe(preview().value);
     if (keys.includes('url')) expect(params.get('url')).toBe(calculatorUrl);
+  });
+
+  it('offers the PDF first and hands it to the sheet', () => {
+    const onSendPdf = vi.fn();
+    render(<ShareSummaryWindow isOpen onClose={() => undefined} calcTypeTitle="x" currency="RIAL" onSendPdf={onSendPdf} />);
+    const buttons = screen.getAllByRole('button');
+    const pdf = screen.getByRole('button', { name: SHARE_WINDOW_TEXTS.pdfButton });
+    // the title bar's close button comes first; the PDF leads the window's own controls
+    expect(buttons.indexOf(pdf)).toBe(1);
+    fireEvent.click(pdf);
+    expect(onSendPdf).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the plain text through the system share sheet where there is one, and offers none elsewhere', () => {
+    const share = vi.spyOn(shareSheet, 'share').mockImplementation(() => undefined);
+    vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(false);
+    const { unmount } = openWindow();
+    expect(screen.queryByRole('button', { name: SHARE_WINDOW_TEXTS.systemShare })).not.toBeInTheDocument();
+    unmount();
+
+    vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(true);
+    openWindow();
+    fireEvent.click(screen.getByRole('button', { name: SHARE_WINDOW_TEXTS.systemShare }));
+    expect(share).toHaveBeenCalledTimes(1);
+    const [sent] = share.mock.calls[0]!;
+    expect(sent.text).toBe(preview().value);
+    expect(sent.title).toContain('ولمیر');
+    expect(sent).not.toHaveProperty('url');
   });
 
   it('shows nothing while closed', () => {

@@ -1,7 +1,7 @@
-import { Check, CircleAlert, Copy, MessageCircle, Send, Share2, X } from 'lucide-react';
+import { Check, CircleAlert, Copy, FileDown, MessageCircle, Send, Share2, X } from 'lucide-react';
 import { useId, useRef } from 'react';
 import type { Currency } from '../numerals';
-import { links } from '../platform';
+import { links, shareSheet } from '../platform';
 import { calculatorUrl } from '../settings';
 import { Modal } from '../ui/Modal';
 import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
@@ -10,6 +10,7 @@ import type { EstimateKind } from './estimateData';
 import type { ShareDetail } from './shareText';
 import { buildShareText, telegramShareUrl, whatsappShareUrl } from './shareText';
 import { OFFICE } from '../office';
+import { SHARE_WINDOW_TEXTS } from './shareWindowTexts';
 
 export interface ShareSummaryWindowProps {
   isOpen: boolean;
@@ -23,7 +24,11 @@ export interface ShareSummaryWindowProps {
   kind?: EstimateKind;
   /** a link that reopens the calculator with the same inputs, offered beside the text */
   link?: string | undefined;
+  /** opens the result's sheet and sends it as a PDF; offered first, as the file is what a client reads */
+  onSendPdf?: (() => void) | undefined;
 }
+
+const S = SHARE_WINDOW_TEXTS;
 
 /** How long the copy button says the text was copied. */
 const COPIED_MS = 2000;
@@ -38,12 +43,17 @@ export function ShareSummaryWindow({
   details,
   kind = 'fees',
   link,
+  onSendPdf,
 }: ShareSummaryWindowProps) {
   const previewId = useId();
   const previewRef = useRef<HTMLTextAreaElement>(null);
   const { mark, copy: copyText } = useCopyMark({ ms: COPIED_MS });
 
-  const text = buildShareText({ calcTypeTitle, totalRial, currency, details, address: calculatorUrl, kind });
+  const input = { calcTypeTitle, totalRial, currency, details, address: calculatorUrl, kind };
+  // only WhatsApp reads `*bold*`; everywhere else the asterisks would show as they stand
+  const text = buildShareText({ ...input, bold: false });
+  const whatsappText = buildShareText(input);
+  const canShareText = shareSheet.isAvailable();
 
   const copy = async () => {
     // a refused copy leaves the text selected in the preview, ready to copy by hand
@@ -69,6 +79,16 @@ export function ShareSummaryWindow({
       }
     >
       <div className="space-y-4 p-4 sm:p-5">
+        {onSendPdf && (
+          <div className="space-y-1.5">
+            <button type="button" className="btn-gold w-full py-3 text-base" onClick={onSendPdf}>
+              <FileDown className="size-5" aria-hidden="true" />
+              {S.pdfButton}
+            </button>
+            <p className="text-center text-xs leading-6 text-slate-600">{S.pdfNote}</p>
+          </div>
+        )}
+
         <div>
           <label htmlFor={previewId} className="mb-1.5 block text-sm font-bold text-slate-700">
             پیش‌نمایش متن اشتراک‌گذاری:
@@ -84,11 +104,22 @@ export function ShareSummaryWindow({
           />
         </div>
 
-        <div className="grid gap-2 sm:grid-cols-3">
+        <div className={`grid grid-cols-2 gap-2 ${canShareText ? 'sm:grid-cols-4' : 'sm:grid-cols-3'}`}>
+          {canShareText && (
+            <button
+              type="button"
+              className="btn-primary col-span-2 sm:col-span-1"
+              title={S.systemShareName}
+              onClick={() => shareSheet.share({ title: `${calcTypeTitle} — ${OFFICE.name}`, text })}
+            >
+              <Share2 className="size-4" aria-hidden="true" />
+              {S.systemShare}
+            </button>
+          )}
           <button
             type="button"
             className="btn bg-[#25D366] text-navy-950 hover:bg-[#1fbd5b]"
-            onClick={() => links.open(whatsappShareUrl(text))}
+            onClick={() => links.open(whatsappShareUrl(whatsappText))}
           >
             <MessageCircle className="size-4" aria-hidden="true" />
             واتساپ
@@ -103,13 +134,13 @@ export function ShareSummaryWindow({
           </button>
           <button
             type="button"
-            className={
+            className={`col-span-2 sm:col-span-1 ${
               mark === 'copied'
                 ? 'btn bg-emerald-600 text-white'
                 : mark === 'failed'
                   ? 'btn bg-red-100 text-red-800'
-                  : 'btn-primary'
-            }
+                  : 'btn-ghost'
+            }`}
             onClick={() => void copy()}
             aria-live="polite"
           >

@@ -6,7 +6,7 @@ import { keepLinesWith, type ResultRecord } from './resultMemory';
 import { annotationsOfSaved, estimateFromSaved, savedEstimateNumber } from './savedEstimate';
 
 /** The sheet on view: a result of a screen, with the record kept for it, or a saved entry. */
-export type ShownSheet = { data: EstimateData; record: ResultRecord } | { entry: SavedCalculation };
+export type ShownSheet = { data: EstimateData; record: ResultRecord; makeFile?: 'pdf' } | { entry: SavedCalculation };
 
 export interface SheetHostProps {
   shown: ShownSheet;
@@ -30,7 +30,12 @@ export function SheetHost({ shown, onAnnotateSaved, currency, onClose }: SheetHo
 
   const sheet =
     'record' in shown
-      ? { data: shown.data, estimateNumber: shown.record.estimateNumber, annotations: shown.record.annotations }
+      ? {
+          data: shown.data,
+          estimateNumber: shown.record.estimateNumber,
+          annotations: shown.record.annotations,
+          ...(shown.makeFile ? { makeFileAtOpen: shown.makeFile } : {}),
+        }
       : {
           data: estimateFromSaved(shown.entry),
           estimateNumber: savedEstimateNumber(shown.entry),

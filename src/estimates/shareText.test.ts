@@ -64,6 +64,14 @@ describe('buildShareText', () => {
     expect(lines.join('\n')).not.toMatch(/تعرفه|قابل پرداخت/);
   });
 
+  it("writes the same lines without WhatsApp's asterisks for Telegram and the system share sheet", () => {
+    const input = { calcTypeTitle, totalRial: 182_558_400, currency: 'TOMAN' as const, details, address: calculatorUrl };
+    const plain = buildShareText({ ...input, bold: false });
+    expect(plain).not.toContain('*');
+    expect(plain.split('\n')).toContain(`\u25ab\ufe0f ارزش اعلامی ملک: ۵۰۰٫۰۰۰٫۰۰۰ ${TOMAN}`);
+    expect(plain).toBe(buildShareText(input).replaceAll('*', ''));
+  });
+
   it('puts one empty line between the rules when there are no detail rows', () => {
     for (const rows of [undefined, []]) {
       const lines = buildShareText({

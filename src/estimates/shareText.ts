@@ -19,22 +19,25 @@ export interface ShareTextInput {
   address: string;
   /** a cost estimate (the default) or the division of an estate: it picks the heading and the total's caption */
   kind?: EstimateKind | undefined;
+  /**
+   * WhatsApp's `*bold*` marks around the captions (the default); Telegram and the system share
+   * sheet show them as they stand, so their text goes without.
+   */
+  bold?: boolean | undefined;
 }
 
 /** The heading, the kind line's caption and the total's caption of each kind of summary. */
 const CAPTIONS: Record<EstimateKind, { heading: string; type: string; total: string }> = {
-  fees: { heading: `📜 *محاسبه تعرفه ${OFFICE.name}*`, type: 'نوع سند', total: 'مبلغ کل قابل پرداخت' },
-  inheritance: { heading: `📜 *تقسیم ترکه — ${OFFICE.name}*`, type: 'نوع محاسبه', total: 'ارزش کل ترکه' },
+  fees: { heading: `محاسبه تعرفه ${OFFICE.name}`, type: 'نوع سند', total: 'مبلغ کل قابل پرداخت' },
+  inheritance: { heading: `تقسیم ترکه — ${OFFICE.name}`, type: 'نوع محاسبه', total: 'ارزش کل ترکه' },
 };
 
 /** Twenty-two box-drawing rules (U+2500) between the blocks of the text. */
 const SEPARATOR = '──────────────────────';
 
-const detailLine = ({ label, value }: ShareDetail) => `▫️ *${label}:* ${value}`;
-
 /**
  * The messenger summary of a result, one line per entry, joined by line feeds with none after the last.
- * The asterisks are the messengers' bold marks and belong to the text.
+ * The asterisks, where asked for, are WhatsApp's bold marks and belong to the text.
  */
 export function buildShareText({
   calcTypeTitle,
@@ -43,23 +46,25 @@ export function buildShareText({
   details = [],
   address,
   kind = 'fees',
+  bold = true,
 }: ShareTextInput): string {
   const captions = CAPTIONS[kind];
+  const b = (text: string) => (bold ? `*${text}*` : text);
   // with no rows the block between the two rules is one empty line
-  const detailLines = details.length > 0 ? details.map(detailLine) : [''];
+  const detailLines = details.length > 0 ? details.map(({ label, value }) => `▫️ ${b(`${label}:`)} ${value}`) : [''];
   const total = formatMoney(totalRial, currency);
   const words = amountInWords(totalRial, currency);
-  const totalLines = totalRial > 0 ? [`💰 *${captions.total}:* ${total}`, `🗣️ (${words})`] : [];
+  const totalLines = totalRial > 0 ? [`💰 ${b(`${captions.total}:`)} ${total}`, `🗣️ (${words})`] : [];
   return [
-    captions.heading,
-    `📌 *${captions.type}:* ${calcTypeTitle}`,
+    `📜 ${b(captions.heading)}`,
+    `📌 ${b(`${captions.type}:`)} ${calcTypeTitle}`,
     SEPARATOR,
     ...detailLines,
     SEPARATOR,
     ...totalLines,
-    `📍 *${OFFICE.name}*`,
-    `👤 *سردفتر:* ${OFFICE.headNotary}`,
-    `🌐 *محاسبه آنلاین و وب‌سایت:* ${address}`,
+    `📍 ${b(OFFICE.name)}`,
+    `👤 ${b('سردفتر:')} ${OFFICE.headNotary}`,
+    `🌐 ${b('محاسبه آنلاین و وب‌سایت:')} ${address}`,
   ].join('\n');
 }
 

@@ -79,7 +79,8 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
           );
       },
       onStopEditing: () => setEditing(null),
-      onPrintResult: (estimate: EstimateData) => setShownSheet({ data: estimate, record: sheetRecordOf(estimate) }),
+      onPrintResult: (estimate: EstimateData, then?: 'pdf') =>
+        setShownSheet({ data: estimate, record: sheetRecordOf(estimate), ...(then ? { makeFile: then } : {}) }),
       /** The lines written on a sheet go into the saved entries it stands for. */
       onAnnotateSaved: (ids: readonly string[], annotations: SheetAnnotations) => {
         const edited = now.current.editing;

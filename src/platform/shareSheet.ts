@@ -1,7 +1,8 @@
 export interface ShareContent {
   title: string;
   text: string;
-  url: string;
+  /** left out where the text already carries its address, so no app writes it twice */
+  url?: string;
 }
 
 /** The system share sheet, where the platform has one. */

@@ -126,7 +126,7 @@ describe('RealEstateScreen', () => {
     await user.click(screen.getByRole('button', { name: 'اشتراک' }));
     const text = within(screen.getByRole('dialog')).getByRole<HTMLTextAreaElement>('textbox').value;
     expect(text).toContain('سند غیرمنقول (املاک و پیش‌فروش)');
-    expect(text).toContain(`*ارزش اعلامی ملک:* ${formatMoney(5_000_000_000, 'RIAL')}`);
-    expect(text).toContain(`*هزینه استعلام‌ها (ثبت/دارایی/شهرداری):* ${formatMoney(0, 'RIAL')}`);
+    expect(text).toContain(`▫️ ارزش اعلامی ملک: ${formatMoney(5_000_000_000, 'RIAL')}`);
+    expect(text).toContain(`▫️ هزینه استعلام‌ها (ثبت/دارایی/شهرداری): ${formatMoney(0, 'RIAL')}`);
   });
 });

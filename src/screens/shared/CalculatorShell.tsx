@@ -15,6 +15,7 @@ interface CalculatorShellProps {
     shareOpen: boolean;
     closeShare: () => void;
     link: () => string | undefined;
+    sendPdf: () => void;
     edited: EditedEntry | null;
     stopEditing?: (() => void) | undefined;
     saveChoice: { entry: EditedEntry; update: () => void; saveNew: () => void; cancel: () => void } | null;
@@ -64,6 +65,7 @@ export function CalculatorShell({ calculator, currency, guide, share, phoneTotal
           details={share.details()}
           kind={share.kind ?? 'fees'}
           link={calculator.link()}
+          onSendPdf={calculator.sendPdf}
         />
       )}
     </div>

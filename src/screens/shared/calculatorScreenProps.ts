@@ -8,7 +8,8 @@ export interface ResultToSave extends SavedResultRecord<object> {
 }
 
 export type SaveResult = (result: ResultToSave) => void;
-export type PrintResult = (estimate: EstimateData) => void;
+/** Opens the estimate's sheet; with 'pdf', the sheet goes on at once to make its PDF and send it. */
+export type PrintResult = (estimate: EstimateData, then?: 'pdf') => void;
 
 /** What a calculator screen with a money result receives from the root. */
 export interface CalculatorScreenProps {

@@ -53,8 +53,13 @@ export function useCalculator<Form extends object>(
         }
       : null;
 
-  // the latest result, for the link of the share window
+  // the latest result, for the link and the PDF of the share window
   const latestRecord = useRef<(() => SavedResultRecord<object>) | null>(null);
+  const latestEstimate = useRef<(() => EstimateData) | null>(null);
+  const sendPdf = () => {
+    const estimate = latestEstimate.current?.();
+    if (estimate) onPrintResult(estimate, 'pdf');
+  };
   const link = () => {
     const record = latestRecord.current?.();
     if (!record || !isSavedFormTab(tab)) return undefined;
@@ -64,6 +69,7 @@ export function useCalculator<Form extends object>(
   /** The props of the save, share and print buttons under a result. */
   const actionProps = ({ enabled, record, estimate }: ResultActions) => {
     latestRecord.current = record;
+    latestEstimate.current = enabled ? estimate : null;
     return {
       disabled: !enabled,
       onSave: () => {
@@ -78,7 +84,7 @@ export function useCalculator<Form extends object>(
     };
   };
 
-  return { ...formState, shareOpen, closeShare, actionProps, link, edited, saveChoice, stopEditing: onStopEditing };
+  return { ...formState, shareOpen, closeShare, actionProps, link, sendPdf, edited, saveChoice, stopEditing: onStopEditing };
 }
 
 export type Calculator = ReturnType<typeof useCalculator>;
