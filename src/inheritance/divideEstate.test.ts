@@ -165,17 +165,20 @@ describe('divideEstate', () => {
     expect(division.remainder.parts).toEqual({ movablesRial: 600, landRial: 1_200, buildingsRial: 600 });
   });
 
-  const anyHeirs = fc.record({
-    sonsCount: fc.integer({ min: 0, max: 20 }),
-    daughtersCount: fc.integer({ min: 0, max: 20 }),
-    hasHusband: fc.boolean(),
-    wivesCount: fc.integer({ min: 0, max: 4 }),
-    hasFather: fc.boolean(),
-    hasMother: fc.boolean(),
-    isNewLaw: fc.boolean(),
-    brothersCount: fc.integer({ min: 0, max: 4 }),
-    sistersCount: fc.integer({ min: 0, max: 4 }),
-  });
+  // a woman leaves a husband, a man wives: never both (the engine refuses the pair)
+  const anyHeirs = fc
+    .record({
+      sonsCount: fc.integer({ min: 0, max: 20 }),
+      daughtersCount: fc.integer({ min: 0, max: 20 }),
+      hasHusband: fc.boolean(),
+      wivesCount: fc.integer({ min: 0, max: 4 }),
+      hasFather: fc.boolean(),
+      hasMother: fc.boolean(),
+      isNewLaw: fc.boolean(),
+      brothersCount: fc.integer({ min: 0, max: 4 }),
+      sistersCount: fc.integer({ min: 0, max: 4 }),
+    })
+    .map((i) => (i.hasHusband ? { ...i, wivesCount: 0 } : i));
   const rial = fc.integer({ min: 0, max: 1e15 });
 
   it('every part, and so the whole, adds up to the estate exactly; persons split their group evenly', () => {

@@ -25,6 +25,8 @@ export interface EstateDivision {
   heirs: EstateAmounts[];
   /** the part of the division's remainder (the state's, or heirs of other classes) */
   remainder: EstateAmounts;
+  /** the part held back for a child not yet born */
+  reserved: EstateAmounts;
 }
 
 const fractionOf = (numerator: number, denominator: number): Fraction => Fraction.of(numerator, denominator);
@@ -43,8 +45,9 @@ export function divideEstate(division: LawfulDivision, estate: number | EstateIn
   const shares = [
     ...division.heirs.map((h) => fractionOf(h.numerator, h.denominator)),
     fractionOf(division.remainder.numerator, division.remainder.denominator),
+    fractionOf(division.reserved.numerator, division.reserved.denominator),
   ];
-  const counts = [...division.heirs.map((h) => h.count), 1];
+  const counts = [...division.heirs.map((h) => h.count), 1, 1];
   const wives = division.heirs.findIndex((h) => h.id === 'wives');
   const neverRoundedUp = wives >= 0 ? [wives] : [];
 
@@ -76,5 +79,5 @@ export function divideEstate(division: LawfulDivision, estate: number | EstateIn
       perPersonLeftoverRial: Number(BigInt(totalRial) - each * BigInt(count)),
     };
   });
-  return { heirs: amounts.slice(0, -1), remainder: amounts[amounts.length - 1]! };
+  return { heirs: amounts.slice(0, -2), remainder: amounts[amounts.length - 2]!, reserved: amounts[amounts.length - 1]! };
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { explainLawfulShares, Fraction, lawfulShares } from '.';
-import type { ShareExplanation, ShareFraction } from '.';
+import type { LawfulInput, ShareExplanation, ShareFraction } from '.';
 import { NO_HEIRS } from './heirs.fixture';
 
 const f = ({ numerator, denominator }: ShareFraction) => `${numerator}/${denominator}`;
@@ -115,17 +115,20 @@ describe('explainLawfulShares', () => {
 
   it('explains every group of any family with the share of the final division, its parts adding up to it', () => {
     const count = fc.integer({ min: 0, max: 6 });
-    const family = fc.record({
-      sonsCount: count,
-      daughtersCount: count,
-      hasHusband: fc.boolean(),
-      wivesCount: fc.integer({ min: 0, max: 4 }),
-      hasFather: fc.boolean(),
-      hasMother: fc.boolean(),
-      isNewLaw: fc.boolean(),
-      brothersCount: count,
-      sistersCount: count,
-    });
+    // a woman leaves a husband, a man wives: never both (the engine refuses the pair)
+    const family = fc
+      .record({
+        sonsCount: count,
+        daughtersCount: count,
+        hasHusband: fc.boolean(),
+        wivesCount: fc.integer({ min: 0, max: 4 }),
+        hasFather: fc.boolean(),
+        hasMother: fc.boolean(),
+        isNewLaw: fc.boolean(),
+        brothersCount: count,
+        sistersCount: count,
+      })
+      .map((i) => (i.hasHusband ? { ...i, wivesCount: 0 } : i));
     fc.assert(
       fc.property(family, (input) => {
         const explained = explainLawfulShares(input);
@@ -136,5 +139,119 @@ describe('explainLawfulShares', () => {
         for (const e of explained) expect(partsTotal(e).compare(of(e.share)), e.id).toBe(0);
       }),
     );
+  });
+});
+
+describe('explainLawfulShares: relatives and those standing in', () => {
+  const kinReading = (e: ShareExplanation) => ({
+    id: e.id,
+    relative: e.relative,
+    share: f(e.share),
+    fixed: e.fixed && `${f(e.fixed.share)} ${e.fixed.articles.join('+')}`,
+    kin: e.kin && {
+      side: e.kin.side && `${e.kin.side} ${f(e.kin.sideShare!)} ${e.kin.sideRule}`,
+      within: e.kin.withinRule,
+      fixed: e.kin.fixed && `${f(e.kin.fixed.share)} ${e.kin.fixed.rule}`,
+      standsIn: e.kin.standsInFor && `${e.kin.standsInFor.relation} ${f(e.kin.standsInFor.lineShare)}`,
+      articles: e.kin.articles.join('+'),
+    },
+  });
+
+  it.each([
+    {
+      name: 'a husband, two maternal sisters, a full sister: the spouse and the maternal side from the whole, the shortfall on the sister (CC 899, 922, 927)',
+      input: {
+        ...NO_HEIRS,
+        hasHusband: true,
+        relatives: [
+          { relation: 'maternalSister', count: 2 },
+          { relation: 'fullSister', count: 1 },
+        ],
+      } satisfies LawfulInput,
+      rows: [
+        { id: 'husband', relative: undefined, share: '1/2', fixed: '1/2 913+927', kin: null },
+        {
+          id: 'maternalSister',
+          relative: 0,
+          share: '1/3',
+          fixed: null,
+          kin: {
+            side: 'mother 1/3 mother-side-third',
+            within: 'equal',
+            fixed: '1/3 several-maternal-siblings',
+            standsIn: null,
+            articles: '916+918+922+927',
+          },
+        },
+        {
+          id: 'fullSister',
+          relative: 1,
+          share: '1/6',
+          fixed: null,
+          kin: {
+            side: 'father 1/6 father-side-rest',
+            within: 'male-twice-female',
+            fixed: '1/2 one-sister',
+            standsIn: null,
+            articles: '916+899+918+922+927',
+          },
+        },
+      ],
+    },
+    {
+      name: "a predeceased son's daughter stands in for him (CC 911)",
+      input: { ...NO_HEIRS, relatives: [{ relation: 'son', children: { sons: 0, daughters: 1 } }] } satisfies LawfulInput,
+      rows: [
+        {
+          id: 'daughters',
+          relative: 0,
+          share: '1/1',
+          fixed: null,
+          kin: { side: null, within: 'male-twice-female', fixed: null, standsIn: 'son 1/1', articles: '911' },
+        },
+      ],
+    },
+    {
+      name: 'a wife, a maternal aunt, a full paternal uncle: the third of the whole and the rest (CC 935, 938)',
+      input: {
+        ...NO_HEIRS,
+        wivesCount: 1,
+        relatives: [
+          { relation: 'fullMaternalAunt', count: 1 },
+          { relation: 'fullPaternalUncle', count: 1 },
+        ],
+      } satisfies LawfulInput,
+      rows: [
+        { id: 'wives', relative: undefined, share: '1/4', fixed: '1/4 913+942+938', kin: null },
+        {
+          id: 'fullMaternalAunt',
+          relative: 0,
+          share: '1/3',
+          fixed: null,
+          kin: {
+            side: 'mother 1/3 mother-side-third',
+            within: 'equal',
+            fixed: null,
+            standsIn: null,
+            articles: '928+929+935+933+938',
+          },
+        },
+        {
+          id: 'fullPaternalUncle',
+          relative: 1,
+          share: '5/12',
+          fixed: null,
+          kin: {
+            side: 'father 5/12 father-side-rest',
+            within: 'male-twice-female',
+            fixed: null,
+            standsIn: null,
+            articles: '928+929+935+931+938',
+          },
+        },
+      ],
+    },
+  ])('$name', ({ input, rows }) => {
+    expect(explainLawfulShares(input).map(kinReading)).toEqual(rows);
   });
 });

@@ -1,8 +1,18 @@
+import { divideFamily } from './divideFamily';
 import { Fraction } from './Fraction';
 import { fixedSharesOf } from './fixedSharesOf';
-import { lawfulHeirs } from './lawfulHeirs';
+import type { KinFixedRule, KinReason, KinSideRule, KinWithinRule } from './kinGroups';
+import { lawfulFamily } from './lawfulFamily';
 import { lawfulShares } from './lawfulShares';
-import type { LawfulInput, ShareBasis } from './lawfulTypes';
+import {
+  isFirstClassGroup,
+  type LawfulGroupId,
+  type LawfulInput,
+  type LawfulShare,
+  type PredeceasedRelation,
+  type ShareBasis,
+} from './lawfulTypes';
+import type { KinSide } from './relatives';
 import { siblingsReduceMother } from './siblingsReduceMother';
 import { DAUGHTER_PARTS, SON_PARTS } from './shares';
 import type { HeirGroupId } from './types';
@@ -33,9 +43,27 @@ export type FixedShareRule =
  */
 export type NoReturnReason = 'spouse' | 'mother-reduced-by-siblings' | 'rest-to-state' | 'rest-to-other-classes';
 
+/**
+ * How a group of relatives (or of children standing in for one who died first) came by its share:
+ * its class, its side and that side's share of the whole estate and why, how its part of the side
+ * is found, the fixed share it started from, the relative it stands in for, and the articles.
+ */
+export interface KinExplanation {
+  heirClass: 1 | 2 | 3;
+  side: KinSide | null;
+  sideShare: ShareFraction | null;
+  sideRule: KinSideRule | null;
+  withinRule: KinWithinRule | null;
+  fixed: { share: ShareFraction; rule: KinFixedRule } | null;
+  standsInFor: { relation: PredeceasedRelation; lineShare: ShareFraction; maleTwice: boolean } | null;
+  articles: readonly number[];
+}
+
 /** How one group of the final division came by its share, every figure an exact fraction of the estate. */
 export interface ShareExplanation {
-  id: HeirGroupId;
+  id: LawfulGroupId;
+  /** for a group from `relatives`, the index of its entry there */
+  relative?: number;
   count: number;
   basis: ShareBasis;
   /** the group's fixed share, or none for a group that takes the residue */
@@ -55,6 +83,8 @@ export interface ShareExplanation {
   /** the group's share of the final division, the very figure of `lawfulShares` */
   share: ShareFraction;
   perPerson: ShareFraction;
+  /** for relatives and children standing in, how they came by their share; none for the first class and the spouse */
+  kin: KinExplanation | null;
 }
 
 const toShare = (f: Fraction): ShareFraction => ({ numerator: Number(f.numerator), denominator: Number(f.denominator) });
@@ -81,9 +111,15 @@ const FIXED_ARTICLES: Record<FixedShareRule, readonly number[]> = {
  * or the residue, or the cut, make it up exactly.
  */
 export function explainLawfulShares(input: LawfulInput): ShareExplanation[] {
-  const heirs = lawfulHeirs(input);
   const division = lawfulShares(input);
+  const family = lawfulFamily(input);
+  const divided = divideFamily(family);
+  // the first class as its division counted it; beside the second and third classes, the spouse alone
+  const heirs = divided.firstClass ?? { ...family.heirs, father: false, mother: false, brothers: 0, sisters: 0 };
   const groups = fixedSharesOf(heirs);
+  // beside the second or third class the spouse's share is taken from the whole estate (articles 927, 938)
+  const kinClass = divided.groups.find((g) => g.kin !== null && g.kin.heirClass > 1)?.kin?.heirClass;
+  const spouseArticles = kinClass === 2 ? [927] : kinClass === 3 ? [938] : [];
   const hasChildren = heirs.sons > 0 || heirs.daughters > 0;
   const reduced = siblingsReduceMother(heirs);
   const left = Fraction.ONE.minus(Fraction.sum(groups.map((g) => g.fixed ?? Fraction.ZERO)));
@@ -94,10 +130,13 @@ export function explainLawfulShares(input: LawfulInput): ShareExplanation[] {
   const returnArticles =
     heirs.daughters === 0 ? [906] : heirs.father || heirs.mother ? [heirs.daughters === 1 ? 908 : 909] : [907];
 
-  return division.heirs.map((heir, index): ShareExplanation => {
-    const fixedFraction = groups[index]?.fixed ?? null;
+  return division.heirs.map((heir): ShareExplanation => {
     const share = Fraction.of(heir.numerator, heir.denominator);
-    const rule = fixedRuleOf(heir.id, hasChildren, reduced, heir.count);
+    const kin = divided.groups.find((g) => g.id === heir.id && g.relative === heir.relative)?.kin ?? null;
+    if (kin !== null || !isFirstClassGroup(heir.id)) return kinExplanationOf(heir, share, left, kin);
+    const id = heir.id;
+    const fixedFraction = groups.find((g) => g.id === id)?.fixed ?? null;
+    const rule = fixedRuleOf(id, hasChildren, reduced, heir.count);
     const isSpouse = heir.id === 'husband' || heir.id === 'wives';
     let noReturn: NoReturnReason | null = null;
     const { recipient } = division.remainder;
@@ -113,7 +152,14 @@ export function explainLawfulShares(input: LawfulInput): ShareExplanation[] {
       id: heir.id,
       count: heir.count,
       basis: heir.basis,
-      fixed: fixedFraction && rule ? { share: toShare(fixedFraction), rule, articles: FIXED_ARTICLES[rule] } : null,
+      fixed:
+        fixedFraction && rule
+          ? {
+              share: toShare(fixedFraction),
+              rule,
+              articles: isSpouse ? [...FIXED_ARTICLES[rule], ...spouseArticles] : FIXED_ARTICLES[rule],
+            }
+          : null,
       reducedBy: motherReduced ? { brothers: heirs.brothers, sisters: heirs.sisters } : null,
       left: toShare(left),
       returned:
@@ -133,8 +179,39 @@ export function explainLawfulShares(input: LawfulInput): ShareExplanation[] {
       noReturn,
       share: toShare(share),
       perPerson: { numerator: heir.perPersonNumerator, denominator: heir.perPersonDenominator },
+      kin: null,
     };
   });
+}
+
+/** The explanation of a group of relatives or of children standing in: all of it is in `kin`. */
+function kinExplanationOf(heir: LawfulShare, share: Fraction, left: Fraction, kin: KinReason | null): ShareExplanation {
+  const line = kin?.standsInFor ?? null;
+  return {
+    id: heir.id,
+    ...(heir.relative === undefined ? {} : { relative: heir.relative }),
+    count: heir.count,
+    basis: heir.basis,
+    fixed: null,
+    reducedBy: null,
+    left: toShare(left),
+    returned: null,
+    residue: null,
+    cutTo: null,
+    noReturn: null,
+    share: toShare(share),
+    perPerson: { numerator: heir.perPersonNumerator, denominator: heir.perPersonDenominator },
+    kin: kin && {
+      heirClass: kin.heirClass,
+      side: kin.side,
+      sideShare: kin.sideShare && toShare(kin.sideShare),
+      sideRule: kin.sideRule,
+      withinRule: kin.withinRule,
+      fixed: kin.fixed && { share: toShare(kin.fixed.share), rule: kin.fixed.rule },
+      standsInFor: line && { relation: line.relation, lineShare: toShare(line.lineShare), maleTwice: line.maleTwice },
+      articles: kin.articles,
+    },
+  };
 }
 
 function fixedRuleOf(id: HeirGroupId, hasChildren: boolean, reduced: boolean, count: number): FixedShareRule | null {

@@ -28,3 +28,34 @@ export {
   type FixedShareRule,
   type NoReturnReason,
 } from './explainLawfulShares';
+export {
+  isFirstClassGroup,
+  type LawfulGroupId,
+  type LawfulReserved,
+  type ReservedReason,
+  type Relative,
+  type LivingRelation,
+  type PredeceasedRelation,
+} from './lawfulTypes';
+export {
+  RELATION_TRAITS,
+  type SiblingRelation,
+  type GrandparentRelation,
+  type UncleAuntRelation,
+  type KinSide,
+  type KinTie,
+} from './relatives';
+export { lawfulInputProblem, LawfulInputError, type LawfulInputProblem } from './lawfulInputProblem';
+export type { ExcludedRelative, ExclusionReason } from './exclusions';
+export { withoutBarredHeirs, type BarredHeir, type BarredGroup, type BarReason } from './withoutBarredHeirs';
+export {
+  estateToDivide,
+  type EstateDeductions,
+  type EstateDeductionsInput,
+  type EstateDeductionsProblem,
+  type EstateDeductionsResult,
+} from './estateToDivide';
+export { excludedRelatives } from './excludedRelatives';
+export type { KinExplanation } from './explainLawfulShares';
+export type { KinFixedRule, KinSideRule, KinWithinRule } from './kinGroups';
+export { UNBORN_RESERVED_SONS } from './divideFamily';

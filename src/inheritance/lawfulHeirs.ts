@@ -14,7 +14,8 @@ export interface LawfulHeirs {
   sisters: number;
 }
 
-function wholeCount(value: unknown): number {
+/** A count of persons as given: below zero, fractional parts and non-numbers drop away. */
+export function wholeCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
 }
 

@@ -566,15 +566,6 @@ describe('lawfulShares: reading the input', () => {
       remainder: ['1/1', 'other-classes'],
     },
     {
-      name: 'the husband takes precedence over wives given beside him',
-      input: { hasHusband: true, wivesCount: 2, sonsCount: 1 },
-      heirs: [
-        ['husband', 1],
-        ['sons', 1],
-      ],
-      remainder: ['0/1', 'none'],
-    },
-    {
       name: 'five wives count as four, negative counts and fractions of a person drop away',
       input: { wivesCount: 5, sonsCount: 2.7, daughtersCount: -3, brothersCount: -2, sistersCount: Number.NaN },
       heirs: [
@@ -599,17 +590,20 @@ describe('lawfulShares: reading the input', () => {
 
 describe('lawfulShares: properties', () => {
   const count = fc.integer({ min: 0, max: 20 });
-  const anyHeirs = fc.record({
-    sonsCount: count,
-    daughtersCount: count,
-    hasHusband: fc.boolean(),
-    wivesCount: fc.integer({ min: 0, max: 6 }),
-    hasFather: fc.boolean(),
-    hasMother: fc.boolean(),
-    isNewLaw: fc.boolean(),
-    brothersCount: fc.integer({ min: 0, max: 6 }),
-    sistersCount: fc.integer({ min: 0, max: 6 }),
-  });
+  // a woman leaves a husband, a man wives: never both (the engine refuses the pair)
+  const anyHeirs = fc
+    .record({
+      sonsCount: count,
+      daughtersCount: count,
+      hasHusband: fc.boolean(),
+      wivesCount: fc.integer({ min: 0, max: 6 }),
+      hasFather: fc.boolean(),
+      hasMother: fc.boolean(),
+      isNewLaw: fc.boolean(),
+      brothersCount: fc.integer({ min: 0, max: 6 }),
+      sistersCount: fc.integer({ min: 0, max: 6 }),
+    })
+    .map((i) => (i.hasHusband ? { ...i, wivesCount: 0 } : i));
   const share = (n: number, d: number) => Fraction.of(n, d);
 
   it('the shares and the remainder add up to the whole exactly, each reduced and above zero', () => {

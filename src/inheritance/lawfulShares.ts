@@ -1,99 +1,43 @@
+import { divideFamily } from './divideFamily';
 import { Fraction } from './Fraction';
-import { fixedSharesOf, type GroupFixedShare } from './fixedSharesOf';
-import { lawfulHeirs } from './lawfulHeirs';
-import type { LawfulDivision, LawfulInput, RemainderRecipient, ShareBasis } from './lawfulTypes';
-import { siblingsReduceMother } from './siblingsReduceMother';
-import { DAUGHTER_PARTS, SON_PARTS } from './shares';
-
-interface ExactShare {
-  group: GroupFixedShare;
-  share: Fraction;
-  basis: ShareBasis;
-}
+import { lawfulFamily } from './lawfulFamily';
+import { LawfulInputError, lawfulInputProblem } from './lawfulInputProblem';
+import type { LawfulDivision, LawfulInput, LawfulShare } from './lawfulTypes';
 
 const small = (value: bigint): number => Number(value);
+const fraction = (f: Fraction) => ({ numerator: small(f.numerator), denominator: small(f.denominator) });
 
 /**
- * The law's final division of an estate among the first class of heirs and the spouse, as exact
- * reduced fractions of the whole estate (whole-number arithmetic throughout):
- * - each heir with a fixed share takes it (see fixedSharesOf);
- * - with a son, the sons and daughters take what the fixed shares leave, two parts to each son and
- *   one to each daughter (article 907); with no child, the father takes it (article 906);
- * - daughters without a son whose fixed share is more than the others leave are cut to what remains;
- *   no other share is reduced;
- * - what the fixed shares leave over returns to the daughters and the parents in proportion to their
- *   fixed shares (articles 906, 908, 909), never to a wife, to the husband only when he is the only
- *   heir (article 949), and not to a mother reduced by brothers and sisters (articles 892, 908, 909);
- * - with no parent and no child, what the spouse leaves goes to heirs of the second class when
- *   brothers or sisters survive ("other-classes"), else to the husband or, beside a wife, to the state
- *   (articles 866, 949).
+ * The law's final division of an estate, as exact reduced fractions of the whole estate (whole-number
+ * arithmetic throughout): the first class and the spouse (see firstClassShares), grandchildren in
+ * their parents' place (articles 910, 911), or, with nobody of the first class, the second class
+ * (see secondClassShares) and then the third (see thirdClassShares), the spouse taking a half or a
+ * quarter beside them (articles 913, 927, 938); and what is held back for a child not yet born
+ * (article 878). Heirs barred by killing the deceased or by religion are not given (see withoutBarredHeirs).
+ * @throws LawfulInputError for a set of heirs that cannot exist (see lawfulInputProblem)
  * @example lawfulShares({ ...noHeirs, hasFather: true, hasMother: true, daughtersCount: 1 }).heirs
  *   .map((h) => `${h.numerator}/${h.denominator}`) // ['1/5', '1/5', '3/5']
  */
 export function lawfulShares(input: LawfulInput): LawfulDivision {
-  const heirs = lawfulHeirs(input);
-  const groups = fixedSharesOf(heirs);
-  const fixedTotal = Fraction.sum(groups.map((g) => g.fixed ?? Fraction.ZERO));
-  const left = Fraction.ONE.minus(fixedTotal);
-  const fixedOnly = (group: GroupFixedShare): ExactShare => ({ group, share: group.fixed ?? Fraction.ZERO, basis: 'fixed' });
-  let shares: ExactShare[] = groups.map(fixedOnly);
-  let remainder = Fraction.ZERO;
-  let recipient: RemainderRecipient = 'none';
-
-  if (groups.some((g) => g.fixed === null)) {
-    // a residuary heir: the sons (with any daughters) or, with no child, the father
-    const parts = SON_PARTS * heirs.sons + DAUGHTER_PARTS * heirs.daughters;
-    const residueOf = (group: GroupFixedShare): Fraction => {
-      if (group.id === 'father') return left;
-      const groupParts = group.id === 'sons' ? SON_PARTS * heirs.sons : DAUGHTER_PARTS * heirs.daughters;
-      return left.times(Fraction.of(groupParts, parts));
-    };
-    shares = groups.map((group) =>
-      group.fixed === null ? { group, share: residueOf(group), basis: 'residue' } : fixedOnly(group),
-    );
-  } else if (left.compare(Fraction.ZERO) < 0) {
-    // only daughters without a son can overflow the estate: they take what the others leave
-    const others = Fraction.sum(groups.filter((g) => g.id !== 'daughters').map((g) => g.fixed ?? Fraction.ZERO));
-    shares = groups.map((group) =>
-      group.id === 'daughters' ? { group, share: Fraction.ONE.minus(others), basis: 'cut-to-remainder' } : fixedOnly(group),
-    );
-  } else if (!left.isZero()) {
-    const reducedMother = siblingsReduceMother(heirs);
-    const hasBloodHeir = groups.some((g) => g.id !== 'husband' && g.id !== 'wives');
-    const hasSiblings = heirs.brothers + heirs.sisters > 0;
-    const takesReturn = (group: GroupFixedShare): boolean => {
-      if (group.id === 'daughters' || group.id === 'father') return true;
-      if (group.id === 'mother') return !reducedMother;
-      // a spouse: only the husband, and only when nobody else of any class survives
-      return group.id === 'husband' && !hasBloodHeir && !hasSiblings;
-    };
-    const returners = groups.filter(takesReturn);
-    if (returners.length === 0) {
-      remainder = left;
-      recipient = hasSiblings ? 'other-classes' : 'state';
-    } else {
-      const weight = Fraction.sum(returners.map((g) => g.fixed ?? Fraction.ZERO));
-      shares = groups.map((group) =>
-        takesReturn(group) && group.fixed !== null
-          ? { group, share: group.fixed.plus(left.times(group.fixed).dividedBy(weight)), basis: 'fixed-and-return' }
-          : fixedOnly(group),
-      );
-    }
-  }
-
+  const problem = lawfulInputProblem(input);
+  if (problem !== null) throw new LawfulInputError(problem);
+  const division = divideFamily(lawfulFamily(input));
+  // the first class and the spouse first, then the relatives in the order given (a stable sort)
+  const groups = [...division.groups].sort((a, b) => (a.relative ?? -1) - (b.relative ?? -1));
   return {
-    heirs: shares.map(({ group, share, basis }) => {
-      const each = share.dividedBy(Fraction.of(group.count));
+    heirs: groups.map(({ id, relative, count, share, basis }): LawfulShare => {
+      const each = fraction(share.dividedBy(Fraction.of(count)));
       return {
-        id: group.id,
-        count: group.count,
-        numerator: small(share.numerator),
-        denominator: small(share.denominator),
-        perPersonNumerator: small(each.numerator),
-        perPersonDenominator: small(each.denominator),
+        id,
+        ...(relative === undefined ? {} : { relative }),
+        count,
+        ...fraction(share),
+        perPersonNumerator: each.numerator,
+        perPersonDenominator: each.denominator,
         basis,
       };
     }),
-    remainder: { numerator: small(remainder.numerator), denominator: small(remainder.denominator), recipient },
+    remainder: { ...fraction(division.remainder), recipient: division.recipient },
+    reserved: { ...fraction(division.reserved), reason: division.reservedReason },
   };
 }

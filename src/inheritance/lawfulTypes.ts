@@ -1,12 +1,35 @@
+import type { LivingRelation, PredeceasedRelation, Relative } from './relatives';
 import type { HeirGroupId, InheritanceInput } from './types';
 
-/** The heirs of the first class, with the deceased's brothers and sisters who can change the division. */
+/**
+ * The heirs of the first class and the spouse, the deceased's brothers and sisters who can change
+ * the division, and the relatives of every class given one by one.
+ */
 export interface LawfulInput extends InheritanceInput {
-  /** full or paternal brothers of the deceased, alive and not barred; below 0 counts as 0 */
+  /**
+   * full or paternal brothers of the deceased, alive and not barred, or, beside the father, barred
+   * for killing the deceased (such a brother still reduces the mother); below 0 counts as 0. They
+   * reduce the mother (article 892); with no parent and no child they are heirs of the second
+   * class whose kind is not known, so what the spouse leaves goes to them undivided
+   * ("other-classes"). To divide the second class, give brothers and sisters in `relatives`.
+   */
   brothersCount: number;
-  /** full or paternal sisters of the deceased, alive and not barred; below 0 counts as 0 */
+  /** full or paternal sisters of the deceased, read as `brothersCount` is */
   sistersCount: number;
+  /** relatives of the second and third classes, and children standing in for one who died first */
+  relatives?: Relative[];
+  /** children of the deceased not yet born at the death (article 878) */
+  unbornChildren?: number;
 }
+
+/** A group of the division: a first-class group or spouse, or a relation of `relatives`. */
+export type LawfulGroupId = HeirGroupId | LivingRelation;
+
+/** The first-class groups and the spouse: the groups an input without `relatives` can have. */
+export const isFirstClassGroup = (id: LawfulGroupId): id is HeirGroupId =>
+  id === 'husband' || id === 'wives' || id === 'mother' || id === 'father' || id === 'sons' || id === 'daughters';
+
+export type { LivingRelation, PredeceasedRelation, Relative };
 
 /**
  * How a group came by its share:
@@ -32,7 +55,10 @@ export type RemainderRecipient = 'none' | 'other-classes' | 'state';
 
 /** One group's share of the whole estate, and each person's, as reduced fractions. */
 export interface LawfulShare {
-  id: HeirGroupId;
+  /** the group; children standing in for a relative who died first are "sons" and "daughters" */
+  id: LawfulGroupId;
+  /** for a group from `relatives`, the index of its entry there */
+  relative?: number;
   count: number;
   numerator: number;
   denominator: number;
@@ -47,8 +73,29 @@ export interface LawfulRemainder {
   recipient: RemainderRecipient;
 }
 
-/** The law's final division: the groups in the order spouse, mother, father, sons, daughters, then the rest. */
+/**
+ * The part of the estate held back for children not yet born (article 878):
+ * - "two-sons": the share of two sons (or of as many sons as children are known to come), kept
+ *   until the birth; the others' shares may be paid now but stand until then;
+ * - "whole-estate": the child would keep some heir present from inheriting, so nothing is divided
+ *   until the birth;
+ * - "none": no child is awaited.
+ */
+export type ReservedReason = 'none' | 'two-sons' | 'whole-estate';
+
+export interface LawfulReserved {
+  numerator: number;
+  denominator: number;
+  reason: ReservedReason;
+}
+
+/**
+ * The law's final division: the spouse, the mother, the father, then sons and daughters (or the
+ * children standing in for them), then relatives in the order of `relatives`; the remainder no
+ * heir listed takes; and what is held back for a child not yet born. The three add up to the whole.
+ */
 export interface LawfulDivision {
   heirs: LawfulShare[];
   remainder: LawfulRemainder;
+  reserved: LawfulReserved;
 }

@@ -90,7 +90,8 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
     sonsCount: form.sons ? form.sonsCount : 0,
     daughtersCount: form.daughters ? form.daughtersCount : 0,
     hasHusband: form.husband,
-    wivesCount: form.wives ? form.wivesCount : 0,
+    // a restored form may hold both: the husband goes first until the inputs refuse the pair
+    wivesCount: form.wives && !form.husband ? form.wivesCount : 0,
     hasFather: form.father,
     hasMother: form.mother,
     isNewLaw,

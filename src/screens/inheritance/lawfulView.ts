@@ -142,7 +142,8 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
       fixedText = shareFractionText(share);
     }
     return {
-      id: share.id,
+      // this screen gives no relatives yet, so every group is of the first class or the spouse
+      id: share.id as HeirGroupId,
       title: row?.title ?? '',
       count: share.count,
       numerator: whole.numerator,
