@@ -109,20 +109,28 @@ function rowTexts(id: HeirGroupId, count: number, share: Fraction, hasChildren: 
  */
 export function inheritanceShares(estateValueRial: number, input: InheritanceInput): InheritanceResult {
   const estate = Number.isFinite(estateValueRial) ? Math.max(0, estateValueRial) : 0;
-  const firstClass = { ...input, brothersCount: 0, sistersCount: 0 };
+  // the table takes the husband first where both spouses are given; the division refuses the pair
+  const firstClass = {
+    ...input,
+    brothersCount: 0,
+    sistersCount: 0,
+    wivesCount: input.hasHusband === true ? 0 : input.wivesCount,
+  };
   const heirs = lawfulHeirs(firstClass);
   const division = lawfulShares(firstClass);
   const fixed = fixedSharesOf(heirs);
   const hasChildren = heirs.sons > 0 || heirs.daughters > 0;
 
   const drafts = division.heirs.map((group): Draft => {
-    const fixedShare = fixed.find((f) => f.id === group.id)?.fixed ?? null;
+    // no relatives are given, so every group is of the first class or the spouse
+    const id = group.id as HeirGroupId;
+    const fixedShare = fixed.find((f) => f.id === id)?.fixed ?? null;
     // a group's fixed share, without what the division returns to it; a residue or a cut share as it is
     const share =
       group.basis === 'residue' || group.basis === 'cut-to-remainder' || fixedShare === null
         ? Fraction.of(group.numerator, group.denominator)
         : fixedShare;
-    return { id: group.id, count: group.count, share, ...rowTexts(group.id, group.count, share, hasChildren, heirs.sons > 0) };
+    return { id, count: group.count, share, ...rowTexts(id, group.count, share, hasChildren, heirs.sons > 0) };
   });
 
   const commonDenominator = commonDenominatorOf(drafts.map((d) => d.share));
