@@ -109,12 +109,17 @@ function rowTexts(id: HeirGroupId, count: number, share: Fraction, hasChildren: 
  */
 export function inheritanceShares(estateValueRial: number, input: InheritanceInput): InheritanceResult {
   const estate = Number.isFinite(estateValueRial) ? Math.max(0, estateValueRial) : 0;
-  // the table takes the husband first where both spouses are given; the division refuses the pair
+  // the first class and the spouse alone; the husband goes first when both spouses are given
   const firstClass = {
-    ...input,
+    sonsCount: input.sonsCount,
+    daughtersCount: input.daughtersCount,
+    hasHusband: input.hasHusband,
+    wivesCount: input.hasHusband === true ? 0 : input.wivesCount,
+    hasFather: input.hasFather,
+    hasMother: input.hasMother,
+    isNewLaw: input.isNewLaw,
     brothersCount: 0,
     sistersCount: 0,
-    wivesCount: input.hasHusband === true ? 0 : input.wivesCount,
   };
   const heirs = lawfulHeirs(firstClass);
   const division = lawfulShares(firstClass);

@@ -5,17 +5,20 @@ import { lawfulView } from './lawfulView';
 import { splitParts } from './ShareSplitBar';
 
 const count = fc.integer({ min: 0, max: 6 });
-const family: fc.Arbitrary<LawfulInput> = fc.record({
-  sonsCount: count,
-  daughtersCount: count,
-  hasHusband: fc.boolean(),
-  wivesCount: fc.integer({ min: 0, max: 4 }),
-  hasFather: fc.boolean(),
-  hasMother: fc.boolean(),
-  isNewLaw: fc.boolean(),
-  brothersCount: count,
-  sistersCount: count,
-});
+const family: fc.Arbitrary<LawfulInput> = fc
+  .record({
+    sonsCount: count,
+    daughtersCount: count,
+    hasHusband: fc.boolean(),
+    wivesCount: fc.integer({ min: 0, max: 4 }),
+    hasFather: fc.boolean(),
+    hasMother: fc.boolean(),
+    isNewLaw: fc.boolean(),
+    brothersCount: count,
+    sistersCount: count,
+  })
+  // a deceased woman leaves a husband, a man wives: never both
+  .map((input) => (input.hasHusband ? { ...input, wivesCount: 0 } : input));
 const rial = fc.integer({ min: 0, max: 1e12 });
 const estate = fc.oneof(
   rial,
