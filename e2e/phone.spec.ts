@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { INSTALL_TEXTS } from '../src/app/InstallButton';
+import { INSTALL_LINE_TEXTS } from '../src/app/InstallOffer';
+import { EXPORT_INTRO_TEXTS } from '../src/guides/exportIntroTexts';
 import { SAVE_TEXTS } from '../src/history/saveFeedback';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
@@ -222,6 +224,54 @@ test.describe('installing the app', () => {
     await expect(installButton(page)).toHaveCount(0);
     // the files for those who want them are still there
     await expect(page.getByRole('contentinfo').getByRole('button', { name: /^دانلود نسخه اپلیکیشن/ })).toBeVisible();
+  });
+
+  test('once offered, «نصب برنامه» is in «بیشتر» and in a line near the top, which stays closed once closed', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto('/');
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    const line = page.getByRole('complementary', { name: INSTALL_TEXTS.button });
+    await expect(line).toHaveCount(0);
+    await offerInstall(page);
+    await expect(line).toBeInViewport();
+    await expect(line).toContainText(INSTALL_LINE_TEXTS.line);
+
+    await page.getByRole('navigation', { name: 'بخش‌های سامانه' }).getByRole('button', { name: 'بیشتر' }).click();
+    await page.locator('#phone-more-tabs').getByRole('button', { name: INSTALL_TEXTS.button }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { installAsked: number }).installAsked)).toBe(1);
+
+    await page.reload();
+    await offerInstall(page);
+    await line.getByRole('button', { name: INSTALL_LINE_TEXTS.dismiss }).click();
+    await expect(line).toHaveCount(0);
+    await page.reload();
+    await offerInstall(page);
+    await expect(installButton(page)).toBeVisible();
+    await expect(line).toHaveCount(0);
+  });
+
+  test('«دانلود نسخه اپلیکیشن» says its window is for developers and offers the install first', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    await offerInstall(page);
+    await page
+      .getByRole('contentinfo')
+      .getByRole('button', { name: /^دانلود نسخه اپلیکیشن/ })
+      .click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(EXPORT_INTRO_TEXTS.whatItIs);
+    const install = dialog.getByRole('button', { name: INSTALL_TEXTS.button });
+    await expect(install).toBeVisible();
+    // the install comes before the files' tabs
+    const [installTop, tabsTop] = await Promise.all([
+      install.evaluate((element) => element.getBoundingClientRect().top),
+      dialog
+        .getByRole('button', { name: 'فایل Web Manifest (manifest.json)' })
+        .evaluate((element) => element.getBoundingClientRect().top),
+    ]);
+    expect(installTop).toBeLessThan(tabsTop);
   });
 
   test('opened as an installed app, no install button even when offered', async ({ page }) => {

@@ -3,12 +3,7 @@ import { officeAddress, officeHost, officeLandline, officeMobile, officeWebsiteU
 import { TAB_IDS, type TabId } from '../tabs/tabIds';
 import { TAB_TEXTS } from '../tabs/tabTexts';
 import { OFFICE } from '../office';
-import { latePart } from './latePart';
-
-const LateInstallOffer = latePart(
-  () => import('./InstallOffer'),
-  (module) => module.InstallOffer,
-);
+import { LateInstallOffer } from './lateInstall';
 
 interface AppFooterProps {
   activeTab: TabId;

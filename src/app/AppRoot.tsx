@@ -14,6 +14,7 @@ import { applyTabMeta } from './documentMeta';
 import { keptCurrency } from './keptCurrency';
 import { preloadAll } from './lazyNamed';
 import { latePart } from './latePart';
+import { LateInstallLine, LateInstallOffer } from './lateInstall';
 import { LoadingPart } from './LoadingPart';
 import { UpdatePrompt } from './UpdatePrompt';
 import { SCREENS } from './screenRegistry';
@@ -123,6 +124,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
       </div>
 
       <main id="main" className="mx-auto w-full max-w-7xl flex-1 px-3 pb-10 pt-5 sm:px-5">
+        <LateInstallLine />
         <div
           key={`${shownTab}-${history.screenRound}`}
           className={leaving ? 'screen-leave' : hasSwitched ? 'screen-enter' : undefined}
@@ -156,7 +158,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
       )}
       {appExportOpen && (
         <LoadingPart fallback={null} onClose={() => setAppExportOpen(false)}>
-          <AppExportWindow isOpen onClose={() => setAppExportOpen(false)} />
+          <AppExportWindow isOpen onClose={() => setAppExportOpen(false)} installOffer={<LateInstallOffer />} />
         </LoadingPart>
       )}
       {history.sheet && (

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { TOOL_ICONS } from '../tabs/toolIcons';
 import { TAB_IDS, type TabId } from '../tabs/tabIds';
 import { TAB_TEXTS } from '../tabs/tabTexts';
+import { LateInstallMenuItem } from './lateInstall';
 
 interface TabBarProps {
   activeTab: TabId;
@@ -146,6 +147,7 @@ export function PhoneTabBar({ activeTab, onTabChange }: TabBarProps) {
               </li>
             );
           })}
+          <LateInstallMenuItem />
         </ul>
       </div>
     </nav>

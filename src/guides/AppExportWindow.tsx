@@ -22,10 +22,13 @@ import { Modal } from '../ui/Modal';
 import { NOT_COPIED_TEXT, useCopyMark, type CopyMark } from '../ui/useCopyMark';
 import { codeRuns } from './codeRuns';
 import { OFFICE } from '../office';
+import { EXPORT_INTRO_TEXTS } from './exportIntroTexts';
 
 interface AppExportWindowProps {
   isOpen: boolean;
   onClose: () => void;
+  /** the app's own install button, shown first: most who open this window want the app, not its files */
+  installOffer?: ReactNode;
 }
 
 /** The desktop and mobile web-view wrapper, by name and major version. */
@@ -90,7 +93,7 @@ export function forgetChosenExportTab(): void {
 }
 
 /** Ready-made installation files: the web app manifest, the desktop and Android wrapper, the offline worker. */
-export function AppExportWindow({ isOpen, onClose }: AppExportWindowProps) {
+export function AppExportWindow({ isOpen, onClose, installOffer }: AppExportWindowProps) {
   return (
     <Modal
       open={isOpen}
@@ -107,7 +110,16 @@ export function AppExportWindow({ isOpen, onClose }: AppExportWindowProps) {
         </div>
       }
     >
-      {isOpen && <ExportBody onClose={onClose} />}
+      {isOpen && (
+        <>
+          <div className="space-y-2 border-b border-gold-200 bg-gold-50 px-4 py-3 text-sm leading-7 text-navy-900 sm:px-5">
+            <p className="font-bold">{EXPORT_INTRO_TEXTS.whatItIs}</p>
+            <p>{EXPORT_INTRO_TEXTS.toInstall}</p>
+            {installOffer}
+          </div>
+          <ExportBody onClose={onClose} />
+        </>
+      )}
     </Modal>
   );
 }

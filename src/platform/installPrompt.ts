@@ -20,8 +20,6 @@ function appleMobile(): boolean {
   return /iPhone|iPad|iPod/.test(userAgent) || (/Macintosh/.test(userAgent) && maxTouchPoints > 1);
 }
 
-let state: InstallState = 'unavailable';
-
 function current(): InstallState {
   return offerState.installed || standalone()
     ? 'installed'
@@ -33,13 +31,15 @@ function current(): InstallState {
 }
 
 export const installPrompt = {
-  state: (): InstallState => {
-    state = current();
-    return state;
-  },
+  state: (): InstallState => current(),
   subscribe: (listener: () => void): (() => void) => {
+    // each subscriber keeps the state it last heard of, so every part that shows the offer hears a change
+    let heard = current();
     const onChange = () => {
-      if (current() !== state) listener();
+      const now = current();
+      if (now === heard) return;
+      heard = now;
+      listener();
     };
     offerState.listeners.add(onChange);
     const media = window.matchMedia?.('(display-mode: standalone)');
