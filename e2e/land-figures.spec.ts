@@ -68,9 +68,10 @@ test.describe('proportions screen', () => {
 test('the reduced fraction of a 15-digit share keeps every digit', async ({ page }) => {
   await openTab(page, 'proportions');
   const share = page.getByRole('region', { name: P.share.title });
-  await share.getByRole('spinbutton', { name: `${P.share.amount} X` }).fill('999999999999999');
-  await share.getByRole('spinbutton', { name: `${P.share.sharesOf} Y` }).fill('7');
-  await expect(share.getByText(P.share.fraction(fa('999999999999999'), fa('7')))).toBeVisible();
+  // 7 shares of a whole of 10^15 − 1, which 7 does not divide: nothing cancels
+  await share.getByRole('spinbutton', { name: `${P.share.amount} X` }).fill('7');
+  await share.getByRole('spinbutton', { name: `${P.share.sharesOf} Y` }).fill('999999999999999');
+  await expect(share.getByText(P.share.fraction(fa('7'), fa('999999999999999')))).toBeVisible();
   await expectPlainFigures(page);
 });
 

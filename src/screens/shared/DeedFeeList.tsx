@@ -2,7 +2,7 @@ import type { Currency } from '../../numerals';
 import type { DeedCharges, DeedExplanation } from '../../tariffs';
 import { FeeLine, FeeList } from './FeeLine';
 import { explanationText, type ExplanationContext } from './feeExplanationTexts';
-import { pagesText, tariffYearLine } from './texts';
+import { pagesText } from './texts';
 
 type LineKey = keyof DeedExplanation;
 
@@ -36,26 +36,23 @@ export function DeedFeeList({
     <FeeLine {...lines[key]} amountRial={amountRial} currency={currency} highlighted={highlighted} explain={explainLine(key)} />
   );
   return (
-    <>
-      <p className="text-xs font-bold text-slate-600">{tariffYearLine()}</p>
-      <FeeList>
-        {line('haqOlTahrir', fees.haqOlTahrirRial, highlightDrafting)}
-        {line('haqOlSabt', fees.haqOlSabtRial)}
-        {line('cadastre', fees.cadastreRial)}
-        {line('vat', fees.vatRial)}
-        {fees.inquiriesRial > 0 && line('inquiries', fees.inquiriesRial)}
-        {fees.extraPersonsRial > 0 && line('extraPersons', fees.extraPersonsRial)}
-        {fees.extraPagesRial > 0 && (
-          <FeeLine
-            title={lines.extraPages.title}
-            subtitle={pagesText(pages)}
-            amountRial={fees.extraPagesRial}
-            currency={currency}
-            explain={explainLine('extraPages')}
-          />
-        )}
-        {line('electronicReg', fees.electronicRegRial)}
-      </FeeList>
-    </>
+    <FeeList>
+      {line('haqOlTahrir', fees.haqOlTahrirRial, highlightDrafting)}
+      {line('haqOlSabt', fees.haqOlSabtRial)}
+      {line('cadastre', fees.cadastreRial)}
+      {line('vat', fees.vatRial)}
+      {fees.inquiriesRial > 0 && line('inquiries', fees.inquiriesRial)}
+      {fees.extraPersonsRial > 0 && line('extraPersons', fees.extraPersonsRial)}
+      {fees.extraPagesRial > 0 && (
+        <FeeLine
+          title={lines.extraPages.title}
+          subtitle={pagesText(pages)}
+          amountRial={fees.extraPagesRial}
+          currency={currency}
+          explain={explainLine('extraPages')}
+        />
+      )}
+      {line('electronicReg', fees.electronicRegRial)}
+    </FeeList>
   );
 }

@@ -1,5 +1,6 @@
 import { amountInWords, type Currency } from '../../numerals';
 import { AnimatedAmount } from '../../ui/AnimatedAmount';
+import { tariffYearLine } from './texts';
 
 interface TotalPanelProps {
   /** id given to the caption, which names the panel */
@@ -10,7 +11,10 @@ interface TotalPanelProps {
   currency: Currency;
 }
 
-/** The grand total: a caption and badge, the counting amount and the amount in words while above zero. */
+/**
+ * The grand total: a caption and badge, the counting amount, and under it the amount in words while
+ * above zero beside the tariff's year (on the words' line, so the card grows no taller).
+ */
 export function TotalPanel({ id, caption, badge, totalRial, currency }: TotalPanelProps) {
   return (
     <div role="group" aria-labelledby={id} className="rounded-2xl bg-gradient-to-l from-navy-900 to-navy-800 p-4 text-white">
@@ -25,7 +29,10 @@ export function TotalPanel({ id, caption, badge, totalRial, currency }: TotalPan
         unit={currency}
         className="mt-2 block text-2xl font-black tabular-nums text-gold-400 will-change-transform sm:text-3xl"
       />
-      {totalRial > 0 && <p className="mt-1 text-sm font-medium text-navy-100">{amountInWords(totalRial, currency)}</p>}
+      <div className="mt-1 flex flex-wrap items-baseline justify-between gap-x-3">
+        {totalRial > 0 && <p className="text-sm font-medium text-navy-100">{amountInWords(totalRial, currency)}</p>}
+        <p className="ms-auto text-xs font-bold text-navy-100">{tariffYearLine()}</p>
+      </div>
     </div>
   );
 }

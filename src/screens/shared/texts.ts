@@ -15,5 +15,5 @@ export const personsText = (n: number) => `${n} نفر`;
 /** A number of pages, in ASCII digits. */
 export const pagesText = (n: number) => `${n} برگ`;
 
-/** Under the fee lines: which year's tariff they apply. */
+/** Beside the total: which year's tariff they apply. */
 export const tariffYearLine = () => `بر پایه تعرفه رسمی سال ${tariffYearFa()}`;
