@@ -6,8 +6,13 @@
 //   - on every calculator screen, keystroke to the next painted frame without throttling, at typing
 //     speed and at rest (median and 95th percentile), checking that the figures changed in that
 //     frame, and the browser's own key-to-presented-frame timing (Event Timing).
-// BENCH_TRACE=1 also records a performance trace of the real-estate keystrokes and names where the
-// main thread's time went.
+// Every keystroke target is a ratio to the Preact floor measured in the same run, since this
+// machine's speed drifts from one run to the next. The fields' caret is kept steady in the floors
+// and the app alike, a setting of the measurement only: keys 500 ms apart would otherwise fall in
+// step with the caret's blink and wait behind its frame.
+// BENCH_TRACE=1 also records a performance trace of the real-estate keystrokes (BENCH_TRACE=lease:
+// of that screen's) and names where the main thread's time went. BENCH_RUNS=0 skips the first load;
+// BENCH_UNMINIFIED=1 keeps the app's function names in the trace.
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -18,6 +23,11 @@ import { chromium } from '@playwright/test';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const KEYSTROKES = 50;
 const AT_REST = 20;
+/** The keystroke targets, as ratios to the Preact floor of the same run. */
+const TARGETS = { typingP95: 2, restP95: 1.5, slowKeysOverFloor: 2 };
+// without support for a steady caret, a hidden one: either way no blink frames
+const STEADY_CARET = `@supports (caret-animation: manual) { * { caret-animation: manual !important; } }
+@supports not (caret-animation: manual) { * { caret-color: transparent !important; } }`;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,7 +40,12 @@ const TYPES = {
 };
 
 function build() {
-  execSync('npx vite build --outDir dist-bench --emptyOutDir --logLevel warn', { stdio: 'inherit' });
+  // BENCH_DIST=dist-other measures a build made beforehand, so two builds can be compared in turns
+  if (!process.env.BENCH_DIST)
+    execSync(
+      `npx vite build --outDir dist-bench --emptyOutDir --logLevel warn${process.env.BENCH_UNMINIFIED ? ' --minify false' : ''}`,
+      { stdio: 'inherit' },
+    );
   for (const framework of ['react', 'preact'])
     execSync('npx vite build --config bench/baseline/vite.config.ts', {
       stdio: 'inherit',
@@ -101,6 +116,7 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
     reducedMotion: process.env.BENCH_REDUCED ? 'reduce' : 'no-preference',
   });
   await page.goto(url, { waitUntil: 'networkidle' });
+  await page.addStyleTag({ content: STEADY_CARET });
   const field = await openField(page);
   await field.click();
   await page.keyboard.press('End');
@@ -231,7 +247,9 @@ const SCREENS = [
 
 build();
 const servers = await Promise.all(
-  ['dist-bench', 'dist-baseline-react', 'dist-baseline-preact'].map((dir) => serve(join(process.cwd(), dir))),
+  [process.env.BENCH_DIST ?? 'dist-bench', 'dist-baseline-react', 'dist-baseline-preact'].map((dir) =>
+    serve(join(process.cwd(), dir)),
+  ),
 );
 const [appUrl, reactUrl, preactUrl] = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
 const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
@@ -266,28 +284,37 @@ for (const [name, url] of [
     rest: await keystrokes(browser, url, floorField, 500, AT_REST),
   };
 const screens = [];
+const traced = process.env.BENCH_TRACE === '1' ? 'real estate' : process.env.BENCH_TRACE?.replace('-', ' ');
 // BENCH_SCREENS=lease,location measures only those screens
 const chosen = process.env.BENCH_SCREENS?.split(',');
 for (const screen of SCREENS.filter((s) => !chosen || chosen.includes(s.name.replace(' ', '-')))) {
-  const trace = process.env.BENCH_TRACE && screen.name === 'real estate' ? 'reports/bench-trace.json' : undefined;
+  const trace = screen.name === traced ? 'reports/bench-trace.json' : undefined;
   screens.push({
     name: screen.name,
     typing: await keystrokes(browser, appUrl, screen.open, 120, KEYSTROKES, trace),
     rest: await keystrokes(browser, appUrl, screen.open, 500, AT_REST),
   });
 }
+const caret = await (async () => {
+  const page = await browser.newPage();
+  const steady = await page.evaluate(() => CSS.supports('caret-animation', 'manual'));
+  await page.close();
+  return steady ? 'caret kept steady (caret-animation: manual)' : 'caret hidden';
+})();
 await browser.close();
 for (const server of servers) server.close();
 
 const kb = (bytes) => bytes / 1024;
 const floor = floors.preact;
-console.log(`\nFirst load, CPU ×4 and slow 4G, median of ${RUNS} cold loads (375 px):`);
-console.log('                            app    React floor   Preact floor   ratio to Preact');
-for (const [label, key, scale, unit] of [
-  ['bytes transferred (gzip)', 'bytes', kb, 'KB'],
-  ['first contentful paint', 'fcp', (v) => v, 'ms'],
-  ['largest contentful paint', 'lcp', (v) => v, 'ms'],
-]) {
+if (RUNS > 0) console.log(`\nFirst load, CPU ×4 and slow 4G, median of ${RUNS} cold loads (375 px):`);
+if (RUNS > 0) console.log('                            app    React floor   Preact floor   ratio to Preact');
+for (const [label, key, scale, unit] of RUNS === 0
+  ? []
+  : [
+      ['bytes transferred (gzip)', 'bytes', kb, 'KB'],
+      ['first contentful paint', 'fcp', (v) => v, 'ms'],
+      ['largest contentful paint', 'lcp', (v) => v, 'ms'],
+    ]) {
   const [app, react, preact] = ['app', 'react', 'preact'].map((page) => scale(summary(loads[page], key)));
   console.log(
     `${label.padEnd(26)} ${app.toFixed(1).padStart(7)} ${unit} ${react.toFixed(1).padStart(9)} ${unit} ${preact.toFixed(1).padStart(10)} ${unit}   ${(app / preact).toFixed(2)}`,
@@ -297,7 +324,7 @@ for (const [label, key, scale, unit] of [
 const p95 = (values) => percentile(values, 95);
 const slowCount = (keys) => keys.slow.length;
 console.log(
-  `\nKeystroke until painted, no throttling (ms): ${KEYSTROKES} keystrokes at typing speed (120 ms apart), ${AT_REST} at rest (500 ms apart)`,
+  `\nKeystroke until painted, no throttling (ms): ${KEYSTROKES} keystrokes at typing speed (120 ms apart), ${AT_REST} at rest (500 ms apart), ${caret}`,
 );
 console.log(
   '                     typing median  typing p95  rest p95  ratio p95 (typing/rest)  browser ≥ 16 ms (typing/rest)  figures in frame',
@@ -313,27 +340,48 @@ show('React floor', floors.react);
 show('Preact floor', floors.preact);
 for (const screen of screens) show(screen.name, screen);
 
-if (process.env.BENCH_TRACE) {
-  console.log('\nWhere the main thread went during the real-estate keystrokes (trace, summed, ms):');
+if (screens.some((screen) => screen.name === traced)) {
+  console.log(`\nWhere the main thread went during the ${traced} keystrokes (trace, summed, ms):`);
   for (const [name, ms] of traceCosts('reports/bench-trace.json')) console.log(`  ${name.padEnd(32)} ${ms.toFixed(1)}`);
 }
 
+// Keystroke targets, per screen, against the Preact floor of this run.
+const slowBound = (keys) => slowCount(keys) + TARGETS.slowKeysOverFloor;
+const keystrokeTargets = (screen) => {
+  const typing = p95(screen.typing.toPainted) / p95(floor.typing.toPainted);
+  const rest = p95(screen.rest.toPainted) / p95(floor.rest.toPainted);
+  return [
+    { ok: typing <= TARGETS.typingP95, text: `${typing.toFixed(2)}×` },
+    { ok: rest <= TARGETS.restP95, text: `${rest.toFixed(2)}×` },
+    {
+      ok: slowCount(screen.typing) <= slowBound(floor.typing) && slowCount(screen.rest) <= slowBound(floor.rest),
+      text: `${slowCount(screen.typing)} ≤ ${slowBound(floor.typing)} / ${slowCount(screen.rest)} ≤ ${slowBound(floor.rest)}`,
+    },
+    {
+      ok: screen.typing.updated.every(Boolean),
+      text: `${screen.typing.updated.filter(Boolean).length} of ${screen.typing.updated.length}`,
+    },
+  ];
+};
+const verdict = ({ ok, text }) => `${ok ? 'met' : 'MISSED'} ${text}`;
+console.log('\nKeystroke targets against the Preact floor of this run:');
+console.log(
+  `${''.padEnd(20)} ${`typing p95 ≤ ${TARGETS.typingP95}×`.padEnd(20)} ${`rest p95 ≤ ${TARGETS.restP95}×`.padEnd(20)} ${`browser ≥ 16 ms ≤ floor + ${TARGETS.slowKeysOverFloor} (typing / rest)`.padEnd(42)} figures in frame`,
+);
+const results = screens.map((screen) => ({ name: screen.name, checks: keystrokeTargets(screen) }));
+for (const { name, checks } of results) {
+  const [typing, rest, slow, fresh] = checks.map(verdict);
+  console.log(`${name.padEnd(20)} ${typing.padEnd(20)} ${rest.padEnd(20)} ${slow.padEnd(42)} ${fresh}`);
+}
+
 const targets = [
-  ['first load at most 90 KB', kb(summary(loads.app, 'bytes')) <= 90],
-  ['LCP at most 1.05 × the Preact floor', summary(loads.app, 'lcp') <= 1.05 * summary(loads.preact, 'lcp')],
-  ...screens.flatMap((screen) => [
-    [
-      `${screen.name}: until painted, p95 under 16 ms, typing and at rest`,
-      p95(screen.typing.toPainted) < 16 && p95(screen.rest.toPainted) < 16,
-    ],
-    [
-      `${screen.name}: p95 within 2 × the floor, typing and at rest`,
-      p95(screen.typing.toPainted) <= 2 * p95(floor.typing.toPainted) &&
-        p95(screen.rest.toPainted) <= 2 * p95(floor.rest.toPainted),
-    ],
-    [`${screen.name}: browser's own timing under 16 ms for 45 of 50 keystrokes`, slowCount(screen.typing) <= KEYSTROKES - 45],
-    [`${screen.name}: every keystroke changed the figures in its frame`, screen.typing.updated.every(Boolean)],
-  ]),
+  ...(RUNS === 0
+    ? []
+    : [
+        ['first load at most 90 KB', kb(summary(loads.app, 'bytes')) <= 90],
+        ['LCP at most 1.05 × the Preact floor', summary(loads.app, 'lcp') <= 1.05 * summary(loads.preact, 'lcp')],
+      ]),
+  ...results.map(({ name, checks }) => [`${name}: every keystroke target`, checks.every((check) => check.ok)]),
 ];
 console.log('');
 for (const [name, ok] of targets) console.log(`${ok ? 'met    ' : 'MISSED '} ${name}`);
