@@ -255,3 +255,11 @@ describe('explainLawfulShares: relatives and those standing in', () => {
     expect(explainLawfulShares(input).map(kinReading)).toEqual(rows);
   });
 });
+
+describe('explainLawfulShares: a child to come', () => {
+  it('counts the child held back among all the parts, the living son among his own (CC 878, 907)', () => {
+    const [wife, son] = explainLawfulShares({ ...NO_HEIRS, wivesCount: 1, sonsCount: 1, unbornChildren: 1 });
+    expect(wife?.fixed?.rule).toBe('wives-with-child');
+    expect(son?.residue && [f(son.residue.share), son.residue.groupParts, son.residue.allParts]).toEqual(['7/24', 2, 6]);
+  });
+});

@@ -146,8 +146,8 @@ export function explainLawfulShares(input: LawfulInput): ShareExplanation[] {
       else if (heir.id === 'mother' && reduced) noReturn = 'mother-reduced-by-siblings';
     }
     const motherReduced = rule === 'mother-reduced-by-siblings' || noReturn === 'mother-reduced-by-siblings';
-    const groupParts =
-      heir.id === 'sons' ? SON_PARTS * heirs.sons : heir.id === 'daughters' ? DAUGHTER_PARTS * heirs.daughters : 0;
+    // the group's own persons: beside a child to come, its share held back is not the living sons'
+    const groupParts = heir.id === 'sons' ? SON_PARTS * heir.count : heir.id === 'daughters' ? DAUGHTER_PARTS * heir.count : 0;
     return {
       id: heir.id,
       count: heir.count,
