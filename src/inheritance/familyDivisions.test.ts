@@ -518,6 +518,18 @@ const CASES: FamilyCase[] = [
     reserved: '1/1',
   },
   {
+    name: "a predeceased son's daughter and a child to be born: the child would keep her out, so nothing is divided (CC 878, 910)",
+    input: { unbornChildren: 1, relatives: [died('son', 0, 1)] },
+    shares: [],
+    reserved: '1/1',
+  },
+  {
+    name: 'a husband and brothers counted, the only child not yet born: nothing is divided (CC 878)',
+    input: { hasHusband: true, brothersCount: 2, unbornChildren: 1 },
+    shares: [],
+    reserved: '1/1',
+  },
+  {
     name: 'three children known to come are held back as three sons (CC 878)',
     input: { sonsCount: 1, unbornChildren: 3 },
     shares: [['sons', '-', '1/4', '1/4', R]],
