@@ -1,6 +1,6 @@
 import { excluded, type ExcludedRelative } from './exclusions';
 import { Fraction } from './Fraction';
-import { basisAgainstFixed, splitByWeight, unitGroups, type DividedGroup, type KinReason } from './kinGroups';
+import { basisAgainstFixed, partsOf, splitByWeight, unitGroups, type DividedGroup, type KinReason } from './kinGroups';
 import type { KinUnit } from './lawfulFamily';
 
 export interface KinDivision {
@@ -53,6 +53,8 @@ export function secondClassShares(living: KinUnit[], lines: KinUnit[], left: Fra
   // beside a spouse the mother's side takes its share of the whole and the father's side bears the shortfall
   const spouse = left.compare(Fraction.ONE) < 0 ? [927] : [];
   const articles = (unit: KinUnit, extra: readonly number[]) => [916, ...extra, ...(unit.line ? [925] : []), ...spouse];
+  // grandparents alone (article 923), or beside brothers and sisters, each with their own side (article 924)
+  const grandparentArticles = siblings.length > 0 ? [923, 924] : [923];
   const groups: DividedGroup[] = [];
   let fatherShare = left;
   let motherShare = left;
@@ -68,7 +70,7 @@ export function secondClassShares(living: KinUnit[], lines: KinUnit[], left: Fra
     const fixed = hasGrandparent ? null : Fraction.of(1, motherPersons === 1 ? 6 : 3);
     const parts = splitByWeight(
       motherShare,
-      motherSide.map((u) => ({ persons: u.persons, weight: 1 })),
+      motherSide.map((u) => ({ persons: u.persons, weight: partsOf(u.traits.male, false) })),
     );
     motherSide.forEach((unit, i) => {
       const kin: KinReason = {
@@ -79,7 +81,7 @@ export function secondClassShares(living: KinUnit[], lines: KinUnit[], left: Fra
         withinRule: 'equal',
         fixed: fixed && { share: fixed, rule: motherPersons === 1 ? 'one-maternal-sibling' : 'several-maternal-siblings' },
         standsInFor: null,
-        articles: articles(unit, hasGrandparent ? [923, 924] : fatherSide.length > 0 ? [918, 922] : [903, 918]),
+        articles: articles(unit, hasGrandparent ? grandparentArticles : fatherSide.length > 0 ? [918, 922] : [903, 918]),
       };
       const share = parts[i]!;
       const basis = fixed === null ? (motherRule === 'side-alone' ? 'residue' : 'fixed') : basisAgainstFixed(motherShare, fixed);
@@ -93,7 +95,7 @@ export function secondClassShares(living: KinUnit[], lines: KinUnit[], left: Fra
     const fixed = onlySisters ? Fraction.of(sisters === 1 ? 1 : 2, sisters === 1 ? 2 : 3) : null;
     const parts = splitByWeight(
       fatherShare,
-      fatherSide.map((u) => ({ persons: u.persons, weight: u.traits.male ? 2 : 1 })),
+      fatherSide.map((u) => ({ persons: u.persons, weight: partsOf(u.traits.male, true) })),
     );
     const hasGrandparent = fatherSide.some((u) => u.traits.grandparent);
     fatherSide.forEach((unit, i) => {
@@ -107,7 +109,7 @@ export function secondClassShares(living: KinUnit[], lines: KinUnit[], left: Fra
         standsInFor: null,
         articles: articles(unit, [
           ...(fixed ? [sisters === 1 ? 899 : 902] : []),
-          ...(hasGrandparent ? [923, 924] : [918]),
+          ...(hasGrandparent ? grandparentArticles : [918]),
           ...(motherSide.length > 0 && !hasGrandparent ? [922] : []),
         ]),
       };

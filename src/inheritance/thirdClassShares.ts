@@ -1,6 +1,6 @@
 import { excluded, type ExcludedRelative } from './exclusions';
 import { Fraction } from './Fraction';
-import { splitByWeight, unitGroups, type DividedGroup, type KinReason, type KinWithinRule } from './kinGroups';
+import { partsOf, splitByWeight, unitGroups, type DividedGroup, type KinReason, type KinWithinRule } from './kinGroups';
 import type { KinUnit } from './lawfulFamily';
 import type { ShareBasis } from './lawfulTypes';
 import type { KinDivision } from './secondClassShares';
@@ -50,12 +50,12 @@ function sideShares(
   const othersRule: KinWithinRule = maternal.length > 0 ? 'after-maternal-tie' : maleTwice ? 'male-twice-female' : 'equal';
   const maternalParts = splitByWeight(
     maternalShare,
-    maternal.map((u) => ({ persons: u.persons, weight: 1 })),
+    maternal.map((u) => ({ persons: u.persons, weight: partsOf(u.traits.male, false) })),
   );
   const othersShare = maternal.length > 0 ? sideShare.minus(maternalShare) : sideShare;
   const otherParts = splitByWeight(
     othersShare,
-    others.map((u) => ({ persons: u.persons, weight: maleTwice && u.traits.male ? 2 : 1 })),
+    others.map((u) => ({ persons: u.persons, weight: partsOf(u.traits.male, maleTwice) })),
   );
   return [
     ...maternal.map((unit, i) => ({ unit, share: maternalParts[i]!, within: maternalRule })),
