@@ -1,6 +1,6 @@
 import { BadgeCheck, Check, CircleAlert, FileDown, FileText, ImageDown, Printer, Share2 } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
-import { amountInWords, fill, formatMoney, unitWord, type Currency } from '../numerals';
+import { amountInWords, fill, formatMoney, formatMoneyRows, unitWord, type Currency } from '../numerals';
 import { clock, confetti, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
 import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile } from '../settings';
 import { Modal } from '../ui/Modal';
@@ -151,6 +151,11 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
   const captions = captionsOf(data);
   const details = data.details ?? [];
   const items = data.items ?? [];
+  // in Toman the rows' figures add up to the figure of the total under them
+  const itemAmounts = formatMoneyRows(
+    items.map((item) => item.amountRial),
+    currency,
+  );
 
   function print() {
     // the burst celebrates a print dialog that opened; a missing or refused one plays none
@@ -387,7 +392,7 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
                       )}
                     </td>
                     <td className="whitespace-nowrap px-3 py-2.5 text-end align-top font-bold text-navy-900">
-                      {formatMoney(item.amountRial, currency)}
+                      {itemAmounts[index]}
                     </td>
                   </tr>
                 ))}

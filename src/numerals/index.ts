@@ -12,8 +12,11 @@ export {
   parseAmountInput,
   toRial,
   formatMoney,
+  shownFigure,
+  formatShownFigure,
   amountInWords,
 } from './money';
+export { rowFigures, formatMoneyRows } from './rowFigures';
 export { formatExactMoney, formatExactNumber } from './exactMoney';
 export { fill, templateParts, type TemplatePart } from './fill';
 export {

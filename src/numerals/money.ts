@@ -71,7 +71,16 @@ export function shownNumber(amountRial: number, currency: unknown): number {
  * @example formatMoney(4725000, 'TOMAN') === '۴۷۲٫۵۰۰ تومان'
  */
 export function formatMoney(amountRial: number, currency: unknown): string {
-  const shown = typeof amountRial === 'number' && Number.isFinite(amountRial) ? shownNumber(amountRial, currency) : 0;
+  return formatShownFigure(shownFigure(amountRial, currency), currency);
+}
+
+/** The whole number `formatMoney` shows for an amount in Rial; a value that is not a number shows 0. */
+export function shownFigure(amountRial: number, currency: unknown): number {
+  return typeof amountRial === 'number' && Number.isFinite(amountRial) ? shownNumber(amountRial, currency) : 0;
+}
+
+/** A whole number already in the currency, written as `formatMoney` writes amounts. */
+export function formatShownFigure(shown: number, currency: unknown): string {
   return `${toPersianDigits(groupThousands(shown))} ${unitWord(currency)}`;
 }
 

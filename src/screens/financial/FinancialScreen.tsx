@@ -1,6 +1,6 @@
 import { useId, useRef } from 'react';
 import { legalGuides } from '../../guides/legalGuides';
-import { parseAmountInput, toRial, unitWord } from '../../numerals';
+import { formatMoneyRows, formatShownFigure, parseAmountInput, rowFigures, toRial, unitWord } from '../../numerals';
 import {
   FINANCIAL_INCLUDED_PARTIES,
   explainFinancialFees,
@@ -48,9 +48,22 @@ export function FinancialScreen(props: CalculatorScreenProps) {
   };
   const fees = financialFees(input);
   const hasSurcharge = fees.extraPartiesHaqOlTahrirRial > 0 || fees.extraPagesHaqOlTahrirRial > 0;
+  // the lines in the order of the sheet's rows, so that in Toman a Toman the rows share out goes to the same row
+  const order = ['totalHaqOlTahrir', 'haqOlSabt', 'vat', 'electronicReg'] as const;
+  const figures = rowFigures(
+    order.map((key) => fees[`${key}Rial`]),
+    currency,
+  );
+  const amount = (key: keyof FinancialExplanation) => formatShownFigure(figures[order.indexOf(key)]!, currency);
+  // the parts of the drafting fee add up to the drafting fee as its line shows it
+  const [baseAmount, partiesAmount, pagesAmount] = formatMoneyRows(
+    [fees.baseHaqOlTahrirRial, fees.extraPartiesHaqOlTahrirRial, fees.extraPagesHaqOlTahrirRial],
+    currency,
+    figures[0],
+  );
   // worked out only for a line the user opens
   const explainLine = (key: keyof FinancialExplanation) => () =>
-    explanationText(explainFinancialFees(input)[key], { deed: 'financial', currency });
+    explanationText(explainFinancialFees(input)[key], { deed: 'financial', currency, shown: amount(key) });
 
   return (
     <CalculatorShell
@@ -106,46 +119,25 @@ export function FinancialScreen(props: CalculatorScreenProps) {
           </aside>
 
           <FeeList>
-            <FeeLine
-              {...LINE.haqOlSabt}
-              amountRial={fees.haqOlSabtRial}
-              currency={currency}
-              highlighted
-              explain={explainLine('haqOlSabt')}
-            />
-            <FeeLine
-              {...LINE.totalHaqOlTahrir}
-              amountRial={fees.totalHaqOlTahrirRial}
-              currency={currency}
-              explain={explainLine('totalHaqOlTahrir')}
-            >
+            <FeeLine {...LINE.haqOlSabt} amount={amount('haqOlSabt')} highlighted explain={explainLine('haqOlSabt')} />
+            <FeeLine {...LINE.totalHaqOlTahrir} amount={amount('totalHaqOlTahrir')} explain={explainLine('totalHaqOlTahrir')}>
               {hasSurcharge && (
                 <BreakdownBox>
-                  <BreakdownLine label={T.breakdownBase} amountRial={fees.baseHaqOlTahrirRial} currency={currency} />
+                  <BreakdownLine label={T.breakdownBase} amount={baseAmount!} />
                   {fees.extraPartiesHaqOlTahrirRial > 0 && (
                     <BreakdownLine
                       label={T.breakdownParties(form.parties - FINANCIAL_INCLUDED_PARTIES)}
-                      amountRial={fees.extraPartiesHaqOlTahrirRial}
-                      currency={currency}
+                      amount={partiesAmount!}
                     />
                   )}
                   {fees.extraPagesHaqOlTahrirRial > 0 && (
-                    <BreakdownLine
-                      label={T.breakdownPages(form.pages)}
-                      amountRial={fees.extraPagesHaqOlTahrirRial}
-                      currency={currency}
-                    />
+                    <BreakdownLine label={T.breakdownPages(form.pages)} amount={pagesAmount!} />
                   )}
                 </BreakdownBox>
               )}
             </FeeLine>
-            <FeeLine {...LINE.vat} amountRial={fees.vatRial} currency={currency} explain={explainLine('vat')} />
-            <FeeLine
-              {...LINE.electronicReg}
-              amountRial={fees.electronicRegRial}
-              currency={currency}
-              explain={explainLine('electronicReg')}
-            />
+            <FeeLine {...LINE.vat} amount={amount('vat')} explain={explainLine('vat')} />
+            <FeeLine {...LINE.electronicReg} amount={amount('electronicReg')} explain={explainLine('electronicReg')} />
           </FeeList>
 
           <TotalPanel

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { parseAmountInput } from '../../numerals';
+import { formatMoney, parseAmountInput } from '../../numerals';
 import { explainFinancialFees, explainLeaseFees, explainRealEstateFees, type LineExplanation } from '../../tariffs';
 import { FeeLine, FeeList } from '../shared/FeeLine';
 import { explanationText, type DeedKind } from '../shared/feeExplanationTexts';
@@ -109,8 +109,7 @@ export function FormulaExample({ deed }: { deed: DeedKind }) {
               key={title}
               title={title}
               subtitle=""
-              amountRial={explanation.resultRial}
-              currency={CURRENCY}
+              amount={formatMoney(explanation.resultRial, CURRENCY)}
               defaultOpen={index === 0}
               explain={() => explanationText(explanation, { deed, currency: CURRENCY })}
             />

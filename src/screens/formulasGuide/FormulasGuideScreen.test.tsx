@@ -4,7 +4,7 @@ import { formatMoney, toPersianDigits } from '../../numerals';
 import { financialFees, leaseFees, realEstateBrackets, realEstateFees } from '../../tariffs';
 import { EXAMPLE_TEXTS } from './FormulaExample';
 import { figure, fraction, percent, scaledRial } from '../shared/formulaFigures';
-import { FormulasGuideScreen } from './FormulasGuideScreen';
+import { FormulasGuideScreen, TOMAN_ROWS_NOTE } from './FormulasGuideScreen';
 import { LEASE_TEXTS } from '../lease/leaseTexts';
 import { REAL_ESTATE_LINES } from '../realEstate/realEstateTexts';
 
@@ -43,6 +43,12 @@ describe('FormulasGuideScreen', () => {
     expect(
       screen.getByRole('heading', { level: 2, name: '۴. فرمول فقهی و حقوقی تقسیم ترکه و سهم‌الارث (بر اساس مخرج مشترک)' }),
     ).toBeInTheDocument();
+  });
+
+  it('says once, above the sections, how rows shown in Toman add up to their total', () => {
+    sections();
+    expect(screen.getAllByText(TOMAN_ROWS_NOTE)).toHaveLength(1);
+    expect(screen.getAllByRole('banner')[0]).toHaveTextContent(TOMAN_ROWS_NOTE);
   });
 
   it('lists one drafting-fee line per slice of the real-estate schedule, with its rate', () => {

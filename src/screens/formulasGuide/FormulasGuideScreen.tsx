@@ -77,6 +77,10 @@ const LEASE_RULES: Array<[label: string, rule: string]> = [
 ];
 
 /** How each calculator arrives at its figures: bases, rates, fixed fees and the inheritance rules. */
+/** How rows shown in Toman are made to add up to their total: said once, here. */
+export const TOMAN_ROWS_NOTE =
+  'در نمایش به تومان، مبلغ کل و هر ردیف به تومان کامل رو به پایین گرد می‌شوند؛ تومانی که در جمع ردیف‌ها کم می‌آید به ردیف‌هایی می‌رسد که بیشترین ریال جاافتاده را داشته‌اند، تا جمع ردیف‌ها همیشه با مبلغ کل برابر باشد. به ریال، همه مبالغ دقیق‌اند.';
+
 export function FormulasGuideScreen() {
   const GuideIcon = TOOL_ICONS.formulas_guide;
   return (
@@ -94,6 +98,7 @@ export function FormulasGuideScreen() {
             تشریح دقیق مأخذ محاسباتی حق‌التحریر، حق‌الثبت، کاداستر، ارزش افزوده، هزینه‌های استعلامی و مبانی فقهی-حقوقی تقسیم ترکه
             و سهم‌الارث
           </p>
+          <p className="mt-2 text-xs leading-6 text-navy-100">{TOMAN_ROWS_NOTE}</p>
         </div>
         <div className="flex shrink-0 items-center gap-3 self-start rounded-2xl border border-white/15 bg-white/5 px-4 py-3 md:self-center">
           <BadgeCheck className="size-6 text-gold-400" aria-hidden="true" />

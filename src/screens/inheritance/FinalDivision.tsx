@@ -1,6 +1,6 @@
 import { Landmark } from 'lucide-react';
 import type { ShareExplanation } from '../../inheritance';
-import { formatMoney, type Currency } from '../../numerals';
+import { formatMoney, formatMoneyRows, type Currency } from '../../numerals';
 import type { DivisionView, FinalRow } from './lawfulView';
 import * as L from './lawTexts';
 import { shareExplanationSteps } from './shareExplanationTexts';
@@ -34,6 +34,11 @@ function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
 /** The law's final division, the main answer: each group's exact share, amount and each person's amount. */
 export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, explain }: FinalDivisionProps) {
   const { commonDenominator, remainder } = view;
+  // in the order of the sheet's rows: in Toman they add up to the estate as shown
+  const amounts = formatMoneyRows(
+    [...view.rows, ...(remainder ? [remainder] : [])].map((row) => row.amounts.totalRial),
+    currency,
+  );
   return (
     <section className="space-y-3" aria-label={L.FINAL_HEADING}>
       <header className="border-b border-slate-200 pb-2">
@@ -41,7 +46,7 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
         <p className="text-xs text-slate-500">{L.FINAL_LINE}</p>
       </header>
       <ul className="space-y-2.5">
-        {view.rows.map((row) => (
+        {view.rows.map((row, index) => (
           <li
             key={row.id}
             className={`space-y-1.5 rounded-xl border p-3 ${row.isWife ? 'border-amber-300 bg-amber-50' : 'border-slate-200 bg-slate-50'}`}
@@ -64,9 +69,7 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             </div>
             <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
               <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
-              <span className="text-base font-extrabold tabular-nums text-navy-900">
-                {formatMoney(row.amounts.totalRial, currency)}
-              </span>
+              <span className="text-base font-extrabold tabular-nums text-navy-900">{amounts[index]}</span>
             </p>
             <PerPerson row={row} currency={currency} />
             <p className="text-xs text-slate-600">
@@ -101,9 +104,7 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             </div>
             <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
               <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
-              <span className="font-extrabold tabular-nums text-slate-800">
-                {formatMoney(remainder.amounts.totalRial, currency)}
-              </span>
+              <span className="font-extrabold tabular-nums text-slate-800">{amounts[view.rows.length]}</span>
             </p>
             <p className="text-xs leading-5 text-slate-600">{remainder.note}</p>
           </li>

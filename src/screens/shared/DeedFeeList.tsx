@@ -1,4 +1,4 @@
-import type { Currency } from '../../numerals';
+import { formatMoneyRows, type Currency } from '../../numerals';
 import type { DeedCharges, DeedExplanation } from '../../tariffs';
 import { FeeLine, FeeList } from './FeeLine';
 import { explanationText, type ExplanationContext } from './feeExplanationTexts';
@@ -31,28 +31,44 @@ export function DeedFeeList({
   explain,
   explanationContext,
 }: DeedFeeListProps) {
-  const explainLine = (key: LineKey) => () => explanationText(explain()[key], { ...explanationContext, currency });
-  const line = (key: Exclude<LineKey, 'extraPages'>, amountRial: number, highlighted = false) => (
-    <FeeLine {...lines[key]} amountRial={amountRial} currency={currency} highlighted={highlighted} explain={explainLine(key)} />
+  // the lines in the order of the sheet's rows, so that in Toman a Toman the rows share out goes to the same row
+  const order = [
+    'haqOlTahrir',
+    'haqOlSabt',
+    'cadastre',
+    'vat',
+    'inquiries',
+    'extraPersons',
+    'extraPages',
+    'electronicReg',
+  ] as const;
+  const amounts = formatMoneyRows(
+    order.map((key) => fees[`${key}Rial`]),
+    currency,
+  );
+  const amount = (key: LineKey) => amounts[order.indexOf(key)]!;
+  const explainLine = (key: LineKey) => () =>
+    explanationText(explain()[key], { ...explanationContext, currency, shown: amount(key) });
+  const line = (key: Exclude<LineKey, 'extraPages'>, highlighted = false) => (
+    <FeeLine {...lines[key]} amount={amount(key)} highlighted={highlighted} explain={explainLine(key)} />
   );
   return (
     <FeeList>
-      {line('haqOlTahrir', fees.haqOlTahrirRial, highlightDrafting)}
-      {line('haqOlSabt', fees.haqOlSabtRial)}
-      {line('cadastre', fees.cadastreRial)}
-      {line('vat', fees.vatRial)}
-      {fees.inquiriesRial > 0 && line('inquiries', fees.inquiriesRial)}
-      {fees.extraPersonsRial > 0 && line('extraPersons', fees.extraPersonsRial)}
+      {line('haqOlTahrir', highlightDrafting)}
+      {line('haqOlSabt')}
+      {line('cadastre')}
+      {line('vat')}
+      {fees.inquiriesRial > 0 && line('inquiries')}
+      {fees.extraPersonsRial > 0 && line('extraPersons')}
       {fees.extraPagesRial > 0 && (
         <FeeLine
           title={lines.extraPages.title}
           subtitle={pagesText(pages)}
-          amountRial={fees.extraPagesRial}
-          currency={currency}
+          amount={amount('extraPages')}
           explain={explainLine('extraPages')}
         />
       )}
-      {line('electronicReg', fees.electronicRegRial)}
+      {line('electronicReg')}
     </FeeList>
   );
 }

@@ -1,6 +1,5 @@
 import { ChevronDown } from 'lucide-react';
 import { memo, useId, useState, type ReactNode } from 'react';
-import { formatMoney, type Currency } from '../../numerals';
 import { ExplanationPanel } from './ExplanationPanel';
 import type { ExplanationText } from './feeExplanationTexts';
 
@@ -17,8 +16,8 @@ const CLOSED_ARROW = chevron(false);
 interface FeeLineProps {
   title: string;
   subtitle: string;
-  amountRial: number;
-  currency: Currency;
+  /** the amount as the line shows it, in the display currency */
+  amount: string;
   /** the line the card leads with */
   highlighted?: boolean;
   /** how the amount comes about; asked for only while the line is open */
@@ -36,8 +35,7 @@ interface FeeLineProps {
 export const FeeLine = memo(function FeeLine({
   title,
   subtitle,
-  amountRial,
-  currency,
+  amount,
   highlighted = false,
   explain,
   defaultOpen = false,
@@ -55,7 +53,7 @@ export const FeeLine = memo(function FeeLine({
         <span className="text-xs leading-5 text-slate-500">{subtitle}</span>
       </span>
       <span className={`ms-auto shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}>
-        {formatMoney(amountRial, currency)}
+        {amount}
       </span>
     </>
   );

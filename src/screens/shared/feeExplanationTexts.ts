@@ -34,6 +34,8 @@ export interface ExplanationContext {
   deed: DeedKind;
   /** the names of the three inquiries, as their toggles read */
   inquiryNames?: Readonly<Record<InquiryName, string>>;
+  /** the line's amount as the line shows it, when rows share out the Toman of their total */
+  shown?: string;
 }
 
 /** The two sides of a deed whose persons beyond the first are charged. */
@@ -134,7 +136,7 @@ export function explanationText(line: LineExplanation, context: ExplanationConte
   const finish = (rule: string, steps: string[], resultRial: number, rounded = false): ExplanationText => ({
     rule,
     steps,
-    result: (rounded ? T.roundedResult : T.result)({ amount: lineFigure(resultRial, currency) }),
+    result: (rounded ? T.roundedResult : T.result)({ amount: lineFigure(resultRial, currency, context.shown) }),
   });
 
   switch (line.kind) {
@@ -187,8 +189,7 @@ export function explanationText(line: LineExplanation, context: ExplanationConte
 type Money = (rial: number) => string;
 
 /** The line's figure as the line shows it; in Toman, with the exact Rial when the division drops a digit. */
-function lineFigure(rial: number, currency: Currency): string {
-  const shown = formatMoney(rial, currency);
+function lineFigure(rial: number, currency: Currency, shown = formatMoney(rial, currency)): string {
   return isToman(currency) && rial % 10 !== 0 ? T.tomanOfRial({ toman: shown, rial: formatMoney(rial, 'RIAL') }) : shown;
 }
 

@@ -1,5 +1,5 @@
 import type { DeedCharges } from '../../tariffs';
-import { formatMoney, type Currency } from '../../numerals';
+import { formatMoneyRows, type Currency } from '../../numerals';
 import type { EstimateItem } from '../../estimates/estimateData';
 import type { ShareDetail } from '../../estimates/shareText';
 
@@ -9,9 +9,13 @@ export interface ShareFee {
   amountRial: number;
 }
 
-/** Cost rows as summary rows, each amount in the display currency. */
+/** Cost rows as summary rows in the display currency; in Toman their figures add up to the total's. */
 export function shareFeeDetails(rows: readonly ShareFee[], currency: Currency): ShareDetail[] {
-  return rows.map((row) => ({ label: row.label, value: formatMoney(row.amountRial, currency) }));
+  const values = formatMoneyRows(
+    rows.map((row) => row.amountRial),
+    currency,
+  );
+  return rows.map((row, index) => ({ label: row.label, value: values[index]! }));
 }
 
 /** The row when its amount is above zero, otherwise none: a summary leaves out surcharges that do not apply. */
