@@ -596,6 +596,21 @@ describe('withoutBarredHeirs: a killer or a non-Muslim counts as absent', () => 
       ],
     },
     {
+      name: 'a son who died in the same event, the order unknown: his son takes his place (CC 873, 911)',
+      input: { wivesCount: 1, sonsCount: 1, relatives: [died('son', 1, 0)] },
+      barred: [{ heir: 'sons', count: 1, reason: 'died-together' }],
+      shares: [
+        ['wives', '-', '1/8'],
+        ['sons', 0, '7/8'],
+      ],
+    },
+    {
+      name: 'a father who died in the same event does not keep the brothers out, nor do they reduce anyone (CC 873, 892)',
+      input: { hasFather: true, hasMother: true, relatives: [alive('fullBrother', 2)] },
+      barred: [{ heir: 'father', count: 1, reason: 'died-together' }],
+      shares: [['mother', '-', '1/1']],
+    },
+    {
       name: "the killer among a predeceased son's children: his sister takes the line (CC 880, 911)",
       input: { relatives: [died('son', 1, 1)] },
       barred: [{ heir: { relative: 0, child: 'sons' }, count: 1, reason: 'killer' }],

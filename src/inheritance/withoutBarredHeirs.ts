@@ -3,11 +3,17 @@ import type { LawfulInput, Relative } from './lawfulTypes';
 import { RELATION_TRAITS } from './relatives';
 
 /**
- * Why an heir takes nothing although alive: they killed the deceased on purpose (article 880), or
- * they are not Muslim where the deceased was, or, where the deceased was not Muslim, they are not
- * Muslim while a Muslim heir of any class is there (article 881 bis).
+ * Why an heir takes nothing:
+ * - "killer": they killed the deceased on purpose, by their own hand or by a cause, alone or with
+ *   others (article 880);
+ * - "non-muslim": they are not Muslim where the deceased was, or, where the deceased was not Muslim,
+ *   they are not Muslim while a Muslim heir of any class is there (article 881 bis);
+ * - "died-together": they died in the same event and which death came first is not known, so
+ *   neither inherits from the other (article 873), or their death is known and the deceased's is
+ *   not (article 874). Deaths by drowning or under a fallen building are the exception: there each
+ *   inherits from the other (article 873), which this engine does not divide.
  */
-export type BarReason = 'killer' | 'non-muslim';
+export type BarReason = 'killer' | 'non-muslim' | 'died-together';
 
 /**
  * Which heirs of an input are barred: a group of the first class or the spouse, the counted brothers
@@ -35,7 +41,7 @@ const less = (value: number, by: number) => Math.max(0, wholeCount(value) - by);
 
 /**
  * The input with barred heirs taken out, so that the division treats them as absent and those after
- * them inherit in their place (articles 880, 881 bis). One rule stays: full or paternal brothers and
+ * them inherit in their place (articles 873, 880, 881 bis). One rule stays: full or paternal brothers and
  * sisters barred for killing still reduce the mother while the father lives (article 892), so they
  * are kept in `brothersCount` and `sistersCount`, which only reduce the mother beside the father.
  * The children of a barred son or daughter, brother or sister, uncle or aunt may stand in their
