@@ -58,7 +58,13 @@ describe('the sheet with what is kept with it', () => {
 
   it('shows a saved entry with its kept number, rows and lines, and writes changed lines back into that entry', () => {
     const onAnnotateSaved = vi.fn();
-    const saved = entry('s', { estimateNumber: 482913, estimate, clientName: 'Old', note: 'File 7' });
+    const saved = entry('s', {
+      estimateNumber: 482913,
+      estimate,
+      totalRial: estimate.totalRial,
+      clientName: 'Old',
+      note: 'File 7',
+    });
     render(<SheetHost shown={{ entry: saved }} onAnnotateSaved={onAnnotateSaved} currency="RIAL" onClose={() => {}} />);
     expect(shownNumber()).toContain('482913');
     expect(screen.getByRole('table')).toHaveTextContent('Drafting fee');

@@ -37,3 +37,16 @@ export function readKeptEstimate(value: unknown): EstimateData | null {
     totalRial,
   };
 }
+
+/**
+ * True when a kept estimate shows the total its entry is listed with, and its cost rows, whole
+ * Rial and none below zero, add up to it: a sheet never shows a total the list does not.
+ */
+export function agreesWithTotal(estimate: EstimateData, totalRial: number): boolean {
+  let sum = 0;
+  for (const { amountRial } of estimate.items) {
+    if (!Number.isSafeInteger(amountRial) || amountRial < 0) return false;
+    sum += amountRial;
+  }
+  return estimate.totalRial === totalRial && sum === totalRial;
+}

@@ -1,18 +1,19 @@
 import type { SavedCalculation } from '../history/savedCalculation';
 import type { EstimateData, SheetAnnotations } from './estimateData';
 import { HIGHEST_NUMBER, isEstimateNumber, LOWEST_NUMBER } from './estimateNumber';
-import { readKeptEstimate } from './keptEstimate';
+import { agreesWithTotal, readKeptEstimate } from './keptEstimate';
 
 const SAVED_DATE_KEY = 'تاریخ ثبت';
 
 /**
  * A saved entry shown again as an estimate: the estimate kept with it and the date it was saved;
- * an entry of an earlier version, which kept none, as its description and date and one cost row
- * of its total.
+ * an entry of an earlier version, which kept none (or one at odds with its total), as its
+ * description and date and one cost row of its total.
  */
 export function estimateFromSaved(entry: SavedCalculation): EstimateData {
   const kept = readKeptEstimate(entry.estimate);
-  if (kept) {
+  // a kept estimate that shows another total than the entry's (a store edited by hand) is not shown
+  if (kept && agreesWithTotal(kept, entry.totalRial)) {
     const hasDate = kept.details.some((row) => row.key === SAVED_DATE_KEY);
     return hasDate ? kept : { ...kept, details: [...kept.details, { key: SAVED_DATE_KEY, value: entry.dateStr }] };
   }

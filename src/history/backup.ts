@@ -1,3 +1,5 @@
+import { agreesWithTotal, readKeptEstimate } from '../estimates/keptEstimate';
+import { CLIENT_NAME_MAX_LENGTH, NOTE_MAX_LENGTH, withoutDirectionControls } from '../estimates/sheetLines';
 import { TAB_IDS } from '../tabs/tabIds';
 import type { HistoryStore } from './historyStore';
 import { isShowable, type SavedCalculation } from './savedCalculation';
@@ -26,26 +28,64 @@ export function backupText(items: readonly unknown[]): string {
   return JSON.stringify(items, null, 1);
 }
 
+/** Most detail or cost rows a kept estimate may hold. */
+const MAX_ROWS = 100;
+
+const withinText = (text: string) => text.length <= MAX_TEXT;
+
+/** A kept estimate of an imported entry: whole, of bounded texts, and showing the entry's own total. */
+function isSoundEstimate(value: unknown, totalRial: number): boolean {
+  const kept = readKeptEstimate(value);
+  if (!kept || kept.details.length > MAX_ROWS || kept.items.length > MAX_ROWS) return false;
+  const texts = [
+    kept.title,
+    ...kept.details.flatMap((row) => [row.key, row.value]),
+    ...kept.items.flatMap((item) => [item.label, item.note ?? '']),
+  ];
+  return texts.every(withinText) && agreesWithTotal(kept, totalRial);
+}
+
+/** A line written on the sheet, as the sheet's field would hold it; none when it is no text or too long. */
+function sheetLine(value: unknown, maxLength: number): string | null {
+  if (typeof value !== 'string') return null;
+  const line = withoutDirectionControls(value);
+  return line.length <= maxLength ? line : null;
+}
+
 /**
  * One entry of a backup, checked as outside input: a record this app can show, with a decimal
- * id, a known tab, texts of reasonable length, a finite total and an inputs record. Other fields
- * (a later version's) ride along as data.
+ * id, a known tab, texts of reasonable length, a finite total, an inputs record, and, when it
+ * keeps them, an estimate that shows its total and a client's name and note the sheet's fields
+ * could hold (without direction controls, which are taken out). Other fields (a later
+ * version's) ride along as data. None when it is refused.
  */
-export function isImportable(value: unknown): value is SavedCalculation {
-  if (!isShowable(value)) return false;
-  const { id, tab, title, description, dateStr, totalRial, timestamp, inputs } = value;
-  return (
+export function importedEntry(value: unknown): SavedCalculation | null {
+  if (!isShowable(value)) return null;
+  const { id, tab, title, description, dateStr, totalRial, timestamp, inputs, estimate, clientName, note } = value;
+  const sound =
     idNumber(id) !== undefined &&
     (TAB_IDS as readonly unknown[]).includes(tab) &&
-    [title, description, dateStr].every((text) => text.length <= MAX_TEXT) &&
+    [title, description, dateStr].every(withinText) &&
     totalRial >= 0 &&
     totalRial <= MAX_TOTAL &&
     typeof timestamp === 'number' &&
     Number.isFinite(timestamp) &&
     typeof inputs === 'object' &&
     inputs !== null &&
-    !Array.isArray(inputs)
-  );
+    !Array.isArray(inputs) &&
+    (estimate === undefined || isSoundEstimate(estimate, totalRial));
+  if (!sound) return null;
+  const lines = {
+    clientName: clientName === undefined ? undefined : sheetLine(clientName, CLIENT_NAME_MAX_LENGTH),
+    note: note === undefined ? undefined : sheetLine(note, NOTE_MAX_LENGTH),
+  };
+  if (lines.clientName === null || lines.note === null) return null;
+  if (lines.clientName === clientName && lines.note === note) return value;
+  return {
+    ...value,
+    ...(lines.clientName === undefined ? {} : { clientName: lines.clientName }),
+    ...(lines.note === undefined ? {} : { note: lines.note }),
+  };
 }
 
 /** A backup's entries, or none when the text is not a backup (not JSON, not a list). */
@@ -57,7 +97,7 @@ export function readBackup(text: string): { entries: SavedCalculation[]; refused
     return null;
   }
   if (!Array.isArray(parsed)) return null;
-  const entries = parsed.filter(isImportable);
+  const entries = parsed.map(importedEntry).filter((entry) => entry !== null);
   return { entries, refused: parsed.length - entries.length };
 }
 
