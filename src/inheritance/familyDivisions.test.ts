@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   divideEstate,
   excludedRelatives,
+  explainLawfulShares,
   Fraction,
   lawfulInputProblem,
   LawfulInputError,
@@ -757,6 +758,37 @@ describe('lawfulShares: properties of every family', () => {
         }
       }),
       { numRuns: 400 },
+    );
+  });
+
+  it('explains every group with its own share, and every relative with its articles', () => {
+    fc.assert(
+      fc.property(family, (input) => {
+        const division = lawfulShares(input);
+        const explained = explainLawfulShares(input);
+        expect(explained.map((e) => [e.id, e.relative, text(e.share.numerator, e.share.denominator)])).toEqual(
+          division.heirs.map((h) => [h.id, h.relative, text(h.numerator, h.denominator)]),
+        );
+        for (const e of explained) if (e.relative !== undefined) expect(e.kin?.articles.length).toBeGreaterThan(0);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a spouse takes no more than the fixed share beside any relative (CC 913, 927, 938)', () => {
+    fc.assert(
+      fc.property(family, (input) => {
+        const division = lawfulShares(input);
+        const others =
+          division.heirs.filter((h) => h.id !== 'husband' && h.id !== 'wives').length + (division.reserved.numerator > 0 ? 1 : 0);
+        for (const h of division.heirs.filter((g) => g.id === 'husband' || g.id === 'wives')) {
+          const most = Fraction.of(1, h.id === 'husband' ? 2 : 4);
+          // only a husband with no other heir at all takes back what is left (article 905)
+          if (h.id === 'husband' && others === 0) continue;
+          expect(Fraction.of(h.numerator, h.denominator).compare(most)).toBeLessThanOrEqual(0);
+        }
+      }),
+      { numRuns: 300 },
     );
   });
 
