@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { estateToDivide, type EstateDeductionsInput } from './index';
+import { estateToDivide, partsLeftToDivide, type EstateDeductionsInput } from './index';
 
 const given = (over: Partial<EstateDeductionsInput>): EstateDeductionsInput => ({
   estateRial: 0,
@@ -105,6 +105,27 @@ describe('estateToDivide: the funeral, the debts, then the will, before the heir
         const left = estateRial - result.funeralPaidRial - result.debtsPaidRial;
         if (!allow) expect(3 * result.willPaidRial).toBeLessThanOrEqual(left);
         expect(result.willPaidRial + result.willRefusedRial).toBe(willRial);
+      }),
+    );
+  });
+});
+
+describe('partsLeftToDivide: each part bears what is paid first in proportion to its value', () => {
+  it('keeps the proportions of the parts and adds up to what remains to the Rial', () => {
+    expect(partsLeftToDivide({ movablesRial: 300, landRial: 600, buildingsRial: 100 }, 500)).toEqual({
+      movablesRial: 150,
+      landRial: 300,
+      buildingsRial: 50,
+    });
+    fc.assert(
+      fc.property(fc.nat(1e12), fc.nat(1e12), fc.nat(1e12), fc.nat(1e13), (movablesRial, landRial, buildingsRial, remaining) => {
+        const left = partsLeftToDivide({ movablesRial, landRial, buildingsRial }, remaining);
+        expect(left.movablesRial + left.landRial + left.buildingsRial).toBe(
+          Math.min(remaining, movablesRial + landRial + buildingsRial),
+        );
+        expect(left.movablesRial).toBeLessThanOrEqual(movablesRial);
+        expect(left.landRial).toBeLessThanOrEqual(landRial);
+        expect(left.buildingsRial).toBeLessThanOrEqual(buildingsRial);
       }),
     );
   });

@@ -59,3 +59,4 @@ export { excludedRelatives } from './excludedRelatives';
 export type { KinExplanation } from './explainLawfulShares';
 export type { KinFixedRule, KinSideRule, KinWithinRule } from './kinGroups';
 export { UNBORN_RESERVED_SONS } from './divideFamily';
+export { partsLeftToDivide } from './partsLeftToDivide';
