@@ -1,7 +1,10 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { backupText, importBackup } from './backup';
 import { createHistoryStore, type HistoryStoreServices } from './historyStore';
 import { SAVED_KEY } from './savedCalculation';
 import type { NewSaved } from './savedRecords';
+import { idNumber, MAX_ID } from './storedList';
 
 /** One device store shared by several "tabs"; each write tells the other tabs, as browsers do. */
 function fakeDevice(initial: string | null = null) {
@@ -104,6 +107,54 @@ describe('ids', () => {
     expect(ids[0]).toBe(5200);
     store.remove(String(ids[0]));
     expect(store.getSnapshot().entries).toHaveLength(200);
+  });
+});
+
+describe('ids up to the greatest a backup brings', () => {
+  const backupOf = (ids: readonly string[]) =>
+    JSON.stringify(ids.map((id) => ({ ...fields(Number(id)), id, timestamp: 1, tab: 'real_estate', totalRial: 1 })));
+  const idsOf = (store: ReturnType<typeof openTab>['store']) => store.getSnapshot().entries.map((entry) => entry.id);
+
+  it('after an imported id of 999999999999999, two saves get ids of their own and one delete removes one entry', () => {
+    const { store } = openTab(fakeDevice());
+    expect(importBackup(store, backupOf([String(MAX_ID)]))).toEqual({ added: 1, alreadyThere: 0, refused: 0 });
+    store.save(fields(1000, 'first'));
+    store.save(fields(1000, 'second'));
+    const ids = idsOf(store);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids.every((id) => idNumber(id) !== undefined)).toBe(true);
+    store.remove(store.getSnapshot().entries.find((entry) => entry.description === 'second')!.id);
+    expect(store.getSnapshot().entries.map((entry) => entry.description)).toContain('first');
+    expect(store.getSnapshot().entries).toHaveLength(2);
+  });
+
+  it('for any ids a backup brings, later saves keep every id unique, and the export comes back whole', () => {
+    const acceptedId = fc.oneof(fc.bigInt({ min: 0n, max: BigInt(MAX_ID) }).map(String), fc.constant(String(MAX_ID)));
+    fc.assert(
+      fc.property(fc.uniqueArray(acceptedId, { minLength: 1, maxLength: 6 }), fc.integer({ min: 1, max: 4 }), (ids, saves) => {
+        const { store } = openTab(fakeDevice());
+        importBackup(store, backupOf(ids));
+        for (let i = 0; i < saves; i++) store.save(fields(1000, `save ${i}`));
+        const all = idsOf(store);
+        expect(new Set(all).size).toBe(ids.length + saves);
+
+        const fresh = openTab(fakeDevice());
+        expect(importBackup(fresh.store, backupText(store.items()))).toEqual({ added: all.length, alreadyThere: 0, refused: 0 });
+        expect(new Set(idsOf(fresh.store))).toEqual(new Set(all));
+      }),
+    );
+  });
+
+  it('a list in which an earlier version counted past fifteen digits gets ids a backup brings back', () => {
+    const overlong = { ...fields(0), id: '1000000000000000', tab: 'real_estate', timestamp: 1, title: 't', totalRial: 1 };
+    const device = fakeDevice(
+      JSON.stringify([overlong, { ...overlong, description: 'twin' }, { ...overlong, id: String(MAX_ID) }]),
+    );
+    const { store } = openTab(device);
+    const ids = idsOf(store);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids.every((id) => idNumber(id) !== undefined)).toBe(true);
+    expect(importBackup(openTab(fakeDevice()).store, backupText(store.items()))).toMatchObject({ added: 3, refused: 0 });
   });
 });
 

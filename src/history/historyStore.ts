@@ -2,6 +2,7 @@ import { storage as deviceStorage, storageEvents as deviceStorageEvents } from '
 import { isShowable, SAVED_KEY, type SavedCalculation } from './savedCalculation';
 import { buildSavedCalculation, type NewSaved } from './savedRecords';
 import {
+  freeId,
   greatestId,
   idNumber,
   listOf,
@@ -107,9 +108,11 @@ export function createHistoryStore(
   /** A new id: the time of saving, moved past every id in use, so a later save always sorts first. */
   function nextId(now: number, items: readonly unknown[]): string {
     const sessionGreatest = session.length > 0 ? (idNumber(session[0]!.id) ?? 0) : 0;
-    const id = Math.max(now, lastIssuedId + 1, greatestId(items) + 1, sessionGreatest + 1);
-    lastIssuedId = id;
-    return String(id);
+    const wanted = Math.max(now, lastIssuedId + 1, greatestId(items) + 1, sessionGreatest + 1);
+    const taken = new Set([...items.filter(isShowable), ...session].map((entry) => entry.id));
+    const id = freeId(wanted, taken);
+    lastIssuedId = Math.max(lastIssuedId, Number(id));
+    return id;
   }
 
   // subscribe and getSnapshot are handed to React on their own, so they are plain functions

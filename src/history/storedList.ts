@@ -16,14 +16,35 @@ export interface StoredList {
 
 const EMPTY: StoredList = { items: [], entries: [], needsWrite: true };
 
-/** The numeric value of an id, or none when it is not a whole number written in decimal. */
+/** The greatest id: fifteen decimal digits, which a double holds exactly, and which an import takes. */
+export const MAX_ID = 999_999_999_999_999;
+
+/** The numeric value of an id, or none when it is not a whole number of at most fifteen digits. */
 export function idNumber(id: string): number | undefined {
   return /^\d{1,15}$/.test(id) ? Number(id) : undefined;
 }
 
+/** An id made of more digits than an id may have: only an earlier version, counting past the greatest, made one. */
+const isOverlongId = (id: string) => /^\d{16,}$/.test(id);
+
+/**
+ * A new id, unique among `taken`: the first of `wanted` and above that is free, or, once that
+ * would pass the greatest id (only a list that was brought the greatest one gets there), the
+ * greatest free id below it, so that every id stays one that a backup can bring back.
+ */
+export function freeId(wanted: number, taken: ReadonlySet<string>): string {
+  for (let candidate = Math.max(0, wanted); candidate <= MAX_ID; candidate++) {
+    if (!taken.has(String(candidate))) return String(candidate);
+  }
+  let candidate = MAX_ID;
+  while (taken.has(String(candidate))) candidate -= 1;
+  return String(candidate);
+}
+
 /**
  * Earlier versions gave entries saved in the same millisecond one id, so one delete removed them
- * all. A repeated id is replaced by the nearest smaller free one: the list keeps its order
+ * all, and counted past the greatest id into sixteen digits. A repeated id is replaced by the
+ * nearest smaller free one, and an overlong one by the greatest free id: the list keeps its order
  * (newest first, greatest id first) and every id leads to one entry.
  */
 function withUniqueIds(items: readonly unknown[]): { items: unknown[]; changed: boolean } {
@@ -33,6 +54,13 @@ function withUniqueIds(items: readonly unknown[]): { items: unknown[]; changed: 
   let changed = false;
   const result = items.map((item) => {
     if (!isShowable(item)) return item;
+    if (isOverlongId(item.id)) {
+      changed = true;
+      const id = freeId(MAX_ID + 1, taken);
+      taken.add(id);
+      seen.add(id);
+      return { ...item, id };
+    }
     if (!seen.has(item.id)) {
       seen.add(item.id);
       return item;
