@@ -2,6 +2,7 @@ import { Building, Coins, History } from 'lucide-react';
 import type { Currency } from '../numerals';
 import { officeHost } from '../settings';
 import { OfficeLogo } from '../ui/OfficeLogo';
+import { PressedButtons, type PressedOption } from '../ui/PressedButtons';
 import { OFFICE } from '../office';
 
 interface AppHeaderProps {
@@ -12,9 +13,15 @@ interface AppHeaderProps {
   onOpenOfficeInfo: () => void;
 }
 
-const CURRENCY_BUTTONS: ReadonlyArray<{ code: Currency; label: string }> = [
-  { code: 'RIAL', label: 'ریال' },
-  { code: 'TOMAN', label: 'تومان' },
+const coinLabel = (text: string) => (
+  <>
+    <Coins className="hidden size-3.5 sm:block" aria-hidden="true" />
+    {text}
+  </>
+);
+const CURRENCY_OPTIONS: ReadonlyArray<PressedOption<Currency>> = [
+  { value: 'RIAL', label: coinLabel('ریال') },
+  { value: 'TOMAN', label: coinLabel('تومان') },
 ];
 
 /** The header: the office's title and head notary, the currency switch, history and office buttons. */
@@ -36,22 +43,15 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
         </div>
 
         <div className="flex items-center gap-2">
-          <div className="flex gap-2 rounded-xl bg-white/10 p-1" role="group" aria-label="واحد پول">
-            {CURRENCY_BUTTONS.map(({ code, label }) => (
-              <button
-                key={code}
-                type="button"
-                aria-pressed={currency === code}
-                onClick={() => onCurrencyChange(code)}
-                className={`flex items-center justify-center gap-1 rounded-lg px-2 py-1.5 text-xs font-bold transition-colors sm:px-2.5 sm:text-sm ${
-                  currency === code ? 'bg-gold-400 text-navy-950 shadow' : 'text-white/85 hover:bg-white/10'
-                }`}
-              >
-                <Coins className="hidden size-3.5 sm:block" aria-hidden="true" />
-                {label}
-              </button>
-            ))}
-          </div>
+          <PressedButtons
+            label="واحد پول"
+            className="flex gap-2 rounded-xl bg-white/10 p-1"
+            options={CURRENCY_OPTIONS}
+            value={currency}
+            onChange={onCurrencyChange}
+            look="segment"
+            buttonClassName="flex items-center justify-center gap-1 rounded-lg px-2 py-1.5 text-xs font-bold transition-colors sm:px-2.5 sm:text-sm"
+          />
 
           <button
             type="button"

@@ -1,5 +1,5 @@
 import { Download } from 'lucide-react';
-import { useId, useState } from 'react';
+import { useDisclosure } from '../ui/useDisclosure';
 import { installPrompt } from '../platform';
 
 export const INSTALL_TEXTS = {
@@ -9,22 +9,19 @@ export const INSTALL_TEXTS = {
 
 /** «نصب برنامه»: the browser's own question where it offers one, a short how-to on iOS Safari. */
 export function InstallButton({ ios }: { ios: boolean }) {
-  const [howToOpen, setHowToOpen] = useState(false);
-  const howToId = useId();
+  const howTo = useDisclosure();
   return (
     <div className="flex flex-col gap-2">
       <button
         type="button"
         className="btn-gold self-start"
-        aria-expanded={ios ? howToOpen : undefined}
-        aria-controls={ios ? howToId : undefined}
-        onClick={() => (ios ? setHowToOpen((open) => !open) : void installPrompt.prompt())}
+        {...(ios ? howTo.button : { onClick: () => void installPrompt.prompt() })}
       >
         <Download className="size-4" aria-hidden="true" />
         {INSTALL_TEXTS.button}
       </button>
       {ios && (
-        <p id={howToId} hidden={!howToOpen} className="max-w-md text-sm leading-7 text-slate-700">
+        <p {...howTo.panel} className="max-w-md text-sm leading-7 text-slate-700">
           {INSTALL_TEXTS.iosHowTo}
         </p>
       )}

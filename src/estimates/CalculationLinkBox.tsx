@@ -1,11 +1,10 @@
-import { Check, CircleAlert, Link2 } from 'lucide-react';
+import { Link2 } from 'lucide-react';
 import { useId } from 'react';
-import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
+import { CopyButton } from '../ui/CopyButton';
 
 const LINK_CAPTION = 'پیوند این محاسبه';
 const LINK_NOTE = 'همین محاسبه‌گر را با همین ورودی‌ها باز می‌کند؛ همه چیز در خود پیوند است.';
 const COPY_LINK = 'کپی پیوند';
-const COPIED_MS = 2000;
 
 /**
  * The link with a break allowed after each of its separators, so that a narrow window wraps it
@@ -18,7 +17,6 @@ function breakableLink(link: string) {
 /** A link that reopens the calculator with the same inputs, shown for checking and copying. */
 export function CalculationLinkBox({ link }: { link: string }) {
   const id = useId();
-  const { mark, copy } = useCopyMark({ ms: COPIED_MS });
   return (
     <div className="space-y-1.5 rounded-xl border border-slate-200 bg-slate-50 p-3">
       <p id={id} className="flex items-center gap-1.5 text-sm font-bold text-slate-700">
@@ -36,19 +34,13 @@ export function CalculationLinkBox({ link }: { link: string }) {
         >
           {breakableLink(link)}
         </code>
-        <button
-          type="button"
-          className={mark === 'failed' ? 'btn min-h-11 bg-red-100 text-red-800' : 'btn-ghost min-h-11 bg-white'}
-          onClick={() => void copy(link)}
-          aria-live="polite"
-        >
-          {mark === 'copied' ? (
-            <Check className="size-4" aria-hidden="true" />
-          ) : mark === 'failed' ? (
-            <CircleAlert className="size-4" aria-hidden="true" />
-          ) : null}
-          {mark === 'copied' ? 'کپی شد!' : mark === 'failed' ? NOT_COPIED_TEXT : COPY_LINK}
-        </button>
+        <CopyButton
+          text={() => link}
+          label={COPY_LINK}
+          look="btn-ghost bg-white"
+          size="min-h-11"
+          marked={{ copied: 'btn-ghost bg-white' }}
+        />
       </div>
     </div>
   );

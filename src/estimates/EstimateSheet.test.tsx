@@ -5,7 +5,8 @@ import { clipboard, clock, confetti, fileShare, printer, shareSheet, type FileOu
 import { calculatorUrl } from '../settings';
 import type { EstimateData } from './estimateData';
 import { NOT_COPIED_TEXT } from '../ui/useCopyMark';
-import { COPIED_MS, EstimateSheet, estimateShareText, PRINT_FAILED_TEXT } from './EstimateSheet';
+import { COPIED_MS } from '../ui/CopyButton';
+import { EstimateSheet, estimateShareText, PRINT_FAILED_TEXT } from './EstimateSheet';
 import { sheetFile } from './sheetFiles';
 import { ANNOTATION_TEXTS, FILE_TEXTS } from './sheetTexts';
 
@@ -106,7 +107,7 @@ describe('EstimateSheet', () => {
     expect(shownNumber()).toBe(shown);
   });
 
-  it('without a share sheet copies the text, reads copied for 2.5 seconds and keeps its number throughout', async () => {
+  it('without a share sheet copies the text, reads copied for 2 seconds and keeps its number throughout', async () => {
     vi.useFakeTimers();
     const draws = [0.1, 0.2, 0.3, 0.4];
     vi.spyOn(clock, 'random').mockImplementation(() => draws.shift() ?? 0.9);
@@ -123,7 +124,7 @@ describe('EstimateSheet', () => {
     expect(shownNumber()).toBe('190000');
 
     act(() => {
-      vi.advanceTimersByTime(2499);
+      vi.advanceTimersByTime(COPIED_MS - 1);
     });
     expect(screen.getByRole('button', { name: COPIED })).toBeVisible();
     act(() => {

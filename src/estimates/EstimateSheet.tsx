@@ -1,11 +1,11 @@
-import { BadgeCheck, Check, CircleAlert, FileDown, FileText, ImageDown, Printer, Share2 } from 'lucide-react';
+import { BadgeCheck, FileDown, FileText, ImageDown, Printer, Share2 } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { amountInWords, fill, formatMoney, formatMoneyRows, unitWord, type Currency } from '../numerals';
 import { clock, confetti, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
 import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile } from '../settings';
 import { Modal } from '../ui/Modal';
 import { OfficeLogo } from '../ui/OfficeLogo';
-import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
+import { CopyButton } from '../ui/CopyButton';
 import { useLatest } from '../ui/useLatest';
 import type { EstimateData, EstimateKind, SheetAnnotations } from './estimateData';
 import { drawEstimateNumber } from './estimateNumber';
@@ -15,8 +15,8 @@ import './sheet.css';
 import { OFFICE } from '../office';
 import { tariffYearFa } from '../tariffs';
 
-/** How long the share button reads "copied" after a copy. */
-export const COPIED_MS = 2500;
+/** The share button on the sheet's dark title bar, whatever it says. */
+const SHARE_LOOK = 'btn bg-white/10 px-3 py-2 text-xs text-white hover:bg-white/20 sm:text-sm';
 
 /** Said when the platform would not open its print dialog. */
 export const PRINT_FAILED_TEXT = 'پنجره چاپ باز نشد؛ از منوی مرورگر چاپ کنید.';
@@ -124,7 +124,6 @@ interface SheetWindowProps extends Omit<EstimateSheetProps, 'isOpen' | 'data'> {
 
 function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onAnnotate, makeFileAtOpen }: SheetWindowProps) {
   const [printFailed, setPrintFailed] = useState(false);
-  const { mark, copy } = useCopyMark({ ms: COPIED_MS });
   // the number belongs to the estimate and never changes while the sheet is open; the date is the day it opened
   const [drawnNumber] = useState(() => drawEstimateNumber(clock.random()));
   const number = estimateNumber ?? drawnNumber;
@@ -164,13 +163,12 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
     if (opened) quietly(() => confetti.burst({ particleCount: 40, spread: 60, originY: 0.8 }));
   }
 
-  function share() {
+  // the platform's share sheet where there is one; the text is copied where there is none
+  function shareOnSheet(): boolean {
+    if (!shareSheet.isAvailable()) return false;
     const text = estimateShareText(data.title, data.totalRial, currency, data.kind ?? 'fees');
-    if (shareSheet.isAvailable()) {
-      quietly(() => shareSheet.share({ title: shareTitle(data.title, data.kind ?? 'fees'), text, url: calculatorUrl }));
-      return;
-    }
-    void copy(text);
+    quietly(() => shareSheet.share({ title: shareTitle(data.title, data.kind ?? 'fees'), text, url: calculatorUrl }));
+    return true;
   }
 
   async function makeFile(kind: 'pdf' | 'png') {
@@ -210,20 +208,15 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
       emblem={<FileText className="mt-1 size-5 shrink-0 text-gold-400" aria-hidden="true" />}
       actions={
         <>
-          <button
-            type="button"
-            onClick={share}
-            className="btn bg-white/10 px-3 py-2 text-xs text-white hover:bg-white/20 sm:text-sm"
-          >
-            {mark === 'copied' ? (
-              <Check className="size-4 text-emerald-300" aria-hidden="true" />
-            ) : mark === 'failed' ? (
-              <CircleAlert className="size-4 text-red-300" aria-hidden="true" />
-            ) : (
-              <Share2 className="size-4" aria-hidden="true" />
-            )}
-            <span aria-live="polite">{mark === 'copied' ? 'کپی شد!' : mark === 'failed' ? NOT_COPIED_TEXT : 'اشتراک‌گذاری'}</span>
-          </button>
+          <CopyButton
+            text={() => estimateShareText(data.title, data.totalRial, currency, data.kind ?? 'fees')}
+            instead={shareOnSheet}
+            label="اشتراک‌گذاری"
+            icon={Share2}
+            look={SHARE_LOOK}
+            marked={{ copied: SHARE_LOOK, failed: SHARE_LOOK }}
+            markIcons={{ copied: 'text-emerald-300', failed: 'text-red-300' }}
+          />
           <button
             type="button"
             onClick={() => void makeFile('pdf')}

@@ -1,10 +1,10 @@
-import { Check, CircleAlert, Copy, FileDown, MessageCircle, Send, Share2, X } from 'lucide-react';
+import { Copy, FileDown, MessageCircle, Send, Share2, X } from 'lucide-react';
 import { useId, useRef } from 'react';
 import type { Currency } from '../numerals';
 import { links, shareSheet } from '../platform';
 import { calculatorUrl } from '../settings';
 import { Modal } from '../ui/Modal';
-import { NOT_COPIED_TEXT, useCopyMark } from '../ui/useCopyMark';
+import { CopyButton } from '../ui/CopyButton';
 import { CalculationLinkBox } from './CalculationLinkBox';
 import type { EstimateKind } from './estimateData';
 import type { ShareDetail } from './shareText';
@@ -30,9 +30,6 @@ export interface ShareSummaryWindowProps {
 
 const S = SHARE_WINDOW_TEXTS;
 
-/** How long the copy button says the text was copied. */
-const COPIED_MS = 2000;
-
 /** The messenger summary of a calculator's result: a preview, WhatsApp, Telegram and copy. */
 export function ShareSummaryWindow({
   isOpen,
@@ -47,7 +44,6 @@ export function ShareSummaryWindow({
 }: ShareSummaryWindowProps) {
   const previewId = useId();
   const previewRef = useRef<HTMLTextAreaElement>(null);
-  const { mark, copy: copyText } = useCopyMark({ ms: COPIED_MS });
 
   const input = { calcTypeTitle, totalRial, currency, details, address: calculatorUrl, kind };
   // only WhatsApp reads `*bold*`; everywhere else the asterisks would show as they stand
@@ -55,12 +51,10 @@ export function ShareSummaryWindow({
   const whatsappText = buildShareText(input);
   const canShareText = shareSheet.isAvailable();
 
-  const copy = async () => {
-    // a refused copy leaves the text selected in the preview, ready to copy by hand
-    if ((await copyText(text)) === 'failed' && previewRef.current) {
-      previewRef.current.focus();
-      previewRef.current.select();
-    }
+  // a refused copy leaves the text selected in the preview, ready to copy by hand
+  const selectPreview = () => {
+    previewRef.current?.focus();
+    previewRef.current?.select();
   };
 
   return (
@@ -132,27 +126,14 @@ export function ShareSummaryWindow({
             <Send className="size-4" aria-hidden="true" />
             تلگرام
           </button>
-          <button
-            type="button"
-            className={`col-span-2 sm:col-span-1 ${
-              mark === 'copied'
-                ? 'btn bg-emerald-600 text-white'
-                : mark === 'failed'
-                  ? 'btn bg-red-100 text-red-800'
-                  : 'btn-ghost'
-            }`}
-            onClick={() => void copy()}
-            aria-live="polite"
-          >
-            {mark === 'copied' ? (
-              <Check className="size-4" aria-hidden="true" />
-            ) : mark === 'failed' ? (
-              <CircleAlert className="size-4" aria-hidden="true" />
-            ) : (
-              <Copy className="size-4" aria-hidden="true" />
-            )}
-            {mark === 'copied' ? 'کپی شد!' : mark === 'failed' ? NOT_COPIED_TEXT : 'کپی متن'}
-          </button>
+          <CopyButton
+            text={() => text}
+            label="کپی متن"
+            icon={Copy}
+            look="btn-ghost"
+            size="col-span-2 sm:col-span-1"
+            onRefused={selectPreview}
+          />
         </div>
 
         {link && <CalculationLinkBox link={link} />}

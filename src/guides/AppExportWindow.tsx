@@ -1,17 +1,4 @@
-import {
-  Check,
-  CircleAlert,
-  Copy,
-  Download,
-  FileCode,
-  FileJson,
-  Info,
-  Monitor,
-  Smartphone,
-  Sparkles,
-  Terminal,
-  type LucideIcon,
-} from 'lucide-react';
+import { Copy, Download, FileCode, FileJson, Info, Monitor, Smartphone, Sparkles, Terminal, type LucideIcon } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import manifestText from '../../public/manifest.json?raw';
 import workerText from '../../public/sw.js?raw';
@@ -19,7 +6,8 @@ import wrapperConfigText from '../../src-tauri/tauri.conf.json?raw';
 import { templateParts } from '../numerals';
 import { download } from '../platform';
 import { Modal } from '../ui/Modal';
-import { NOT_COPIED_TEXT, useCopyMark, type CopyMark } from '../ui/useCopyMark';
+import { PressedButtons, type PressedOption } from '../ui/PressedButtons';
+import { CopyButton, useCopyGroup, type CopyGroup } from '../ui/CopyButton';
 import { codeRuns } from './codeRuns';
 import { OFFICE } from '../office';
 import { EXPORT_INTRO_TEXTS } from './exportIntroTexts';
@@ -39,9 +27,6 @@ const SCRIPT_FILE = 'sw.js';
 
 type ExportTab = 'manifest' | 'windows' | 'android' | 'worker';
 type ExportFile = 'manifest' | 'wrapperConfig' | 'worker';
-
-/** How long a copy button reads as copied. */
-export const COPIED_MARK_MS = 2000;
 
 const TABS: Array<{ id: ExportTab; label: string; icon: LucideIcon }> = [
   { id: 'manifest', label: 'فایل Web Manifest (manifest.json)', icon: FileJson },
@@ -79,6 +64,16 @@ const ANDROID_ADVANTAGES = [
   'سرعت بالا و مصرف بهینه حافظه RAM',
   'عملکرد کاملاً آفلاین و بدون نیاز به سرور مجزا',
 ];
+
+const TAB_OPTIONS: ReadonlyArray<PressedOption<ExportTab>> = TABS.map(({ id, label, icon: Icon }) => ({
+  value: id,
+  label: (
+    <>
+      <Icon className="size-4" aria-hidden="true" />
+      {label}
+    </>
+  ),
+}));
 
 // The window unmounts when it closes; the chosen tab outlives it for the rest of the run.
 let rememberedTab: ExportTab = 'manifest';
@@ -126,51 +121,32 @@ export function AppExportWindow({ isOpen, onClose, installOffer }: AppExportWind
 
 function ExportBody({ onClose }: { onClose: () => void }) {
   const [activeTab, setActiveTab] = useState<ExportTab>(rememberedTab);
-  const { markOf, copy: copyText } = useCopyMark<ExportFile>({ ms: COPIED_MARK_MS });
 
   const chooseTab = (tab: ExportTab) => {
     rememberTab(tab);
     setActiveTab(tab);
   };
 
-  const copy = async (file: ExportFile) => {
-    if ((await copyText(FILES[file].text, file)) !== 'failed') return;
-    // a refused copy leaves the file's text selected in its pane, ready to copy by hand
-    const pane = document.querySelector<HTMLElement>(`pre[data-file="${file}"]`);
-    if (!pane) return;
-    pane.focus();
-    window.getSelection()?.selectAllChildren(pane);
-  };
-
+  // one mark for the files' copy buttons: it stays with the latest copied file while the tabs change
+  const copies = useCopyGroup<ExportFile>();
   const fileBox = (file: ExportFile) => (
     <FileBox
       file={file}
-      mark={markOf(file)}
-      onCopy={() => void copy(file)}
+      copies={copies}
       onSave={() => download.saveText(FILES[file].fileName, FILES[file].text, FILES[file].mediaType)}
     />
   );
 
   return (
     <>
-      <div className="flex gap-2 overflow-x-auto border-b border-slate-200 bg-slate-50 px-3 py-2.5 sm:px-5">
-        {TABS.map(({ id, label, icon: Icon }) => (
-          <button
-            key={id}
-            type="button"
-            aria-pressed={activeTab === id}
-            onClick={() => chooseTab(id)}
-            className={`flex shrink-0 items-center gap-1.5 rounded-xl px-3 py-2 text-xs font-bold transition-colors sm:text-sm ${
-              activeTab === id
-                ? 'bg-navy-800 text-white shadow-sm'
-                : 'bg-white text-slate-600 ring-1 ring-slate-200 hover:text-navy-800'
-            }`}
-          >
-            <Icon className="size-4" aria-hidden="true" />
-            {label}
-          </button>
-        ))}
-      </div>
+      <PressedButtons
+        className="flex gap-2 overflow-x-auto border-b border-slate-200 bg-slate-50 px-3 py-2.5 sm:px-5"
+        options={TAB_OPTIONS}
+        value={activeTab}
+        onChange={chooseTab}
+        look="tab"
+        buttonClassName="flex shrink-0 items-center gap-1.5 rounded-xl px-3 py-2 text-xs font-bold transition-colors sm:text-sm"
+      />
 
       {/* the body scrolls, so it takes focus: the arrow keys then scroll it */}
       <div
@@ -297,7 +273,15 @@ function CommandsBox({ title, steps }: { title: string; steps: Array<{ comment: 
   );
 }
 
-function FileBox({ file, mark, onCopy, onSave }: { file: ExportFile; mark: CopyMark; onCopy: () => void; onSave: () => void }) {
+/** A refused copy leaves the file's text selected in its pane, ready to copy by hand. */
+function selectPane(file: ExportFile) {
+  const pane = document.querySelector<HTMLElement>(`pre[data-file="${file}"]`);
+  if (!pane) return;
+  pane.focus();
+  window.getSelection()?.selectAllChildren(pane);
+}
+
+function FileBox({ file, copies, onSave }: { file: ExportFile; copies: CopyGroup<ExportFile>; onSave: () => void }) {
   const { text, fileName, saveLabel } = FILES[file];
   return (
     <section aria-label={fileName} className="overflow-hidden rounded-2xl border border-slate-200">
@@ -306,22 +290,16 @@ function FileBox({ file, mark, onCopy, onSave }: { file: ExportFile; mark: CopyM
           {fileName}
         </span>
         <div className="flex flex-wrap gap-2">
-          <button
-            type="button"
-            onClick={onCopy}
-            className={`btn px-3 py-1.5 text-xs ${
-              mark === 'copied' ? 'bg-emerald-600 text-white' : mark === 'failed' ? 'bg-red-100 text-red-800' : 'btn-ghost'
-            }`}
-          >
-            {mark === 'copied' ? (
-              <Check className="size-4" aria-hidden="true" />
-            ) : mark === 'failed' ? (
-              <CircleAlert className="size-4" aria-hidden="true" />
-            ) : (
-              <Copy className="size-4" aria-hidden="true" />
-            )}
-            {mark === 'copied' ? 'کپی شد' : mark === 'failed' ? NOT_COPIED_TEXT : 'کپی کد'}
-          </button>
+          <CopyButton<ExportFile>
+            text={() => text}
+            label="کپی کد"
+            copiedLabel="کپی شد"
+            icon={Copy}
+            look="btn btn-ghost"
+            size="px-3 py-1.5 text-xs"
+            onRefused={() => selectPane(file)}
+            group={{ group: copies, which: file }}
+          />
           <button type="button" onClick={onSave} className="btn-gold px-3 py-1.5 text-xs">
             <Download className="size-4" aria-hidden="true" />
             {saveLabel}

@@ -1,5 +1,6 @@
 import { BookOpenText, ChevronDown, CircleCheck, CircleHelp, ListChecks, Scale } from 'lucide-react';
 import { memo, useEffect, useId, useState } from 'react';
+import { useDisclosure } from '../ui/useDisclosure';
 import { faqJsonLd } from './faqJsonLd';
 import type { LegalGuide } from './types';
 
@@ -74,48 +75,49 @@ export const LegalGuidePanel = memo(function LegalGuidePanel({ guide }: { guide:
           پرسش‌های متداول مراجعین (FAQ)
         </h3>
         <div className="mt-4 space-y-2">
-          {guide.faqs.map((faq, index) => {
-            const open = openIndex === index;
-            const buttonId = `${baseId}-q${index}`;
-            const answerId = `${baseId}-a${index}`;
-            return (
-              <div
-                key={faq.question}
-                className={`rounded-xl border transition-colors ${open ? 'border-gold-400 bg-gold-50' : 'border-slate-200 bg-white'}`}
-              >
-                <h4>
-                  <button
-                    type="button"
-                    id={buttonId}
-                    aria-expanded={open}
-                    aria-controls={answerId}
-                    className="flex w-full items-center justify-between gap-3 rounded-xl px-4 py-3 text-start text-sm font-bold leading-7 text-navy-900"
-                    onClick={() => setOpenIndex(open ? null : index)}
-                  >
-                    <span className="flex items-start gap-2">
-                      <BookOpenText className="mt-1 size-4 shrink-0 text-gold-600" aria-hidden="true" />
-                      {faq.question}
-                    </span>
-                    <ChevronDown
-                      className={`size-4 shrink-0 text-slate-500 transition-transform ${open ? 'rotate-180' : ''}`}
-                      aria-hidden="true"
-                    />
-                  </button>
-                </h4>
-                <div
-                  id={answerId}
-                  role="region"
-                  aria-labelledby={buttonId}
-                  hidden={!open}
-                  className="px-4 pb-4 text-sm leading-7 text-slate-700"
-                >
-                  {faq.answer}
-                </div>
-              </div>
-            );
-          })}
+          {guide.faqs.map((faq, index) => (
+            <FaqItem
+              key={faq.question}
+              faq={faq}
+              open={openIndex === index}
+              onToggle={(open) => setOpenIndex(open ? index : null)}
+            />
+          ))}
         </div>
       </div>
     </section>
   );
 });
+
+/** One question of the FAQ and its answer, shown while it is the open one. */
+function FaqItem({ faq, open, onToggle }: { faq: LegalGuide['faqs'][number]; open: boolean; onToggle: (open: boolean) => void }) {
+  const disclosure = useDisclosure({ open, onToggle });
+  return (
+    <div className={`rounded-xl border transition-colors ${open ? 'border-gold-400 bg-gold-50' : 'border-slate-200 bg-white'}`}>
+      <h4>
+        <button
+          type="button"
+          {...disclosure.button}
+          className="flex w-full items-center justify-between gap-3 rounded-xl px-4 py-3 text-start text-sm font-bold leading-7 text-navy-900"
+        >
+          <span className="flex items-start gap-2">
+            <BookOpenText className="mt-1 size-4 shrink-0 text-gold-600" aria-hidden="true" />
+            {faq.question}
+          </span>
+          <ChevronDown
+            className={`size-4 shrink-0 text-slate-500 transition-transform ${open ? 'rotate-180' : ''}`}
+            aria-hidden="true"
+          />
+        </button>
+      </h4>
+      <div
+        {...disclosure.panel}
+        role="region"
+        aria-labelledby={disclosure.button.id}
+        className="px-4 pb-4 text-sm leading-7 text-slate-700"
+      >
+        {faq.answer}
+      </div>
+    </div>
+  );
+}

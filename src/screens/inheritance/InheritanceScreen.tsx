@@ -6,6 +6,7 @@ import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '
 import { ActionButtons } from '../../ui/ActionButtons';
 import { AmountField } from '../../ui/AmountField';
 import { Counter } from '../../ui/Counter';
+import { PressedButtons } from '../../ui/PressedButtons';
 import { ScreenHeading } from '../../ui/ScreenHeading';
 import { TOOL_ICONS } from '../../tabs/toolIcons';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
@@ -27,6 +28,10 @@ import { useCalculator } from '../shared/useCalculator';
 /** Most sons or daughters a counter allows. */
 const MAX_CHILDREN = 20;
 const LAW_GROUP_LABEL = 'قانون ارث زوجه';
+const LAW_OPTIONS = [
+  { value: true, label: T.NEW_LAW_LABEL },
+  { value: false, label: T.OLD_LAW_LABEL },
+];
 
 /** The form as it opens and as both reset buttons leave it (the law choice is kept apart). */
 const EMPTY_FORM = {
@@ -115,28 +120,15 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
       }}
     >
       <ScreenHeading icon={TOOL_ICONS.inheritance} title={T.SCREEN_TITLE} subtitle={T.SCREEN_SUBTITLE}>
-        <div
-          role="group"
-          aria-label={LAW_GROUP_LABEL}
+        <PressedButtons
+          label={LAW_GROUP_LABEL}
           className="flex shrink-0 self-start rounded-xl bg-white/10 p-1 sm:self-center"
-        >
-          {[
-            { value: true, label: T.NEW_LAW_LABEL },
-            { value: false, label: T.OLD_LAW_LABEL },
-          ].map(({ value, label }) => (
-            <button
-              key={label}
-              type="button"
-              aria-pressed={isNewLaw === value}
-              onClick={() => setIsNewLaw(value)}
-              className={`rounded-lg px-3 py-1.5 text-xs font-bold transition-colors sm:text-sm ${
-                isNewLaw === value ? 'bg-gold-400 text-navy-950 shadow' : 'text-white/85 hover:bg-white/10'
-              }`}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+          options={LAW_OPTIONS}
+          value={isNewLaw}
+          onChange={setIsNewLaw}
+          look="segment"
+          buttonClassName="rounded-lg px-3 py-1.5 text-xs font-bold transition-colors sm:text-sm"
+        />
       </ScreenHeading>
 
       <div className="grid gap-5 lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)] lg:items-start">

@@ -1,5 +1,5 @@
 import { ChevronDown } from 'lucide-react';
-import { useId, useState } from 'react';
+import { useDisclosure } from '../../ui/useDisclosure';
 import { SHARE_EXPLANATION_TEXTS as T } from './shareExplanationTexts';
 
 interface ShareExplanationToggleProps {
@@ -11,15 +11,12 @@ interface ShareExplanationToggleProps {
 
 /** A disclosure under a row of the division: how the group came by its share, read as a list of steps. */
 export function ShareExplanationToggle({ title, steps }: ShareExplanationToggleProps) {
-  const [open, setOpen] = useState(false);
-  const panelId = useId();
+  const { open, button, panel } = useDisclosure();
   return (
     <div>
       <button
         type="button"
-        aria-expanded={open}
-        aria-controls={panelId}
-        onClick={() => setOpen((wasOpen) => !wasOpen)}
+        {...button}
         className="-mx-1 inline-flex items-center gap-1 rounded-lg px-1 py-1 text-xs font-bold text-navy-700 hover:bg-navy-50 pointer-coarse:min-h-11"
       >
         <ChevronDown
@@ -28,7 +25,7 @@ export function ShareExplanationToggle({ title, steps }: ShareExplanationToggleP
         />
         {T.toggle({ title })}
       </button>
-      <div id={panelId} hidden={!open}>
+      <div {...panel}>
         {open && (
           <ol className="mt-1 list-[persian] space-y-1 rounded-lg border border-slate-200 bg-white py-2 pe-3 ps-7 text-xs leading-6 text-slate-700 marker:text-slate-400">
             {steps().map((step, index, all) => (

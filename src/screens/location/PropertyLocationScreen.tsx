@@ -1,4 +1,4 @@
-import { ArrowUpLeft, Check, CircleAlert, Copy, Lightbulb, Link2, MapPin } from 'lucide-react';
+import { ArrowUpLeft, Copy, Lightbulb, Link2, MapPin } from 'lucide-react';
 import { useId, useState, type ReactNode } from 'react';
 import { LegalGuidePanel } from '../../guides/LegalGuidePanel';
 import { legalGuides } from '../../guides/legalGuides';
@@ -6,19 +6,22 @@ import { decodeJamCode, jamCodeParts, locationCopyText, locationLinks, pointFrom
 import { toFixedHalfAway } from '../../numerals';
 import { externalLinkProps } from '../../platform';
 import { baladBase, googleMapsBase, neshanBase, openStreetMapBase, taxServiceBase, taxServiceHost } from '../../settings';
-import { NOT_COPIED_TEXT, useCopyMark } from '../../ui/useCopyMark';
+import { CopyButton } from '../../ui/CopyButton';
+import { PressedButtons } from '../../ui/PressedButtons';
 import { LandHeader } from '../shared/LandHeader';
 import { LOCATION_TEXTS as T } from './locationTexts';
 import { NumberField } from '../shared/NumberField';
 
 type Mode = 'jam' | 'manual';
+const MODE_OPTIONS: ReadonlyArray<{ value: Mode; label: string }> = [
+  { value: 'jam', label: T.jamMode },
+  { value: 'manual', label: T.manualMode },
+];
 
 const START_CODE = '5384123950123390001234';
 const START_UTM = { easting: 538412, northing: 3950123, zone: 39 };
 /** The spot shown while the code field is empty. */
 const FALLBACK_POINT = { lat: 35.6995, lng: 51.412 };
-/** How long the copy button says the figures were copied. */
-const COPIED_MS = 2000;
 
 const SERVICE_BASES = {
   tax: taxServiceBase,
@@ -33,31 +36,25 @@ export function PropertyLocationScreen() {
   const [mode, setMode] = useState<Mode>('jam');
   const [code, setCode] = useState(START_CODE);
   const [utm, setUtm] = useState(START_UTM);
-  const { mark, copy: copyText } = useCopyMark({ ms: COPIED_MS });
   const ids = { code: useId(), easting: useId(), northing: useId(), zone: useId(), input: useId(), links: useId() };
 
   const decoded = decodeJamCode(code);
   const spot = mode === 'jam' ? spotOfCode(decoded) : spotOfFigures(utm);
   const links = spot.kind === 'point' ? locationLinks(spot, SERVICE_BASES) : null;
 
-  function copy() {
-    if (spot.kind !== 'point' || !links) return;
-    void copyText(locationCopyText(spot, spot.province, links.tax));
-  }
-
   const setFigure = (key: keyof typeof START_UTM) => (value: number) => setUtm((u) => ({ ...u, [key]: value }));
 
   return (
     <div className="space-y-5">
       <LandHeader icon={MapPin} badge={T.badge} title={T.title} line={T.line(taxServiceHost)}>
-        <div className="flex flex-wrap gap-2">
-          <ModeButton pressed={mode === 'jam'} onClick={() => setMode('jam')}>
-            {T.jamMode}
-          </ModeButton>
-          <ModeButton pressed={mode === 'manual'} onClick={() => setMode('manual')}>
-            {T.manualMode}
-          </ModeButton>
-        </div>
+        <PressedButtons
+          className="flex flex-wrap gap-2"
+          options={MODE_OPTIONS}
+          value={mode}
+          onChange={setMode}
+          look="chip"
+          buttonClassName="rounded-xl px-4 py-2.5 text-sm font-extrabold transition-colors"
+        />
       </LandHeader>
 
       <section aria-labelledby={ids.input} className="card space-y-5 p-4 sm:p-6">
@@ -113,27 +110,16 @@ export function PropertyLocationScreen() {
               {spot.message}
             </p>
           )}
-          <button
-            type="button"
-            onClick={copy}
+          <CopyButton
+            text={() => (spot.kind === 'point' && links ? locationCopyText(spot, spot.province, links.tax) : null)}
             disabled={spot.kind !== 'point'}
-            className={
-              mark === 'copied'
-                ? 'btn w-full bg-emerald-500 text-white'
-                : mark === 'failed'
-                  ? 'btn w-full bg-red-100 text-red-800'
-                  : 'btn-gold w-full'
-            }
-          >
-            {mark === 'copied' ? (
-              <Check className="size-4" aria-hidden="true" />
-            ) : mark === 'failed' ? (
-              <CircleAlert className="size-4" aria-hidden="true" />
-            ) : (
-              <Copy className="size-4" aria-hidden="true" />
-            )}
-            <span aria-live="polite">{mark === 'copied' ? T.copied : mark === 'failed' ? NOT_COPIED_TEXT : T.copy}</span>
-          </button>
+            label={T.copy}
+            copiedLabel={T.copied}
+            icon={Copy}
+            look="btn-gold"
+            size="w-full"
+            marked={{ copied: 'btn bg-emerald-500 text-white' }}
+          />
         </div>
       </section>
 
@@ -172,21 +158,6 @@ export function PropertyLocationScreen() {
 
       <LegalGuidePanel guide={legalGuides.property_map} />
     </div>
-  );
-}
-
-function ModeButton({ pressed, onClick, children }: { pressed: boolean; onClick: () => void; children: ReactNode }) {
-  return (
-    <button
-      type="button"
-      aria-pressed={pressed}
-      onClick={onClick}
-      className={`rounded-xl px-4 py-2.5 text-sm font-extrabold transition-colors ${
-        pressed ? 'bg-gold-400 text-navy-950 shadow' : 'bg-white/10 text-white ring-1 ring-white/25 hover:bg-white/20'
-      }`}
-    >
-      {children}
-    </button>
   );
 }
 

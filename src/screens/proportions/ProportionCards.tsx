@@ -14,6 +14,7 @@ import {
   type ExactFraction,
 } from '../../land';
 import { TOOL_ICONS } from '../../tabs/toolIcons';
+import { PressedButtons } from '../../ui/PressedButtons';
 import { LandHeader } from '../shared/LandHeader';
 import { NumberField } from '../shared/NumberField';
 import { PROPORTIONS_TEXTS as T } from './proportionsTexts';
@@ -27,7 +28,7 @@ type SetNumber = (value: number) => void;
 export const fractionFa = ({ numerator, denominator }: ExactFraction) => [plainFa(numerator), plainFa(denominator)] as const;
 
 /** Total areas set by one press. */
-const QUICK_AREAS = [100, 120, 200, 500] as const;
+const QUICK_AREA_OPTIONS = [100, 120, 200, 500].map((area) => ({ value: area, label: plainFa(area) }));
 
 interface AreaHeaderProps {
   totalArea: number;
@@ -48,24 +49,15 @@ export const AreaHeader = memo(function AreaHeader({ totalArea, onTotalArea }: A
             <NumberField id={fieldId} value={totalArea} onChange={onTotalArea} className="w-32 bg-white" />
             <span className="text-sm font-bold text-navy-100">{T.squareMetres}</span>
           </div>
-          <div role="group" aria-label={T.totalAreaBox} className="flex flex-wrap gap-2">
-            {QUICK_AREAS.map((area) => {
-              const pressed = totalArea === area;
-              return (
-                <button
-                  key={area}
-                  type="button"
-                  aria-pressed={pressed}
-                  onClick={() => onTotalArea(area)}
-                  className={`min-w-14 rounded-lg px-3 py-2 text-sm font-extrabold tabular-nums transition-colors ${
-                    pressed ? 'bg-gold-400 text-navy-950 shadow' : 'bg-white/10 text-white ring-1 ring-white/25 hover:bg-white/20'
-                  }`}
-                >
-                  {plainFa(area)}
-                </button>
-              );
-            })}
-          </div>
+          <PressedButtons
+            label={T.totalAreaBox}
+            className="flex flex-wrap gap-2"
+            options={QUICK_AREA_OPTIONS}
+            value={totalArea}
+            onChange={onTotalArea}
+            look="chip"
+            buttonClassName="min-w-14 rounded-lg px-3 py-2 text-sm font-extrabold tabular-nums transition-colors"
+          />
         </div>
       </div>
     </LandHeader>

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { PressedButtons } from '../../ui/PressedButtons';
 
 interface ChoiceButtonsProps<V extends number> {
   label: string;
@@ -13,33 +14,22 @@ interface ChoiceButtonsProps<V extends number> {
 export function ChoiceButtons<V extends number>({ label, shown, options, value, onChange }: ChoiceButtonsProps<V>) {
   const id = useId();
   return (
-    <div role="group" aria-labelledby={id}>
+    <div>
       <div className="mb-2 flex flex-wrap items-center justify-between gap-x-3 gap-y-1">
         <span id={id} className="text-sm font-bold text-slate-700">
           {label}
         </span>
         <span className="text-sm font-extrabold text-navy-800">{shown}</span>
       </div>
-      <div className="grid grid-cols-4 gap-2">
-        {options.map((option) => {
-          const pressed = option.value === value;
-          return (
-            <button
-              key={option.value}
-              type="button"
-              aria-pressed={pressed}
-              onClick={() => onChange(option.value)}
-              className={`rounded-xl border px-2 py-2.5 text-sm font-bold transition-colors ${
-                pressed
-                  ? 'border-navy-800 bg-navy-800 text-white shadow'
-                  : 'border-slate-200 bg-white text-slate-700 hover:bg-slate-50'
-              }`}
-            >
-              {option.label}
-            </button>
-          );
-        })}
-      </div>
+      <PressedButtons
+        labelledBy={id}
+        className="grid grid-cols-4 gap-2"
+        options={options}
+        value={value}
+        onChange={onChange}
+        look="choice"
+        buttonClassName="rounded-xl border px-2 py-2.5 text-sm font-bold transition-colors"
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { ChevronDown } from 'lucide-react';
-import { memo, useId, useState, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
+import { useDisclosure } from '../../ui/useDisclosure';
 import { ExplanationPanel } from './ExplanationPanel';
 import type { ExplanationText } from './feeExplanationTexts';
 
@@ -42,8 +43,7 @@ export const FeeLine = memo(function FeeLine({
   children,
 }: FeeLineProps) {
   const titleId = useId();
-  const panelId = useId();
-  const [open, setOpen] = useState(defaultOpen);
+  const disclosure = useDisclosure({ defaultOpen });
   const head = (
     <>
       <span className="flex min-w-0 flex-wrap items-baseline gap-x-2">
@@ -68,17 +68,13 @@ export const FeeLine = memo(function FeeLine({
         <>
           <button
             type="button"
-            aria-expanded={open}
-            aria-controls={panelId}
-            onClick={() => setOpen((wasOpen) => !wasOpen)}
+            {...disclosure.button}
             className={`${rowClass} rounded-xl text-start hover:bg-slate-50 pointer-coarse:min-h-11 ${highlighted ? 'hover:bg-gold-100/60' : ''}`}
           >
             {head}
-            {open ? OPEN_ARROW : CLOSED_ARROW}
+            {disclosure.open ? OPEN_ARROW : CLOSED_ARROW}
           </button>
-          <div id={panelId} hidden={!open}>
-            {open && <ExplanationPanel text={explain()} />}
-          </div>
+          <div {...disclosure.panel}>{disclosure.open && <ExplanationPanel text={explain()} />}</div>
         </>
       ) : (
         <div className={rowClass}>{head}</div>
