@@ -1,5 +1,6 @@
 // The tree's rules: type-aware TypeScript, the rules of hooks, and the layers of the app, so
 // that nobody has to remember which folder may use which.
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { importX } from 'eslint-plugin-import-x';
@@ -12,6 +13,10 @@ const CALCULATIONS = ['numerals', 'tariffs', 'inheritance', 'land'];
 /** Folders that know the notary office: screens, windows and the shell around them. */
 const UPPER = ['app', 'screens', 'estimates', 'guides', 'history', 'tabs'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+/** A folder for each calculator under src/screens; shared/ holds what they share. */
+const CALCULATOR_FOLDERS = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
 
 // Everything that reaches the clock, chance, the page or the device. A calculation gets these
 // from its caller; the app reads them through platform/.
@@ -139,9 +144,22 @@ export default tseslint.config(
               except: ['./index.ts'],
               message: `Reach ${folder}/ through its index.ts, not a file inside it.`,
             })),
+            // a calculator's folder stands alone: what two calculators share lives in screens/shared (a
+            // test may compare a calculator's texts with another's)
+            ...CALCULATOR_FOLDERS.map((folder) => ({
+              target: `./src/screens/${folder}/**/!(*.test).{ts,tsx}`,
+              from: CALCULATOR_FOLDERS.filter((other) => other !== folder).map((other) => `./src/screens/${other}`),
+              message: `A calculator's folder never imports another calculator's folder; move what they share into screens/shared.`,
+            })),
+            {
+              target: './src/screens/shared',
+              from: CALCULATOR_FOLDERS.map((folder) => `./src/screens/${folder}`),
+              message: 'screens/shared serves every calculator and imports none of their folders.',
+            },
             // each screen stands alone: what two screens share lives in screens/shared
             ...['./src/screens/*/*Screen.tsx'].map((from) => ({
-              target: ['./src/screens/**/!(*.test).{ts,tsx}'],
+              // the files beside the folders load the screens: they are the list of them
+              target: ['./src/screens/*/**/!(*.test).{ts,tsx}'],
               from,
               message: 'A screen never imports another screen; move what they share into screens/shared.',
             })),

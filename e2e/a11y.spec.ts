@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
+import { TAB_META } from './tabMeta';
 import { toPersianDigits, unitWord } from '../src/numerals';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 
@@ -81,7 +82,7 @@ const footer = (page: Page) => page.getByRole('contentinfo');
 /** Opens a tab and waits until the old screen has gone and the new one stands still. */
 async function openTab(page: Page, tab: TabId) {
   await footer(page).getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true }).click();
-  await expect(page).toHaveTitle(TAB_TEXTS[tab].title);
+  await expect(page).toHaveTitle(TAB_META[tab].title);
   await page.waitForFunction(() => !document.querySelector('.screen-leave') && document.querySelector('main h1'));
   await settle(page);
 }
@@ -295,7 +296,7 @@ test.describe('keyboard use of the screens', () => {
   test('cards, counters, switches, the currency and the guide work from the keyboard', async ({ page }) => {
     await page.locator('section[aria-labelledby="tools-heading"] button').nth(2).focus();
     await page.keyboard.press('Enter');
-    await expect(page).toHaveTitle(TAB_TEXTS.rent.title);
+    await expect(page).toHaveTitle(TAB_META.rent.title);
     await settle(page);
 
     const counter = page

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
+import { TAB_META } from './tabMeta';
 import { FINANCIAL_TEXTS } from '../src/screens/financial/financialTexts';
 import { SCREEN_TITLE as INHERITANCE_TITLE } from '../src/screens/inheritance/texts';
 import { LEASE_TEXTS } from '../src/screens/lease/leaseTexts';
@@ -24,8 +25,8 @@ const footerTab = (page: Page, tab: TabId) =>
 async function expectTab(page: Page, tab: keyof typeof HEADINGS, address: RegExp) {
   await expect(page).toHaveURL(address);
   await expect(page.getByRole('heading', { level: 1, name: HEADINGS[tab], exact: true })).toBeVisible();
-  await expect(page).toHaveTitle(TAB_TEXTS[tab].title);
-  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', TAB_TEXTS[tab].description);
+  await expect(page).toHaveTitle(TAB_META[tab].title);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', TAB_META[tab].description);
 }
 
 test('Back and Forward move across three tabs, and Back first closes an open window', async ({ page }) => {
@@ -59,7 +60,7 @@ test('Back and Forward move across three tabs, and Back first closes an open win
   await expectTab(page, 'real_estate', /\/\?tab=property$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page).toHaveTitle(TAB_TEXTS.dashboard.title);
+  await expect(page).toHaveTitle(TAB_META.dashboard.title);
 });
 
 test('Forward onto a window that Back has closed shows no window, and the next Back moves to the tab before', async ({
@@ -124,5 +125,5 @@ test('a tab address opens offline after one visit', async ({ page, context }) =>
 test('an unknown tab word opens the dashboard at its plain address', async ({ page }) => {
   await page.goto('/?tab=nowhere');
   await expect(page).toHaveURL(/\/$/);
-  await expect(page).toHaveTitle(TAB_TEXTS.dashboard.title);
+  await expect(page).toHaveTitle(TAB_META.dashboard.title);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
+import { TAB_META } from './tabMeta';
 import { unitWord } from '../src/numerals';
 import { REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
 
@@ -21,7 +22,7 @@ test('a tab change and the export window tabs start no animation or transition',
   const footer = page.getByRole('contentinfo');
   for (const tab of ['real_estate', 'inheritance', 'dashboard'] as const) {
     await footer.getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true }).click();
-    await expect(page).toHaveTitle(TAB_TEXTS[tab].title);
+    await expect(page).toHaveTitle(TAB_META[tab].title);
     expect(await movingParts(page), tab).toEqual([]);
   }
 

@@ -4,6 +4,7 @@ import { INSTALL_LINE_TEXTS } from '../src/app/InstallOffer';
 import { EXPORT_INTRO_TEXTS } from '../src/guides/exportIntroTexts';
 import { SAVE_TEXTS } from '../src/history/saveFeedback';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
+import { TAB_META } from './tabMeta';
 import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
 import { TAB_SLUGS } from '../src/tabs/tabAddress';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
@@ -173,7 +174,7 @@ test.describe('a phone in the hand, 375 × 812 with touch', () => {
         expect(await smallTextFindings(page, '.phone-more-menu')).toEqual([]);
       }
       await button.click();
-      await expect(page).toHaveTitle(TAB_TEXTS[tab].title);
+      await expect(page).toHaveTitle(TAB_META[tab].title);
       await expect(menu).toBeHidden();
       if (behindMore) {
         await expect(more).toHaveAttribute('aria-expanded', 'false');

@@ -1,5 +1,6 @@
 import { Ellipsis } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { CALCULATORS } from '../screens/calculators';
 import { TOOL_ICONS } from '../tabs/toolIcons';
 import { TAB_IDS, type TabId } from '../tabs/tabIds';
 import { TAB_TEXTS } from '../tabs/tabTexts';
@@ -59,13 +60,9 @@ export function TabBar({ activeTab, onTabChange }: TabBarProps) {
  * Labels that fit a phone's bar whole, in 12 px type; each button is named by the tab's full label.
  * The last three tabs wait behind «بیشتر».
  */
-const PHONE_BAR: ReadonlyArray<{ tab: TabId; label: string }> = [
-  { tab: 'dashboard', label: 'پیشخوان' },
-  { tab: 'real_estate', label: 'املاک' },
-  { tab: 'financial', label: 'مالی' },
-  { tab: 'rent', label: 'اجاره' },
-  { tab: 'inheritance', label: 'ارث' },
-];
+const PHONE_BAR: ReadonlyArray<{ tab: TabId; label: string }> = CALCULATORS.flatMap((calculator) =>
+  'phoneLabel' in calculator ? [{ tab: calculator.tab, label: calculator.phoneLabel }] : [],
+);
 const PHONE_MORE = TAB_IDS.filter((tab) => !PHONE_BAR.some((entry) => entry.tab === tab));
 const MORE_MENU_ID = 'phone-more-tabs';
 

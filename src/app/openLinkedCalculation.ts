@@ -8,10 +8,10 @@ import { keptCurrency } from './keptCurrency';
  * Opens the calculation an address carries, before the app is drawn, as a saved entry is opened:
  * a link that cannot be read says so and changes nothing.
  */
-export function openLinkedCalculation(search: string): void {
+export async function openLinkedCalculation(search: string): Promise<void> {
   const linked = linkedCalculation(search);
   if (!linked) return;
   // once opened (or refused) the calculation leaves the address, so a reload asks nothing
   navigation.replace(navigation.state(), `${location.pathname}${withoutCalculation(search)}`);
-  openInCalculator(linked, keptCurrency.read(), LINK_UNREADABLE);
+  await openInCalculator(linked, keptCurrency.read(), LINK_UNREADABLE);
 }

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import type { Currency } from '../numerals';
-import type { CalculatorScreenProps } from '../screens/shared/calculatorScreenProps';
-import type { TabId } from '../tabs/tabIds';
+import { CALCULATORS } from '../screens/calculators';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import type { CalculatorDefinition } from '../screens/shared/calculatorDefinition';
+import type { CalculatorScreenProps } from '../screens/shared/calculatorScreenProps';
+import { screenLoader } from '../screens/screenFiles';
+import type { TabId } from '../tabs/tabIds';
 import { lazyNamed } from './lazyNamed';
 
 export interface ScreenHostProps extends CalculatorScreenProps {
@@ -12,14 +15,6 @@ export interface ScreenHostProps extends CalculatorScreenProps {
 }
 
 type Screen = ComponentType<ScreenHostProps>;
-
-const RealEstate = lazyNamed(() => import('../screens/realEstate/RealEstateScreen'), 'RealEstateScreen');
-const Inheritance = lazyNamed(() => import('../screens/inheritance/InheritanceScreen'), 'InheritanceScreen');
-const Financial = lazyNamed(() => import('../screens/financial/FinancialScreen'), 'FinancialScreen');
-const Lease = lazyNamed(() => import('../screens/lease/LeaseScreen'), 'LeaseScreen');
-const Proportions = lazyNamed(() => import('../screens/proportions/ProportionsScreen'), 'ProportionsScreen');
-const PropertyLocation = lazyNamed(() => import('../screens/location/PropertyLocationScreen'), 'PropertyLocationScreen');
-const FormulasGuide = lazyNamed(() => import('../screens/formulasGuide/FormulasGuideScreen'), 'FormulasGuideScreen');
 
 /** What a calculator with a money result is handed. */
 const calculatorProps = ({
@@ -31,17 +26,21 @@ const calculatorProps = ({
   onStopEditing,
 }: ScreenHostProps): CalculatorScreenProps => ({ currency, onSaveResult, onPrintResult, editing, onUpdateSaved, onStopEditing });
 
-// Tools load on first use (lazyNamed), so the first load carries only the dashboard.
-// Each screen receives exactly what the root hands it.
-export const SCREENS: Record<TabId, Screen> = {
-  dashboard: ({ onSelectTab, onOpenOfficeInfo }) => (
-    <DashboardScreen onSelectTab={onSelectTab} onOpenOfficeInfo={onOpenOfficeInfo} />
-  ),
-  real_estate: (props) => <RealEstate {...calculatorProps(props)} />,
-  financial: (props) => <Financial {...calculatorProps(props)} />,
-  rent: (props) => <Lease {...calculatorProps(props)} />,
-  inheritance: (props) => <Inheritance {...calculatorProps(props)} />,
-  proportions: ({ currency }) => <Proportions currency={currency} />,
-  property_map: () => <PropertyLocation />,
-  formulas_guide: () => <FormulasGuide />,
-};
+const dashboard: Screen = ({ onSelectTab, onOpenOfficeInfo }) => (
+  <DashboardScreen onSelectTab={onSelectTab} onOpenOfficeInfo={onOpenOfficeInfo} />
+);
+
+/** A tab's screen, loaded on first use (the first load carries only the dashboard), handed exactly what it takes. */
+function screenOf({ tab, screen }: CalculatorDefinition<TabId>): Screen {
+  if (screen === 'dashboard') return dashboard;
+  const name = screen.file.slice(screen.file.lastIndexOf('/') + 1);
+  const Part = lazyNamed(screenLoader(tab), name) as ComponentType<Partial<CalculatorScreenProps>>;
+  if (screen.receives === 'calculator') return (props) => <Part {...calculatorProps(props)} />;
+  if (screen.receives === 'currency') return ({ currency }) => <Part currency={currency} />;
+  return () => <Part />;
+}
+
+export const SCREENS = Object.fromEntries(CALCULATORS.map((calculator) => [calculator.tab, screenOf(calculator)])) as Record<
+  TabId,
+  Screen
+>;

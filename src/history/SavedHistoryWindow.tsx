@@ -1,5 +1,6 @@
 import { Download, History, PencilLine, Printer, Search, Trash2, TriangleAlert, Upload } from 'lucide-react';
 import { memo, useId, useMemo, useState } from 'react';
+import { SAVED_FORM_TABS } from '../tabs/tabIds';
 import { TAB_TEXTS } from '../tabs/tabTexts';
 import { type Currency, fill, formatMoney, toAsciiDigits } from '../numerals';
 import { Modal } from '../ui/Modal';
@@ -101,7 +102,7 @@ const NONE_REFUSED: ReadonlySet<string> = new Set();
 
 /** The search and the filter by kind appear once the list is longer than this. */
 export const FEW_ENTRIES = 5;
-const KINDS = ['real_estate', 'financial', 'rent', 'inheritance'] as const;
+const KINDS = SAVED_FORM_TABS;
 
 /**
  * Text compared without regard to case, to the script of its digits, to half-spaces (entries of

@@ -1,6 +1,6 @@
 import type { Currency } from '../numerals';
 import { confirmDialog } from '../platform';
-import { savedForm, type SavedFormTab } from '../screens/shared/savedForms';
+import { savedForm, type SavedFormTab } from '../screens/savedForms';
 import { keptInputs } from '../screens/shared/keptInputs';
 import { showToast } from '../ui/toast';
 import { NOT_IN_TOMAN, REPLACE_INPUTS } from './texts';
@@ -26,13 +26,13 @@ export function mayReplaceInputs(tab: SavedFormTab): boolean {
  * calculator's tab; says why when it cannot be read (`unreadableText`) or has no whole Toman value,
  * and changes nothing then, or when the person keeps what the calculator holds.
  */
-export function openInCalculator(
+export async function openInCalculator(
   calculation: CalculationToOpen | 'unreadable',
   currency: Currency,
   unreadableText: string,
-): SavedFormTab | null {
+): Promise<SavedFormTab | null> {
   const opened =
-    calculation === 'unreadable' ? null : savedForm(calculation.tab, calculation.inputs, calculation.totalRial, currency);
+    calculation === 'unreadable' ? null : await savedForm(calculation.tab, calculation.inputs, calculation.totalRial, currency);
   if (!opened || 'error' in opened) {
     showToast({ text: opened?.error === 'toman' ? NOT_IN_TOMAN : unreadableText, tone: 'warning', durationMs: null });
     return null;

@@ -92,8 +92,8 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
       onPrintSavedItem: (entry: SavedCalculation) => setShownSheet({ entry }),
       onReopenSaved: (entry: SavedCalculation) => {
         // the reading of saved inputs loads when it is first used
-        void import('./openInCalculator').then(({ openInCalculator }) => {
-          const tab = openInCalculator(entry, now.current.currency, UNREADABLE_INPUTS);
+        void import('./openInCalculator').then(async ({ openInCalculator }) => {
+          const tab = await openInCalculator(entry, now.current.currency, UNREADABLE_INPUTS);
           if (!tab) return;
           const record = {
             estimateNumber: savedEstimateNumber(entry),

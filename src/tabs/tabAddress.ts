@@ -1,16 +1,8 @@
+import { CALCULATORS } from '../screens/calculators';
 import { TAB_IDS, type TabId } from './tabIds';
 
 /** The word of each tab in its address, `/?tab=…`; the dashboard's address is `/` alone. */
-export const TAB_SLUGS = {
-  dashboard: '',
-  real_estate: 'property',
-  financial: 'mortgage',
-  rent: 'lease',
-  inheritance: 'inheritance',
-  proportions: 'proportions',
-  property_map: 'location',
-  formulas_guide: 'formulas',
-} as const satisfies Record<TabId, string>;
+export const TAB_SLUGS = Object.fromEntries(CALCULATORS.map(({ tab, slug }) => [tab, slug])) as Record<TabId, string>;
 
 /** The query key that names the tab. */
 export const TAB_QUERY_KEY = 'tab';

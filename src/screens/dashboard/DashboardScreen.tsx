@@ -6,6 +6,9 @@ import type { TabId } from '../../tabs/tabIds';
 import { DASHBOARD_CARDS, type DashboardCard } from '../../tabs/tabTexts';
 import { OFFICE } from '../../office';
 
+// what the rest of the app reads of this tab with its screen
+export { DASHBOARD_META as meta } from './dashboardTexts';
+
 interface DashboardScreenProps {
   onSelectTab: (tab: TabId) => void;
   onOpenOfficeInfo: () => void;

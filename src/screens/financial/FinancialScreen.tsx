@@ -1,17 +1,10 @@
 import { useId, useRef } from 'react';
 import { legalGuides } from '../../guides/legalGuides';
-import { formatMoneyRows, formatShownFigure, parseAmountInput, rowFigures, toRial, unitWord } from '../../numerals';
-import {
-  FINANCIAL_INCLUDED_PARTIES,
-  explainFinancialFees,
-  financialFees,
-  type FinancialExplanation,
-  type FinancialInput,
-} from '../../tariffs';
+import { formatMoneyRows, formatShownFigure, rowFigures, unitWord } from '../../numerals';
+import { FINANCIAL_INCLUDED_PARTIES, explainFinancialFees, financialFees, type FinancialExplanation } from '../../tariffs';
 import { ActionButtons } from '../../ui/ActionButtons';
 import { Counter } from '../../ui/Counter';
 import { ScreenHeading } from '../../ui/ScreenHeading';
-import { TOOL_ICONS } from '../../tabs/toolIcons';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { FINANCIAL_SHARE_TITLE, financialEstimate, financialSaveRecord, financialShareRows } from './financialRecords';
 import { FINANCIAL_LINES as LINE, FINANCIAL_QUICK_AMOUNTS, FINANCIAL_TEXTS as T } from './financialTexts';
@@ -27,25 +20,23 @@ import { SliderRow } from '../shared/SliderRow';
 import { RESET_FORM } from '../shared/texts';
 import { TotalPanel } from '../shared/TotalPanel';
 import { CalculatorShell } from '../shared/CalculatorShell';
-import { wholeIn } from '../shared/restoreForm';
 import { useCalculator } from '../shared/useCalculator';
+import { FINANCIAL } from './definition';
+import { financialForm, FINANCIAL_RULES as RULES, financialInput } from './financialForm';
 
-const INITIAL = { amountText: '', parties: 2, pages: 0 };
-const RULES = { parties: wholeIn(FINANCIAL_INCLUDED_PARTIES, 10), pages: wholeIn(0, 20) };
+// what the rest of the app reads of this tab with its screen
+export { FINANCIAL_META as meta } from './financialTexts';
+export { financialForm as form } from './financialForm';
 
 /** Fees of a financial, mortgage or bank-facility deed. */
 export function FinancialScreen(props: CalculatorScreenProps) {
   const { currency } = props;
-  const calculator = useCalculator('financial', INITIAL, props, RULES);
+  const calculator = useCalculator(FINANCIAL.tab, financialForm, props);
   const { form, reset, setterOf } = calculator;
   const ids = { amount: useId(), pages: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);
 
-  const input: FinancialInput = {
-    documentAmount: toRial(parseAmountInput(form.amountText), currency),
-    totalParties: form.parties,
-    extraPages: form.pages,
-  };
+  const input = financialInput(form, currency);
   const fees = financialFees(input);
   const hasSurcharge = fees.extraPartiesHaqOlTahrirRial > 0 || fees.extraPagesHaqOlTahrirRial > 0;
   // the lines in the order of the sheet's rows, so that in Toman a Toman the rows share out goes to the same row
@@ -73,7 +64,7 @@ export function FinancialScreen(props: CalculatorScreenProps) {
       share={{ title: FINANCIAL_SHARE_TITLE, totalRial: fees.totalRial, details: () => financialShareRows(fees, currency) }}
       phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
     >
-      <ScreenHeading icon={TOOL_ICONS.financial} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
+      <ScreenHeading icon={FINANCIAL.icon} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
 
       <CalculatorBody>
         <InputCard onReset={reset}>
@@ -99,8 +90,8 @@ export function FinancialScreen(props: CalculatorScreenProps) {
             <Counter
               label={T.parties}
               value={form.parties}
-              min={FINANCIAL_INCLUDED_PARTIES}
-              max={10}
+              min={RULES.parties.min}
+              max={RULES.parties.max}
               onChange={setterOf('parties')}
             />
             <p className="flex flex-wrap items-center gap-2 text-xs leading-6 text-slate-500">
@@ -109,7 +100,14 @@ export function FinancialScreen(props: CalculatorScreenProps) {
             </p>
           </div>
 
-          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} />
+          <SliderRow
+            id={ids.pages}
+            label={T.pagesLabel}
+            value={form.pages}
+            onChange={setterOf('pages')}
+            min={RULES.pages.min}
+            max={RULES.pages.max}
+          />
         </InputCard>
 
         <ResultCard labelledBy={ids.total} ref={resultRef}>

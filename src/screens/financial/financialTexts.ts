@@ -72,3 +72,9 @@ export const FINANCIAL_QUICK_AMOUNTS = {
     { label: '۵۰ میلیارد', digits: '50000000000' },
   ],
 } as const;
+
+/** The window's title and description while the tab is open. */
+export const FINANCIAL_META = {
+  title: `محاسبه هزینه سند مالی، تسهیلات بانکی و رهنی | ${OFFICE.name}`,
+  description: `محاسبه دقیق حق‌التحریر و حق‌الثبت ۱ درصدی اسناد رهنی، تعهدآور و تسهیلات بانکی در ${OFFICE.name}.`,
+};

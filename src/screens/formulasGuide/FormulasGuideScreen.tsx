@@ -35,6 +35,9 @@ import { figure, fraction, percent, scaledRial } from '../shared/formulaFigures'
 import { FormulaExample } from './FormulaExample';
 import { OFFICE } from '../../office';
 
+// what the rest of the app reads of this tab with its screen
+export { FORMULAS_GUIDE_META as meta } from './formulasGuideTexts';
+
 /**
  * One line per slice of a drafting-fee schedule, in rising order; the first line also names the
  * base fee, the last one covers everything above the highest bound.

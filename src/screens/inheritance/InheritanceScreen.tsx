@@ -1,14 +1,13 @@
 import { Eraser, RotateCcw, UserX } from 'lucide-react';
 import { useId } from 'react';
 import { legalGuides } from '../../guides/legalGuides';
-import { explainLawfulShares, MAX_WIVES, type EstateInParts, type LawfulInput } from '../../inheritance';
+import { explainLawfulShares, type EstateInParts, type LawfulInput } from '../../inheritance';
 import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../../numerals';
 import { ActionButtons } from '../../ui/ActionButtons';
 import { AmountField } from '../../ui/AmountField';
 import { Counter } from '../../ui/Counter';
 import { PressedButtons } from '../../ui/PressedButtons';
 import { ScreenHeading } from '../../ui/ScreenHeading';
-import { TOOL_ICONS } from '../../tabs/toolIcons';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { EstatePartsFields, type PartsTexts } from './EstatePartsFields';
 import { EstatePartsTable } from './EstatePartsTable';
@@ -22,43 +21,19 @@ import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows, perce
 import { ShareSplitBar } from './ShareSplitBar';
 import * as T from './texts';
 import { CalculatorShell } from '../shared/CalculatorShell';
-import { wholeIn } from '../shared/restoreForm';
 import { useCalculator } from '../shared/useCalculator';
+import { INHERITANCE } from './definition';
+import { EMPTY_FORM, inheritanceForm, INHERITANCE_RULES as RULES } from './inheritanceForm';
 
-/** Most sons or daughters a counter allows. */
-const MAX_CHILDREN = 20;
+// what the rest of the app reads of this tab with its screen
+export { INHERITANCE_META as meta } from './texts';
+export { inheritanceForm as form } from './inheritanceForm';
+
 const LAW_GROUP_LABEL = 'قانون ارث زوجه';
 const LAW_OPTIONS = [
   { value: true, label: T.NEW_LAW_LABEL },
   { value: false, label: T.OLD_LAW_LABEL },
 ];
-
-/** The form as it opens and as both reset buttons leave it (the law choice is kept apart). */
-const EMPTY_FORM = {
-  estateText: '',
-  sons: false,
-  sonsCount: 1,
-  daughters: false,
-  daughtersCount: 1,
-  husband: false,
-  wives: false,
-  wivesCount: 1,
-  father: false,
-  mother: false,
-  brothersCount: 0,
-  sistersCount: 0,
-  movablesText: '',
-  landText: '',
-  buildingsText: '',
-};
-/** The law choice survives both reset buttons. */
-const INITIAL = { ...EMPTY_FORM, isNewLaw: true };
-type Form = typeof INITIAL;
-const RULES = {
-  sonsCount: wholeIn(1, MAX_CHILDREN),
-  daughtersCount: wholeIn(1, MAX_CHILDREN),
-  wivesCount: wholeIn(1, MAX_WIVES),
-};
 
 function Badge({ n }: { n: number }) {
   return <span className="pill bg-navy-800 text-white">{T.personsBadge(n)}</span>;
@@ -71,7 +46,7 @@ function Hint({ text }: { text: string }) {
 /** The law's division of an estate among the first class of heirs and the spouse, in parts when given. */
 export function InheritanceScreen(props: CalculatorScreenProps) {
   const { currency } = props;
-  const calculator = useCalculator<Form>('inheritance', INITIAL, props, RULES);
+  const calculator = useCalculator(INHERITANCE.tab, inheritanceForm, props);
   const { form, set, update: setForm, setterOf } = calculator;
   const { isNewLaw } = form;
   const setIsNewLaw = setterOf('isNewLaw');
@@ -119,7 +94,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
         kind: 'inheritance',
       }}
     >
-      <ScreenHeading icon={TOOL_ICONS.inheritance} title={T.SCREEN_TITLE} subtitle={T.SCREEN_SUBTITLE}>
+      <ScreenHeading icon={INHERITANCE.icon} title={T.SCREEN_TITLE} subtitle={T.SCREEN_SUBTITLE}>
         <PressedButtons
           label={LAW_GROUP_LABEL}
           className="flex shrink-0 self-start rounded-xl bg-white/10 p-1 sm:self-center"
@@ -176,8 +151,8 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               <Counter
                 label={T.SONS_COUNTER}
                 value={form.sonsCount}
-                min={1}
-                max={MAX_CHILDREN}
+                min={RULES.sonsCount.min}
+                max={RULES.sonsCount.max}
                 onChange={setterOf('sonsCount')}
               />
             </HeirTickBox>
@@ -190,8 +165,8 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               <Counter
                 label={T.DAUGHTERS_COUNTER}
                 value={form.daughtersCount}
-                min={1}
-                max={MAX_CHILDREN}
+                min={RULES.daughtersCount.min}
+                max={RULES.daughtersCount.max}
                 onChange={setterOf('daughtersCount')}
               />
             </HeirTickBox>
@@ -210,8 +185,8 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               <Counter
                 label={T.WIVES_COUNTER}
                 value={form.wivesCount}
-                min={1}
-                max={MAX_WIVES}
+                min={RULES.wivesCount.min}
+                max={RULES.wivesCount.max}
                 onChange={setterOf('wivesCount')}
               />
             </HeirTickBox>

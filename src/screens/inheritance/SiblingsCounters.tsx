@@ -1,9 +1,9 @@
 import { Users } from 'lucide-react';
 import { Counter } from '../../ui/Counter';
+import { INHERITANCE_RULES } from './inheritanceForm';
 import * as L from './lawTexts';
 
-/** Most brothers or sisters a counter allows. */
-const MAX_SIBLINGS = 20;
+const { brothersCount: BROTHERS, sistersCount: SISTERS } = INHERITANCE_RULES;
 
 interface SiblingsCountersProps {
   reason: 'mother' | 'second-class';
@@ -27,12 +27,19 @@ export function SiblingsCounters({ reason, brothers, sisters, onBrothers, onSist
       <Counter
         label={L.BROTHERS_COUNTER}
         value={brothers}
-        min={0}
-        max={MAX_SIBLINGS}
+        min={BROTHERS.min}
+        max={BROTHERS.max}
         onChange={onBrothers}
         format={L.countBadge}
       />
-      <Counter label={L.SISTERS_COUNTER} value={sisters} min={0} max={MAX_SIBLINGS} onChange={onSisters} format={L.countBadge} />
+      <Counter
+        label={L.SISTERS_COUNTER}
+        value={sisters}
+        min={SISTERS.min}
+        max={SISTERS.max}
+        onChange={onSisters}
+        format={L.countBadge}
+      />
     </section>
   );
 }

@@ -1,3 +1,4 @@
+import { OFFICE } from '../../office';
 // Texts of the inheritance screen, its saved entry, share summary and estimate sheet.
 
 /** Heading card and law switch. */
@@ -85,3 +86,9 @@ export const PRINT_ROWS_KEY = 'تعداد وراث ذی‌نفع';
 /** Heirs counted as persons, not as rows: two sons and four daughters are six. */
 export const printRows = (persons: number): string => `${persons} نفر`;
 export const printItemLabel = (title: string, fractionText: string): string => `${title} — ${fractionText}`;
+
+/** The window's title and description while the tab is open. */
+export const INHERITANCE_META = {
+  title: `محاسبه آنلاین سهم‌الارث و تقسیم ترکه قانونی | ${OFFICE.name}`,
+  description: `برآورد دقیق سهم‌الارث وراث طبقه اول (پدر، مادر و فرزندان) و همسر متوفی مطابق قانون مدنی و اصلاحیه ۱۳۸۷ در ${OFFICE.name}.`,
+};

@@ -1,11 +1,10 @@
 import { useId, useRef } from 'react';
 import { legalGuides } from '../../guides/legalGuides';
-import { formatMoney, parseAmountInput, toRial, unitWord } from '../../numerals';
-import { LEASE_INQUIRY_FEES, explainLeaseFees, leaseFees, type LeaseInput } from '../../tariffs';
+import { formatMoney, unitWord } from '../../numerals';
+import { LEASE_INQUIRY_FEES, explainLeaseFees, leaseFees } from '../../tariffs';
 import { ActionButtons } from '../../ui/ActionButtons';
 import { Counter } from '../../ui/Counter';
 import { ScreenHeading } from '../../ui/ScreenHeading';
-import { TOOL_ICONS } from '../../tabs/toolIcons';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { LEASE_SHARE_TITLE, leaseEstimate, leaseSaveRecord, leaseShareRows } from './leaseRecords';
 import { LEASE_LINES as LINE, LEASE_TEXTS as T } from './leaseTexts';
@@ -21,50 +20,28 @@ import { ToggleGroup } from '../shared/ToggleGroup';
 import { ToggleRow } from '../shared/ToggleRow';
 import { TotalPanel } from '../shared/TotalPanel';
 import { CalculatorShell } from '../shared/CalculatorShell';
-import { oneOf, wholeIn } from '../shared/restoreForm';
 import { useCalculator } from '../shared/useCalculator';
+import { LEASE } from './definition';
+import { DURATIONS, leaseForm, LEASE_RULES as RULES, leaseInput } from './leaseForm';
 
-/** The durations a lease can be given, in months. */
-const DURATIONS = [6, 12, 24, 36] as const;
-type Duration = (typeof DURATIONS)[number];
+// what the rest of the app reads of this tab with its screen
+export { LEASE_META as meta } from './leaseTexts';
+export { leaseForm as form } from './leaseForm';
 
 const EXPLANATION_CONTEXT = {
   deed: 'lease',
   inquiryNames: { registration: T.inquiryRegistration, tax: T.inquiryTax, municipality: T.inquiryMunicipality },
 } as const;
 
-const INITIAL = {
-  depositText: '',
-  rentText: '',
-  months: 12 as Duration,
-  lessors: 1,
-  lessees: 1,
-  pages: 0,
-  inquiryRegistration: false,
-  inquiryTax: false,
-  inquiryMunicipality: false,
-};
-const RULES = { months: oneOf(...DURATIONS), lessors: wholeIn(1, 10), lessees: wholeIn(1, 10), pages: wholeIn(0, 20) };
-
 /** Fees of a residential, commercial, key-money or office lease deed. */
 export function LeaseScreen(props: CalculatorScreenProps) {
   const { currency } = props;
-  const calculator = useCalculator('rent', INITIAL, props, RULES);
+  const calculator = useCalculator(LEASE.tab, leaseForm, props);
   const { form, reset, setterOf } = calculator;
   const ids = { deposit: useId(), rent: useId(), duration: useId(), pages: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);
 
-  const input: LeaseInput = {
-    depositAmount: toRial(parseAmountInput(form.depositText), currency),
-    monthlyRent: toRial(parseAmountInput(form.rentText), currency),
-    durationMonths: form.months,
-    lessorsCount: form.lessors,
-    lesseesCount: form.lessees,
-    extraPages: form.pages,
-    inquiryRegistration: form.inquiryRegistration,
-    inquiryTax: form.inquiryTax,
-    inquiryMunicipality: form.inquiryMunicipality,
-  };
+  const input = leaseInput(form, currency);
   const fees = leaseFees(input);
   const unit = unitWord(currency);
 
@@ -76,7 +53,7 @@ export function LeaseScreen(props: CalculatorScreenProps) {
       share={{ title: LEASE_SHARE_TITLE, totalRial: fees.totalRial, details: () => leaseShareRows(fees, currency) }}
       phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
     >
-      <ScreenHeading icon={TOOL_ICONS.rent} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
+      <ScreenHeading icon={LEASE.icon} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
 
       <CalculatorBody>
         <InputCard onReset={reset}>
@@ -107,11 +84,30 @@ export function LeaseScreen(props: CalculatorScreenProps) {
           />
 
           <div className="grid gap-4 sm:grid-cols-2">
-            <Counter label={T.lessors} value={form.lessors} min={1} max={10} onChange={setterOf('lessors')} />
-            <Counter label={T.lessees} value={form.lessees} min={1} max={10} onChange={setterOf('lessees')} />
+            <Counter
+              label={T.lessors}
+              value={form.lessors}
+              min={RULES.lessors.min}
+              max={RULES.lessors.max}
+              onChange={setterOf('lessors')}
+            />
+            <Counter
+              label={T.lessees}
+              value={form.lessees}
+              min={RULES.lessees.min}
+              max={RULES.lessees.max}
+              onChange={setterOf('lessees')}
+            />
           </div>
 
-          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} />
+          <SliderRow
+            id={ids.pages}
+            label={T.pagesLabel}
+            value={form.pages}
+            onChange={setterOf('pages')}
+            min={RULES.pages.min}
+            max={RULES.pages.max}
+          />
 
           <ToggleGroup label={T.inquiriesLabel}>
             <ToggleRow

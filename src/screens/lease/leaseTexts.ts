@@ -72,3 +72,9 @@ export const LEASE_RECORD_TEXTS = {
   shareExtraPages: 'هزینه اوراق اضافی',
   shareElectronicReg: 'ثبت الکترونیک اسناد',
 } as const;
+
+/** The window's title and description while the tab is open. */
+export const LEASE_META = {
+  title: `محاسبه تعرفه سند رسمی اجاره املاک | ${OFFICE.name}`,
+  description: `محاسبه آنلاین هزینه ثبت سند رسمی اجاره‌نامه مسکونی و تجاری بر مبنای ودیعه و اجاره‌بها در ${OFFICE.name}.`,
+};

@@ -12,6 +12,9 @@ import { LandHeader } from '../shared/LandHeader';
 import { LOCATION_TEXTS as T } from './locationTexts';
 import { NumberField } from '../shared/NumberField';
 
+// what the rest of the app reads of this tab with its screen
+export { LOCATION_META as meta } from './locationTexts';
+
 type Mode = 'jam' | 'manual';
 const MODE_OPTIONS: ReadonlyArray<{ value: Mode; label: string }> = [
   { value: 'jam', label: T.jamMode },

@@ -1,3 +1,4 @@
+import { OFFICE } from '../../office';
 import { fill } from '../../numerals';
 import { JAM_NOT_DIGITS_MESSAGE, JAM_TOO_SHORT_MESSAGE } from '../../land';
 
@@ -57,3 +58,9 @@ export const LOCATION_TEXTS = {
   /** Province of the default spot, shown while the code field is empty. */
   fallbackProvince: 'استان تهران',
 } as const;
+
+/** The window's title and description while the tab is open. */
+export const LOCATION_META = {
+  title: `استعلام کد جام، مختصات UTM و موقعیت ملک روی نقشه | ${OFFICE.name}`,
+  description: 'تبدیل شناسه ۲۴ رقمی جام سند تک‌برگ به موقعیت جغرافیایی، استعلام در سامانه امور مالیاتی و مشاهده پلاک روی نقشه.',
+};

@@ -17,6 +17,9 @@ import {
 } from './ProportionCards';
 import { PROPORTIONS_TEXTS as T } from './proportionsTexts';
 
+// what the rest of the app reads of this tab with its screen
+export { PROPORTIONS_META as meta } from './proportionsTexts';
+
 /** The screen's figures at start. */
 const INITIAL = {
   totalArea: 120,

@@ -1,3 +1,4 @@
+import { OFFICE } from '../../office';
 import { fill } from '../../numerals';
 
 /** Texts of the share proportion and dang screen. */
@@ -115,3 +116,9 @@ export const PROPORTIONS_TEXTS = {
     dang: (dang: string) => fill('{dang} دانگ', { dang }),
   },
 } as const;
+
+/** The window's title and description while the tab is open. */
+export const PROPORTIONS_META = {
+  title: `محاسبه تناسب سهام، تبدیل دانگ به متر مربع و قدرالسهم | ${OFFICE.name}`,
+  description: 'ابزار هوشمند تبدیل سهم مشاع به دانگ رسمی از ۶ دانگ، محاسبه متراژ سهم و قدرالسهم آپارتمان از عرصه زمین.',
+};

@@ -1,11 +1,10 @@
 import { useId, useRef } from 'react';
 import { legalGuides } from '../../guides/legalGuides';
-import { formatMoney, parseAmountInput, toRial, unitWord } from '../../numerals';
-import { REAL_ESTATE_INQUIRY_FEES, explainRealEstateFees, realEstateFees, type RealEstateInput } from '../../tariffs';
+import { formatMoney, unitWord } from '../../numerals';
+import { REAL_ESTATE_INQUIRY_FEES, explainRealEstateFees, realEstateFees } from '../../tariffs';
 import { ActionButtons } from '../../ui/ActionButtons';
 import { Counter } from '../../ui/Counter';
 import { ScreenHeading } from '../../ui/ScreenHeading';
-import { TOOL_ICONS } from '../../tabs/toolIcons';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { CalculatorBody } from '../shared/CalculatorBody';
 import { DeedFeeList } from '../shared/DeedFeeList';
@@ -20,43 +19,29 @@ import { ToggleRow } from '../shared/ToggleRow';
 import { TotalPanel } from '../shared/TotalPanel';
 import { REAL_ESTATE_SHARE_TITLE, realEstateEstimate, realEstateSaveRecord, realEstateShareRows } from './realEstateRecords';
 import { CalculatorShell } from '../shared/CalculatorShell';
-import { wholeIn } from '../shared/restoreForm';
 import { useCalculator } from '../shared/useCalculator';
+import { REAL_ESTATE } from './definition';
+import { realEstateForm, REAL_ESTATE_RULES as RULES, realEstateInput } from './realEstateForm';
 import { REAL_ESTATE_LINES as LINE, REAL_ESTATE_QUICK_AMOUNTS, REAL_ESTATE_TEXTS as T } from './realEstateTexts';
+
+// what the rest of the app reads of this tab with its screen
+export { REAL_ESTATE_META as meta } from './realEstateTexts';
+export { realEstateForm as form } from './realEstateForm';
 
 const EXPLANATION_CONTEXT = {
   deed: 'realEstate',
   inquiryNames: { registration: T.inquiryRegistration, tax: T.inquiryTax, municipality: T.inquiryMunicipality },
 } as const;
 
-const INITIAL = {
-  priceText: '',
-  sellers: 1,
-  buyers: 1,
-  pages: 0,
-  inquiryRegistration: false,
-  inquiryTax: false,
-  inquiryMunicipality: false,
-};
-const RULES = { sellers: wholeIn(1, 10), buyers: wholeIn(1, 10), pages: wholeIn(0, 20) };
-
 /** Fees of a real-estate sale or pre-sale deed. */
 export function RealEstateScreen(props: CalculatorScreenProps) {
   const { currency } = props;
-  const calculator = useCalculator('real_estate', INITIAL, props, RULES);
+  const calculator = useCalculator(REAL_ESTATE.tab, realEstateForm, props);
   const { form, reset, setterOf } = calculator;
   const ids = { price: useId(), pages: useId(), heading: useId(), total: useId() };
   const resultRef = useRef<HTMLElement>(null);
 
-  const input: RealEstateInput = {
-    propertyPrice: toRial(parseAmountInput(form.priceText), currency),
-    sellersCount: form.sellers,
-    buyersCount: form.buyers,
-    extraPages: form.pages,
-    inquiryRegistration: form.inquiryRegistration,
-    inquiryTax: form.inquiryTax,
-    inquiryMunicipality: form.inquiryMunicipality,
-  };
+  const input = realEstateInput(form, currency);
   const fees = realEstateFees(input);
 
   return (
@@ -67,13 +52,7 @@ export function RealEstateScreen(props: CalculatorScreenProps) {
       share={{ title: REAL_ESTATE_SHARE_TITLE, totalRial: fees.totalRial, details: () => realEstateShareRows(fees, currency) }}
       phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
     >
-      <ScreenHeading
-        icon={TOOL_ICONS.real_estate}
-        title={T.title}
-        subtitle={T.subtitle}
-        resetLabel={RESET_FORM}
-        onReset={reset}
-      />
+      <ScreenHeading icon={REAL_ESTATE.icon} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
 
       <CalculatorBody>
         <InputCard onReset={reset}>
@@ -96,11 +75,30 @@ export function RealEstateScreen(props: CalculatorScreenProps) {
           </div>
 
           <div className="grid gap-4 sm:grid-cols-2">
-            <Counter label={T.sellers} value={form.sellers} min={1} max={10} onChange={setterOf('sellers')} />
-            <Counter label={T.buyers} value={form.buyers} min={1} max={10} onChange={setterOf('buyers')} />
+            <Counter
+              label={T.sellers}
+              value={form.sellers}
+              min={RULES.sellers.min}
+              max={RULES.sellers.max}
+              onChange={setterOf('sellers')}
+            />
+            <Counter
+              label={T.buyers}
+              value={form.buyers}
+              min={RULES.buyers.min}
+              max={RULES.buyers.max}
+              onChange={setterOf('buyers')}
+            />
           </div>
 
-          <SliderRow id={ids.pages} label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} />
+          <SliderRow
+            id={ids.pages}
+            label={T.pagesLabel}
+            value={form.pages}
+            onChange={setterOf('pages')}
+            min={RULES.pages.min}
+            max={RULES.pages.max}
+          />
 
           <ToggleGroup label={T.inquiriesLabel}>
             <ToggleRow

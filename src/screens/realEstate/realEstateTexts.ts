@@ -79,3 +79,9 @@ export const REAL_ESTATE_QUICK_AMOUNTS = {
     { label: '۱۰۰ میلیارد', digits: '100000000000' },
   ],
 } as const;
+
+/** The window's title and description while the tab is open. */
+export const REAL_ESTATE_META = {
+  title: `محاسبه هزینه سند قطعی غیرمنقول و پیش‌فروش | ${OFFICE.name}`,
+  description: `محاسبه آنلاین تعرفه حق‌التحریر سند قطعی ملک، کاداستر، حق‌الثبت و استعلامات ثبتی بر اساس بخشنامه رسمی در ${OFFICE.shortName} تهران.`,
+};

@@ -1,6 +1,6 @@
 import { TAB_QUERY_KEY, TAB_SLUGS, tabFromSearch } from '../../tabs/tabAddress';
 import type { TabId } from '../../tabs/tabIds';
-import { isSavedFormTab, type SavedFormTab } from './savedForms';
+import { isSavedFormTab, type SavedFormTab } from '../calculators';
 
 /** The query key that carries a calculation's inputs. */
 export const CALC_QUERY_KEY = 'calc';

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '../../platform';
 import { calculationLink } from './calculationLink';
-import { isSavedFormTab } from './savedForms';
+import { isSavedFormTab } from '../calculators';
 import type { EstimateData } from '../../estimates/estimateData';
 import type { ToolTabId } from '../../tabs/tabIds';
 import type { CalculatorScreenProps, ResultToSave } from './calculatorScreenProps';
 import { useFormState } from './useFormState';
 import type { SavedResultRecord } from './savedRecord';
 import { keptInputs } from './keptInputs';
-import type { FieldRule } from './restoreForm';
+import type { CalculatorForm } from './calculatorDefinition';
+import { fieldChecks } from './inputRules';
 
 /** What a screen hands its save, share and print buttons: whether they work, and how to build each. */
 export interface ResultActions {
@@ -20,15 +21,14 @@ export interface ResultActions {
 /**
  * What every calculator with a money result does apart from its own layout: its inputs as one
  * record, kept while the app is open and on the device (each field read back only when it fits
- * its type and `rules`); the share window's flag; and the save, share and print operations.
+ * its type and its rule); the share window's flag; and the save, share and print operations.
  */
 export function useCalculator<Form extends object>(
   tab: ToolTabId,
-  initial: Form,
+  { fresh: initial, rules }: CalculatorForm<Form>,
   { onSaveResult, onPrintResult, editing, onUpdateSaved, onStopEditing }: CalculatorScreenProps,
-  rules?: Partial<Record<keyof Form, FieldRule>>,
 ) {
-  const formState = useFormState(initial, () => keptInputs.read(tab, initial, rules));
+  const formState = useFormState(initial, () => keptInputs.read(tab, initial, fieldChecks(rules)));
   const { form } = formState;
   useEffect(() => keptInputs.write(tab, form, initial), [tab, form, initial]);
   const [shareOpen, setShareOpen] = useState(false);

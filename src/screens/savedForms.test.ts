@@ -79,14 +79,14 @@ describe('a saved entry reopened in its calculator', () => {
         father: true,
       },
     },
-  ])('opens $name with the inputs it was saved with', ({ tab, currency, form }) => {
-    const opened = savedForm(tab, TODAY[tab as keyof typeof TODAY], 9_000_000_000, currency);
+  ])('opens $name with the inputs it was saved with', async ({ tab, currency, form }) => {
+    const opened = await savedForm(tab, TODAY[tab as keyof typeof TODAY], 9_000_000_000, currency);
     expect(opened).toMatchObject({ tab, form });
   });
 
-  it('opens an estate saved in parts in its parts', () => {
+  it('opens an estate saved in parts in its parts', async () => {
     const inputs = { ...TODAY.inheritance, brothersCount: 2, estateParts: { movablesRial: 10, landRial: 0, buildingsRial: 20 } };
-    expect(savedForm('inheritance', inputs, 30, 'RIAL')).toMatchObject({
+    await expect(savedForm('inheritance', inputs, 30, 'RIAL')).resolves.toMatchObject({
       form: { estateText: '', movablesText: '10', landText: '', buildingsText: '20', brothersCount: 2 },
     });
   });
@@ -106,13 +106,25 @@ describe('a saved entry reopened in its calculator', () => {
     { name: 'one party', tab: 'financial', inputs: { ...TODAY.financial, totalParties: 1 } },
     { name: 'five wives', tab: 'inheritance', inputs: { ...TODAY.inheritance, wivesCount: 5 } },
     { name: 'estate parts of text', tab: 'inheritance', inputs: { ...TODAY.inheritance, estateParts: { movablesRial: 'x' } } },
-  ])('says the inputs cannot be read for $name', ({ tab, inputs }) => {
-    expect(savedForm(tab, inputs, 9_000_000_000, 'RIAL')).toEqual({ error: 'unreadable' });
+    // the brothers' and sisters' counters stop at 20, and no version ever saved more
+    { name: 'more brothers than the counter gives', tab: 'inheritance', inputs: { ...TODAY.inheritance, brothersCount: 21 } },
+    { name: 'a negative number of sisters', tab: 'inheritance', inputs: { ...TODAY.inheritance, sistersCount: -1 } },
+  ])('says the inputs cannot be read for $name', async ({ tab, inputs }) => {
+    await expect(savedForm(tab, inputs, 9_000_000_000, 'RIAL')).resolves.toEqual({ error: 'unreadable' });
   });
 
-  it('says when an amount has no whole Toman value, rather than open a figure that is not the saved one', () => {
-    expect(savedForm('real_estate', { ...TODAY.real_estate, propertyPrice: 1_234_567 }, 0, 'TOMAN')).toEqual({ error: 'toman' });
-    expect(savedForm('real_estate', { ...TODAY.real_estate, propertyPrice: 1_234_567 }, 0, 'RIAL')).toMatchObject({
+  it('opens as many brothers and sisters as the counters give', async () => {
+    const inputs = { ...TODAY.inheritance, brothersCount: 20, sistersCount: 20 };
+    await expect(savedForm('inheritance', inputs, 30, 'RIAL')).resolves.toMatchObject({
+      form: { brothersCount: 20, sistersCount: 20 },
+    });
+  });
+
+  it('says when an amount has no whole Toman value, rather than open a figure that is not the saved one', async () => {
+    await expect(savedForm('real_estate', { ...TODAY.real_estate, propertyPrice: 1_234_567 }, 0, 'TOMAN')).resolves.toEqual({
+      error: 'toman',
+    });
+    await expect(savedForm('real_estate', { ...TODAY.real_estate, propertyPrice: 1_234_567 }, 0, 'RIAL')).resolves.toMatchObject({
       form: { priceText: '1234567' },
     });
   });
