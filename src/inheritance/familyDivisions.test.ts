@@ -255,6 +255,12 @@ const CASES: FamilyCase[] = [
     excluded: [[1, 'living-sibling']],
   },
   {
+    name: "a living paternal brother keeps out a full brother's son: the tie of the nephew's father does not count (CC 887, 925)",
+    input: { relatives: [died('fullBrother', 1, 0), alive('paternalBrother')] },
+    shares: [['paternalBrother', 1, '1/1', '1/1', R]],
+    excluded: [[0, 'living-sibling']],
+  },
+  {
     name: "a full brother's son inherits beside the paternal grandfather, as his father would: 1/2 each (CC 925)",
     input: { relatives: [alive('paternalGrandfather'), died('fullBrother', 1, 0)] },
     shares: [
