@@ -13,12 +13,12 @@ import {
   plainFa,
   type ExactFraction,
 } from '../../land';
-import { TOOL_ICONS } from '../../tabs/toolIcons';
 import { PressedButtons } from '../../ui/PressedButtons';
 import { LandHeader } from '../shared/LandHeader';
 import { NumberField } from '../shared/NumberField';
 import { PROPORTIONS_TEXTS as T } from './proportionsTexts';
 import { FaultNote, ResultRow, ToolCard } from './ToolCard';
+import { PROPORTIONS } from './definition';
 
 // Each calculator of the proportions screen is drawn again only when its own figures change, so
 // typing in one card leaves the others alone.
@@ -39,7 +39,7 @@ interface AreaHeaderProps {
 export const AreaHeader = memo(function AreaHeader({ totalArea, onTotalArea }: AreaHeaderProps) {
   const fieldId = useId();
   return (
-    <LandHeader icon={TOOL_ICONS.proportions} badge={T.badge} title={T.title} line={T.line}>
+    <LandHeader icon={PROPORTIONS.icon} badge={T.badge} title={T.title} line={T.line}>
       <div className="space-y-3 rounded-2xl bg-white/10 p-4 ring-1 ring-white/15">
         <label htmlFor={fieldId} className="block text-sm font-bold text-gold-200">
           {T.totalAreaBox}
