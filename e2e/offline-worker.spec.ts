@@ -2,6 +2,8 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { PART_FAILED_TITLE, RETRY_LABEL } from '../src/app/LoadingPart';
 import { UPDATE_READY_TEXT, UPDATE_RELOAD_LABEL } from '../src/app/UpdatePrompt';
+import { LEASE_TEXTS } from '../src/screens/lease/leaseTexts';
+import { FINANCIAL_TEXTS } from '../src/screens/financial/financialTexts';
 
 const CACHE_NAME = 'notary-velmir-v1';
 const SCREEN_FILE = '**/assets/RealEstateScreen-*.js';
@@ -143,4 +145,38 @@ test('a new version, once stored, is announced once with a button that reloads i
   await Promise.all([page.waitForEvent('load'), prompt.getByRole('button', { name: UPDATE_RELOAD_LABEL }).click()]);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/sw\.js\?next-build$/);
   await expect(page.getByText(UPDATE_READY_TEXT)).toHaveCount(0);
+});
+
+test('during a half deploy every address of the app, deep links and any query, runs the installed version', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await controlled(page);
+  // the new version is only half there: its page names scripts the server does not have yet
+  const NEW_PAGE = 'the new version, half deployed';
+  let newPageSent = 0;
+  await context.route(
+    (url) => url.pathname === '/' || url.pathname.endsWith('.html'),
+    (route) => {
+      newPageSent += 1;
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><html lang="fa"><body><p>${NEW_PAGE}</p><script type="module" src="/assets/missing.js"></script></body></html>`,
+      });
+    },
+  );
+  for (const [address, heading] of [
+    ['/?tab=lease', LEASE_TEXTS.title],
+    ['/?tab=mortgage&from=shortcut', FINANCIAL_TEXTS.title],
+    ['/index.html?tab=lease', LEASE_TEXTS.title],
+    ['/', null],
+  ] as const) {
+    await page.goto(address);
+    await expect(page.getByText(NEW_PAGE), address).toHaveCount(0);
+    if (heading) await expect(page.getByRole('heading', { level: 1, name: heading }), address).toBeVisible();
+    else await expect(page.getByRole('contentinfo')).toBeVisible();
+  }
+  expect(newPageSent).toBe(0);
 });

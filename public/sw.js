@@ -74,8 +74,22 @@ self.addEventListener('message', (event) => {
   }
 });
 
+// The app is one page at every address: a page opened at any path or query (an installed app's
+// shortcut such as /?tab=lease, a calculation link) is the installed page, as / is, so a deploy
+// caught half-way never reaches the person until the page's own button takes the new version.
+// A file of the build opened as a page (the manifest, an icon) stays that file.
+function isAppPage(request) {
+  if (request.mode !== 'navigate') return false;
+  const path = new URL(request.url).pathname;
+  return path === '/' || path.endsWith('.html') || !/\.[a-z0-9]+$/i.test(path);
+}
+
 async function answer(request) {
   const cache = await caches.open(CACHE_NAME);
+  if (isAppPage(request)) {
+    const page = await cache.match('/', { ignoreVary: true });
+    if (page && isSoundAnswer('/', page)) return page;
+  }
   // servers that answer "Vary: Origin" would otherwise hide the stored copy from script requests
   const cached = await cache.match(request, { ignoreVary: true });
   if (cached && isSoundAnswer(request.url, cached)) return cached;

@@ -157,7 +157,7 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
       true,
     );
   });
-  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: (process.env.BENCH_TRACE_CATEGORIES ?? 'devtools.timeline,v8.execute').split(',') });
+  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: ['devtools.timeline', 'v8.execute'] });
   for (let index = 0; index < count; index += 1) {
     await page.keyboard.press(index % 2 === 0 ? '7' : 'Backspace');
     await page.waitForTimeout(pauseMs);
