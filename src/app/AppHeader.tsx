@@ -42,7 +42,8 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
           </div>
         </div>
 
-        <div className="flex items-center gap-2">
+        {/* at 200 % zoom or with large text the buttons wrap under each other rather than run off the row */}
+        <div className="flex min-w-0 flex-wrap items-center gap-2">
           <PressedButtons
             label="واحد پول"
             className="flex gap-2 rounded-xl bg-white/10 p-1"

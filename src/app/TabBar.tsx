@@ -87,6 +87,7 @@ export function PhoneTabBar({ activeTab, onTabChange }: TabBarProps) {
       aria-label="بخش‌های سامانه"
       className="phone-tab-bar no-print fixed inset-x-0 bottom-0 z-30 border-t border-slate-200 bg-white pb-[env(safe-area-inset-bottom)] shadow-[0_-4px_16px_rgba(0,23,85,0.08)] md:hidden"
     >
+      {/* narrower than 20rem (a phone at 200 % zoom, or with its text enlarged) the six go in two rows of three */}
       <div className="grid grid-cols-6 gap-2 px-1 py-1">
         {PHONE_BAR.map(({ tab, label }) => {
           const Icon = TOOL_ICONS[tab];

@@ -14,7 +14,7 @@ interface CounterProps {
 /** A "-" count "+" row that never leaves its bounds. */
 export const Counter = memo(function Counter({ label, value, min, max, onChange, format = (n) => `${n} نفر` }: CounterProps) {
   return (
-    <div className="flex items-center justify-between gap-3">
+    <div className="flex flex-wrap items-center justify-between gap-3">
       <span className="text-sm font-bold text-slate-700">{label}</span>
       <div className="flex items-center gap-1 rounded-xl border border-slate-200 bg-slate-50 p-1" role="group" aria-label={label}>
         <button
@@ -26,7 +26,7 @@ export const Counter = memo(function Counter({ label, value, min, max, onChange,
         >
           <Minus className="size-4" aria-hidden="true" />
         </button>
-        <output className="min-w-16 text-center text-sm font-extrabold text-navy-900" aria-live="polite">
+        <output className="min-w-12 text-center text-sm font-extrabold text-navy-900 sm:min-w-16" aria-live="polite">
           {format(value)}
         </output>
         <button

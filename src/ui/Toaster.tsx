@@ -66,7 +66,7 @@ export function Toaster() {
             aria-hidden="true"
           />
         )}
-        <p aria-live="polite" aria-atomic="true" className="min-w-48 flex-1 py-1.5 text-sm leading-6">
+        <p aria-live="polite" aria-atomic="true" className="min-w-0 flex-1 basis-48 py-1.5 text-sm leading-6">
           {toast?.text}
         </p>
         {/* on a narrow screen the buttons go below the text rather than squeeze it into a column */}

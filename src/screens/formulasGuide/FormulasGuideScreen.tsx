@@ -246,11 +246,11 @@ function FormulaSection({ tab, title, line, tag, children }: FormulaSectionProps
   const headingId = `formula-${tab}`;
   return (
     <section aria-labelledby={headingId} data-tab={tab} className="card overflow-hidden">
-      <div className="flex items-start gap-3 border-b border-slate-100 bg-slate-50/70 p-4 sm:p-5">
+      <div className="flex flex-wrap items-start gap-3 border-b border-slate-100 bg-slate-50/70 p-4 sm:p-5">
         <span className="grid size-11 shrink-0 place-items-center rounded-xl bg-navy-800 text-gold-400">
           <Icon className="size-5" aria-hidden="true" />
         </span>
-        <div className="min-w-0 flex-1">
+        <div className="min-w-0 flex-1 basis-48">
           <h2 id={headingId} className="font-extrabold leading-7 text-navy-900 sm:text-lg">
             {title}
           </h2>

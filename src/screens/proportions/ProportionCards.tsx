@@ -45,7 +45,7 @@ export const AreaHeader = memo(function AreaHeader({ totalArea, onTotalArea }: A
           {T.totalAreaBox}
         </label>
         <div className="flex flex-wrap items-center gap-3">
-          <div className="flex items-center gap-2">
+          <div className="flex flex-wrap items-center gap-2">
             <NumberField id={fieldId} value={totalArea} onChange={onTotalArea} className="w-32 bg-white" />
             <span className="text-sm font-bold text-navy-100">{T.squareMetres}</span>
           </div>

@@ -52,12 +52,15 @@ export const FeeLine = memo(function FeeLine({
         </span>
         <span className="text-xs leading-5 text-slate-500">{subtitle}</span>
       </span>
-      <span className={`ms-auto shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}>
+      <span
+        className={`ms-auto max-w-full shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}
+      >
         {amount}
       </span>
     </>
   );
-  const rowClass = 'flex w-full items-center gap-3 px-3 py-2';
+  // the amount goes under its title where the row is too narrow for both (200 % zoom)
+  const rowClass = 'flex w-full flex-wrap items-center gap-x-3 gap-y-1 px-3 py-2';
   return (
     // on touch screens the lines' buttons stand 8 px apart, so a thumb opens the line it means
     <li
