@@ -184,6 +184,20 @@ export default tseslint.config(
     },
   },
 
+  // Numbers become text in src/numerals only: a number put straight into a text takes JavaScript's
+  // own writing of it, which no text of the app should depend on. (The inheritance screen and the
+  // history are still to follow.)
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/guides/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/screens/inheritance/**'],
+    rules: {
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowAny: true, allowBoolean: true, allowNullish: true, allowNumber: false, allowRegExp: true },
+      ],
+    },
+  },
+
   // The calculation folders: no packages, no dynamic loading, no clock, chance or page.
   {
     files: CALCULATIONS.map((folder) => `src/${folder}/**/*.ts`),

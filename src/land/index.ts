@@ -29,6 +29,5 @@ export {
   type JamCodeParts,
 } from './decodeJamCode';
 export { pointFromUtm, UTM_ZONES, type HandPoint } from './handPoint';
-export { fixedFa, plainFa, BEYOND_RANGE_TEXT } from './numberTexts';
 export { shareFraction, divisionFraction, type ExactFraction } from './exactFractions';
 export { locationLinks, locationCopyText, type LocationServiceBases, type LocationLinks } from './locationLinks';

@@ -1,5 +1,4 @@
 import { locationCopyText, locationLinks } from './locationLinks';
-import { fixedFa, plainFa } from './numberTexts';
 
 const bases = {
   tax: 'https://tax.test',
@@ -37,24 +36,5 @@ describe('locationCopyText', () => {
     expect(lines[2]).toMatch(/: P$/);
     expect(lines[3]).toMatch(/: https:\/\/tax\.test\/x$/);
     expect(text.endsWith('\n')).toBe(false);
-  });
-});
-
-describe('number texts', () => {
-  it.each([
-    { name: 'four decimals', value: 1.5, decimals: 4, want: '۱.۵۰۰۰' },
-    { name: 'a half away from zero', value: 0.125, decimals: 2, want: '۰.۱۳' },
-    { name: 'negative half', value: -0.125, decimals: 2, want: '-۰.۱۳' },
-    { name: 'negative zero shown as zero', value: -0.0001, decimals: 2, want: '۰.۰۰' },
-  ])('fixed: $name', ({ value, decimals, want }) => {
-    expect(fixedFa(value, decimals)).toBe(want);
-  });
-
-  it.each([
-    { value: 120, want: '۱۲۰' },
-    { value: 1.5, want: '۱.۵' },
-    { value: 0.1 + 0.2, want: '۰.۳۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۴' },
-  ])('plain: $value', ({ value, want }) => {
-    expect(plainFa(value)).toBe(want);
   });
 });

@@ -1,4 +1,4 @@
-import { fill, toFixedHalfAway } from '../numerals';
+import { fill, plainDecimalText, toFixedHalfAway } from '../numerals';
 import type { LatLng } from './utmToLatLng';
 
 /** Scheme and host of each outside service, e.g. "https://balad.ir". */
@@ -53,8 +53,8 @@ export function locationLinks({ lat, lng }: LatLng, bases: LocationServiceBases)
  */
 export function locationCopyText({ lat, lng }: LatLng, province: string, taxLink: string): string {
   return [
-    fill('عرض جغرافیایی: {lat}', { lat: String(lat) }),
-    fill('طول جغرافیایی: {lng}', { lng: String(lng) }),
+    fill('عرض جغرافیایی: {lat}', { lat: plainDecimalText(lat) }),
+    fill('طول جغرافیایی: {lng}', { lng: plainDecimalText(lng) }),
     fill('استان: {province}', { province }),
     fill('لینک مالیات: {taxLink}', { taxLink }),
   ].join('\n');

@@ -1,6 +1,4 @@
 import fc from 'fast-check';
-import { toPersianDigits } from '../numerals';
-import { BEYOND_RANGE_TEXT, fixedFa, plainFa } from './numberTexts';
 import { gcd, gcdOfList, lcm, lcmOfList, lcmOfListExact, reduceFraction } from './wholeNumbers';
 
 /** Textbook Euclid on whole numbers, the reference for the decimal cases. */
@@ -108,27 +106,5 @@ describe('lcmOfListExact', () => {
     { name: 'a fraction falls back to the rounded fold', values: [1.5, 2], want: lcmOfList([1.5, 2]) },
   ])('$name', ({ values, want }) => {
     expect(lcmOfListExact(values)).toBe(want);
-  });
-});
-
-describe('plainFa', () => {
-  it.each([
-    { value: 1e21, text: toPersianDigits(`1${'0'.repeat(21)}`) },
-    { value: 1e-7, text: toPersianDigits('0.0000001') },
-    { value: 10n ** 40n, text: toPersianDigits(`1${'0'.repeat(40)}`) },
-    { value: Number.POSITIVE_INFINITY, text: BEYOND_RANGE_TEXT },
-    { value: Number.NaN, text: BEYOND_RANGE_TEXT },
-  ])('$value', ({ value, text }) => {
-    expect(plainFa(value)).toBe(text);
-    expect(fixedFa(Number(value), 2)).not.toMatch(/NaN|Infinity|e\+/);
-  });
-
-  it.each([
-    { value: 1.5, decimals: 4, text: '1.5000' },
-    { value: 2 ** 60, decimals: 2, text: '1152921504606847000.00' },
-    { value: 1.4999999999999986e29, decimals: 2, text: '149999999999999860000000000000.00' },
-    { value: -1e25, decimals: 0, text: '-10000000000000000000000000' },
-  ])('fixedFa($value, $decimals) writes only the digits the double holds', ({ value, decimals, text }) => {
-    expect(fixedFa(value, decimals)).toBe(toPersianDigits(text));
   });
 });

@@ -1,6 +1,6 @@
 import { toPersianDigits } from './digits';
 import { MAGNITUDES, insertMarks, isToman, shownNumber, unitWord } from './money';
-import { plainDecimalText } from './rounding';
+import { plainDecimalText, withoutBinaryNoise } from './rounding';
 
 // Figures inside running text, as the guides write them: the Persian thousands sign «٬» (U+066C)
 // between groups and the decimal sign «٫» (U+066B) before decimals. The fee lines use other marks.
@@ -9,11 +9,6 @@ const THOUSANDS_SIGN = '\u066c';
 const DECIMAL_SIGN = '\u066b';
 const SMALL_NUMBER_WORDS = ['صفر', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه', 'ده'] as const;
 
-/** A decimal without the noise of binary fractions: 1.188 × 100 reads 118.8, not 118.80000000000001. */
-function tidy(value: number): number {
-  return Number(value.toPrecision(12));
-}
-
 /**
  * A number as running text writes it; a value that is not finite reads 0.
  * @example proseNumber(109_000) === '۱۰۹٬۰۰۰'
@@ -21,7 +16,7 @@ function tidy(value: number): number {
  */
 export function proseNumber(value: number): string {
   if (!Number.isFinite(value)) return toPersianDigits(0);
-  const [whole = '0', decimals] = plainDecimalText(tidy(value)).split('.');
+  const [whole = '0', decimals] = plainDecimalText(withoutBinaryNoise(value)).split('.');
   return toPersianDigits(insertMarks(whole, THOUSANDS_SIGN) + (decimals ? DECIMAL_SIGN + decimals : ''));
 }
 
@@ -30,7 +25,7 @@ export function proseNumber(value: number): string {
  * @example numberWord(2) === 'دو'
  */
 export function numberWord(value: number): string {
-  const tidied = Number.isFinite(value) ? tidy(value) : Number.NaN;
+  const tidied = Number.isFinite(value) ? withoutBinaryNoise(value) : Number.NaN;
   return SMALL_NUMBER_WORDS[tidied] ?? proseNumber(value);
 }
 

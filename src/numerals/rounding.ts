@@ -19,6 +19,11 @@ export function toFixedHalfAway(value: number, decimals: number): string {
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 
+/** A decimal without the noise of binary fractions: 1.188 × 100 reads 118.8, not 118.80000000000001. */
+export function withoutBinaryNoise(value: number): number {
+  return Number(value.toPrecision(12));
+}
+
 /** A whole number in plain decimal digits, however large; a value that is not finite reads 0. */
 export function wholeNumberText(value: number): string {
   if (!Number.isFinite(value)) return '0';

@@ -1,5 +1,6 @@
 import { Minus, Plus } from 'lucide-react';
 import { memo } from 'react';
+import { plainDecimalText } from '../numerals';
 
 interface CounterProps {
   label: string;
@@ -12,7 +13,14 @@ interface CounterProps {
 }
 
 /** A "-" count "+" row that never leaves its bounds. */
-export const Counter = memo(function Counter({ label, value, min, max, onChange, format = (n) => `${n} نفر` }: CounterProps) {
+export const Counter = memo(function Counter({
+  label,
+  value,
+  min,
+  max,
+  onChange,
+  format = (n) => `${plainDecimalText(n)} نفر`,
+}: CounterProps) {
   return (
     <div className="flex flex-wrap items-center justify-between gap-3">
       <span className="text-sm font-bold text-slate-700">{label}</span>

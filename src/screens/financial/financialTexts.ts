@@ -1,3 +1,4 @@
+import { plainDecimalText } from '../../numerals';
 import { OFFICE } from '../../office';
 
 // Texts of the financial and mortgage deed screen and of the records it saves, prints and shares.
@@ -17,8 +18,8 @@ export const FINANCIAL_TEXTS = {
   noticeEmphasis: 'راهن (وام‌گیرنده)',
   noticeEnd: 'می‌باشد.',
   breakdownBase: '• حق‌التحریر پایه:',
-  breakdownParties: (n: number) => `• متعاملین اضافه (${n} نفر):`,
-  breakdownPages: (n: number) => `• اوراق اضافی (${n} برگ):`,
+  breakdownParties: (n: number) => `• متعاملین اضافه (${plainDecimalText(n)} نفر):`,
+  breakdownPages: (n: number) => `• اوراق اضافی (${plainDecimalText(n)} برگ):`,
   totalCaption: 'جمع کل هزینه‌ها (بر عهده راهن)',
   totalBadge: OFFICE.shortName,
 } as const;
@@ -34,13 +35,13 @@ export const FINANCIAL_LINES = {
 export const FINANCIAL_RECORD_TEXTS = {
   saveTitle: 'سند مالی و رهنی',
   saveDescription: ({ amount, parties }: { amount: string; parties: number }) =>
-    `سند وام/رهن به مبلغ ${amount} (${parties} متعامل)`,
+    `سند وام/رهن به مبلغ ${amount} (${plainDecimalText(parties)} متعامل)`,
   estimateTitle: 'برآورد هزینه تنظیم اسناد مالی، رهنی و تسهیلات بانکی',
   detailAmount: 'مبلغ سند (اصل و سود)',
   detailParties: 'تعداد متعاملین',
-  parties: ({ parties }: { parties: number }) => `${parties} نفر (راهن، وام‌گیرنده، بانک)`,
+  parties: ({ parties }: { parties: number }) => `${plainDecimalText(parties)} نفر (راهن، وام‌گیرنده، بانک)`,
   detailPages: 'تعداد اوراق اضافی',
-  pages: ({ pages }: { pages: number }) => `${pages} برگ`,
+  pages: ({ pages }: { pages: number }) => `${plainDecimalText(pages)} برگ`,
   itemBaseHaqOlTahrir: 'حق‌التحریر پایه دفترخانه',
   itemExtraParties: 'حق‌التحریر متعاملین اضافه (بیش از ۲ نفر)',
   itemExtraPages: 'حق‌التحریر اوراق اضافی',

@@ -92,7 +92,7 @@ export function FormulaExample({ deed }: { deed: DeedKind }) {
         {fields.map((field, index) => (
           <PriceField
             key={field.label}
-            id={`${baseId}-${index}`}
+            id={`${baseId}-${String(index)}`}
             label={field.label}
             placeholder={T.placeholder}
             value={texts[index] ?? ''}

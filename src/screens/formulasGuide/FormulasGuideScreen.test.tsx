@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { formatMoney, toPersianDigits } from '../../numerals';
+import { figure, formatMoney, fraction, percent, scaledRial, toPersianDigits } from '../../numerals';
 import { financialFees, leaseFees, realEstateBrackets, realEstateFees } from '../../tariffs';
 import { EXAMPLE_TEXTS } from './FormulaExample';
-import { figure, fraction, percent, scaledRial } from '../shared/formulaFigures';
 import { FormulasGuideScreen, TOMAN_ROWS_NOTE } from './FormulasGuideScreen';
 import { LEASE_TEXTS } from '../lease/leaseTexts';
 import { REAL_ESTATE_LINES } from '../realEstate/realEstateTexts';

@@ -10,6 +10,7 @@ import {
   SON_PARTS,
   WIVES_SHARE,
 } from '../../inheritance';
+import { figure, fraction, percent, scaledRial } from '../../numerals';
 import {
   ELECTRONIC_REG_FEE_RIAL,
   EXTRA_PAGE_FEE_RIAL,
@@ -31,7 +32,6 @@ import {
 } from '../../tariffs';
 import { TOOL_ICONS } from '../../tabs/toolIcons';
 import type { TabId } from '../../tabs/tabIds';
-import { figure, fraction, percent, scaledRial } from '../shared/formulaFigures';
 import { FormulaExample } from './FormulaExample';
 import { OFFICE } from '../../office';
 

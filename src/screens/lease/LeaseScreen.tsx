@@ -1,6 +1,6 @@
 import { useId, useRef } from 'react';
 import { legalGuides } from '../../guides/legalGuides';
-import { formatMoney, unitWord } from '../../numerals';
+import { formatMoney, plainDecimalText, unitWord } from '../../numerals';
 import { LEASE_INQUIRY_FEES, explainLeaseFees, leaseFees } from '../../tariffs';
 import { ActionButtons } from '../../ui/ActionButtons';
 import { Counter } from '../../ui/Counter';
@@ -77,7 +77,7 @@ export function LeaseScreen(props: CalculatorScreenProps) {
           <ChoiceButtons
             label={T.durationLabel}
             // 6 months are 0.5 of a year: the shortest decimal form
-            shown={T.duration({ m: form.months, y: String(form.months / 12) })}
+            shown={T.duration({ m: form.months, y: plainDecimalText(form.months / 12) })}
             options={DURATIONS.map((k) => ({ value: k, label: T.durationButton(k) }))}
             value={form.months}
             onChange={setterOf('months')}

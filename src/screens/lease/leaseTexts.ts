@@ -1,3 +1,4 @@
+import { plainDecimalText } from '../../numerals';
 import { OFFICE } from '../../office';
 
 // Texts of the lease deed screen and of the records it saves, prints and shares.
@@ -10,8 +11,8 @@ export const LEASE_TEXTS = {
   rentLabel: (unit: string) => `۲. مبلغ اجاره ماهانه (${unit})`,
   rentPlaceholder: 'مثال: ۱۵٬۰۰۰٬۰۰۰',
   durationLabel: '۳. مدت اجاره به ماه',
-  duration: ({ m, y }: { m: number; y: string }) => `${m} ماه (${y} سال)`,
-  durationButton: (k: number) => `${k} ماهه`,
+  duration: ({ m, y }: { m: number; y: string }) => `${plainDecimalText(m)} ماه (${y} سال)`,
+  durationButton: (k: number) => `${plainDecimalText(k)} ماهه`,
   lessors: 'تعداد موجران (مالکین)',
   lessees: 'تعداد مستأجران',
   pagesLabel: 'تعداد اوراق اضافی',
@@ -41,15 +42,16 @@ export const LEASE_LINES = {
 export const LEASE_RECORD_TEXTS = {
   saveTitle: 'سند اجاره',
   saveDescription: ({ deposit, rent, months }: { deposit: string; rent: string; months: number }) =>
-    `اجاره‌نامه (${deposit} رهن + ${rent} اجاره ماهانه ${months} ماهه)`,
+    `اجاره‌نامه (${deposit} رهن + ${rent} اجاره ماهانه ${plainDecimalText(months)} ماهه)`,
   estimateTitle: 'برآورد هزینه تنظیم سند اجاره املاک',
   detailDeposit: 'مبلغ رهن (ودیعه)',
   detailRent: 'اجاره ماهانه',
   detailDuration: 'مدت اجاره',
-  months: ({ months }: { months: number }) => `${months} ماه`,
+  months: ({ months }: { months: number }) => `${plainDecimalText(months)} ماه`,
   detailBase: 'مبنای محاسبه هزینه‌ها',
   detailParties: 'تعداد متعاملین',
-  parties: ({ lessors, lessees }: { lessors: number; lessees: number }) => `${lessors} موجر / ${lessees} مستأجر`,
+  parties: ({ lessors, lessees }: { lessors: number; lessees: number }) =>
+    `${plainDecimalText(lessors)} موجر / ${plainDecimalText(lessees)} مستأجر`,
   itemHaqOlTahrir: 'حق‌التحریر اجاره',
   itemHaqOlSabt: 'حق‌الثبت اسناد (۰٫۵٪ مبنای محاسبه)',
   itemCadastre: 'حق‌الثبت کاداستر (۰٫۵٪ مبنای محاسبه)',

@@ -5,14 +5,13 @@ import {
   dangAboveWhole,
   dangToArea,
   equalDivision,
-  fixedFa,
   gcdOfList,
   landShare,
   lcmOfListExact,
   partAboveWhole,
-  plainFa,
   type ExactFraction,
 } from '../../land';
+import { fixedFa, plainFa } from '../../numerals';
 import { PressedButtons } from '../../ui/PressedButtons';
 import { LandHeader } from '../shared/LandHeader';
 import { NumberField } from '../shared/NumberField';

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ShareSummaryWindow } from '../../estimates/ShareSummaryWindow';
 import { LegalGuidePanel } from '../../guides/LegalGuidePanel';
 import { legalGuides } from '../../guides/legalGuides';
-import { fixedFa, plainFa, shareProportion } from '../../land';
-import type { Currency } from '../../numerals';
+import { shareProportion } from '../../land';
+import { fixedFa, plainFa, type Currency } from '../../numerals';
 import type { ShareDetail } from '../../estimates/shareText';
 import {
   AreaHeader,

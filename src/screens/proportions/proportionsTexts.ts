@@ -1,5 +1,5 @@
 import { OFFICE } from '../../office';
-import { fill } from '../../numerals';
+import { fill, plainDecimalText } from '../../numerals';
 
 /** Texts of the share proportion and dang screen. */
 export const PROPORTIONS_TEXTS = {
@@ -85,7 +85,7 @@ export const PROPORTIONS_TEXTS = {
     badge: 'ساده‌سازی کسرها',
     line: 'وارد کردن ۴ عدد جهت یافتن کوچک‌ترین مضرب مشترک (ک.م.م) و بزرگ‌ترین مقسوم‌علیه مشترک (ب.م.م):',
     /** i in ASCII digits */
-    number: (i: number) => fill('عدد {i}', { i: String(i) }),
+    number: (i: number) => fill('عدد {i}', { i: plainDecimalText(i) }),
     lcm: 'کوچک‌ترین مضرب مشترک (ک.م.م)',
     gcd: 'بزرگ‌ترین مقسوم‌علیه مشترک (ب.م.م)',
   },

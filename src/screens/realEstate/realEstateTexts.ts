@@ -1,3 +1,4 @@
+import { plainDecimalText } from '../../numerals';
 import { OFFICE } from '../../office';
 
 // Texts of the real-estate deed screen and of the records it saves, prints and shares.
@@ -37,13 +38,14 @@ export const REAL_ESTATE_LINES = {
 export const REAL_ESTATE_RECORD_TEXTS = {
   saveTitle: 'سند غیرمنقول و پیش‌فروش',
   saveDescription: ({ price, sellers, buyers }: { price: string; sellers: number; buyers: number }) =>
-    `ملک به ارزش ${price} (${sellers} فروشنده، ${buyers} خریدار)`,
+    `ملک به ارزش ${price} (${plainDecimalText(sellers)} فروشنده، ${plainDecimalText(buyers)} خریدار)`,
   estimateTitle: 'برآورد هزینه تنظیم سند غیرمنقول و پیش‌فروش ساختمان',
   detailPrice: 'مبلغ ملک',
   detailParties: 'تعداد متعاملین',
-  parties: ({ sellers, buyers }: { sellers: number; buyers: number }) => `${sellers} فروشنده / ${buyers} خریدار`,
+  parties: ({ sellers, buyers }: { sellers: number; buyers: number }) =>
+    `${plainDecimalText(sellers)} فروشنده / ${plainDecimalText(buyers)} خریدار`,
   detailPages: 'تعداد اوراق اضافی',
-  pages: ({ pages }: { pages: number }) => `${pages} برگ`,
+  pages: ({ pages }: { pages: number }) => `${plainDecimalText(pages)} برگ`,
   itemHaqOlTahrir: 'حق‌التحریر دفترخانه',
   itemHaqOlSabt: 'حق‌الثبت اسناد (۰٫۵٪ پایه محاسبه)',
   itemCadastre: 'حق‌الثبت کاداستر (۰٫۵٪ پایه محاسبه)',

@@ -3,6 +3,8 @@ import {
   formatExactNumber,
   formatMoney,
   isToman,
+  percent,
+  plainDecimalText,
   toPersianDigits,
   unitWord,
   type Currency,
@@ -17,7 +19,6 @@ import type {
   PercentageLine,
   TieredLine,
 } from '../../tariffs';
-import { percent } from './formulaFigures';
 
 /** An explained fee line as the user reads it: its rule, the steps on the user's figures, the line's figure. */
 export interface ExplanationText {
@@ -59,7 +60,7 @@ export const EXPLANATION_TEXTS = {
   basisSpecial: ({ price, factor, base }: { price: string; factor: string; base: string }) =>
     `مأخذ خاص: ${price} × ${factor} = ${base}`,
   basisLease: ({ deposit, rent, months, base }: { deposit: string; rent: string; months: number; base: string }) =>
-    `مبنای محاسبه: ودیعه ${deposit} + اجاره ماهانه ${rent} × ${months} ماه = ${base}`,
+    `مبنای محاسبه: ودیعه ${deposit} + اجاره ماهانه ${rent} × ${plainDecimalText(months)} ماه = ${base}`,
   basisDocument: ({ amount }: { amount: string }) => `مبنا: مبلغ سند، ${amount}`,
 
   tieredRule: ({ baseFee }: { baseFee: string }) =>
@@ -86,11 +87,11 @@ export const EXPLANATION_TEXTS = {
 
   personsRule: ({ fee, one, other }: { fee: string; one: string; other: string }) =>
     `${fee} برای هر ${one} یا ${other} بیش از یک نفر در هر طرف سند.`,
-  sideBeyondFirst: ({ side, n }: { side: string; n: number }) => `${side} بیش از نفر اول: ${n} نفر`,
-  persons: ({ n, fee, amount }: { n: number; fee: string; amount: string }) => `${n} نفر × ${fee} = ${amount}`,
+  sideBeyondFirst: ({ side, n }: { side: string; n: number }) => `${side} بیش از نفر اول: ${plainDecimalText(n)} نفر`,
+  persons: ({ n, fee, amount }: { n: number; fee: string; amount: string }) => `${plainDecimalText(n)} نفر × ${fee} = ${amount}`,
 
   pagesRule: ({ fee }: { fee: string }) => `${fee} برای هر برگ اضافی سند.`,
-  pages: ({ n, fee, amount }: { n: number; fee: string; amount: string }) => `${n} برگ × ${fee} = ${amount}`,
+  pages: ({ n, fee, amount }: { n: number; fee: string; amount: string }) => `${plainDecimalText(n)} برگ × ${fee} = ${amount}`,
 
   inquiriesRule: 'بهای هر استعلام انتخاب‌شده، با هم جمع می‌شود.',
   inquiry: ({ name, fee }: { name: string; fee: string }) => `${name}: ${fee}`,
@@ -113,8 +114,10 @@ export const EXPLANATION_TEXTS = {
     n: number;
     fee: string;
     amount: string;
-  }) => `نفرات اضافه: ${parties} نفر − ${included} نفر = ${n} نفر × ${fee} = ${amount}`,
-  extraPages: ({ n, fee, amount }: { n: number; fee: string; amount: string }) => `اوراق اضافی: ${n} برگ × ${fee} = ${amount}`,
+  }) =>
+    `نفرات اضافه: ${plainDecimalText(parties)} نفر − ${plainDecimalText(included)} نفر = ${plainDecimalText(n)} نفر × ${fee} = ${amount}`,
+  extraPages: ({ n, fee, amount }: { n: number; fee: string; amount: string }) =>
+    `اوراق اضافی: ${plainDecimalText(n)} برگ × ${fee} = ${amount}`,
   draftingSum: ({ parts, sum }: { parts: string[]; sum: string }) => `جمع: ${parts.join(' + ')} = ${sum}`,
 
   result: ({ amount }: { amount: string }) => `مبلغ این ردیف: ${amount}`,

@@ -1,4 +1,5 @@
 // Texts shared by the three fee calculator screens.
+import { plainDecimalText } from '../../numerals';
 import { tariffYearFa } from '../../tariffs';
 
 /** The small reset button of a heading card. */
@@ -11,9 +12,9 @@ export const EXTRA_PAGE_NOTE = 'هر برگ اضافی: ۲۰,۰۰۰ تومان';
 export const IN_WORDS_PREFIX = 'معادل: ';
 
 /** A number of persons, in ASCII digits. */
-export const personsText = (n: number) => `${n} نفر`;
+export const personsText = (n: number) => `${plainDecimalText(n)} نفر`;
 /** A number of pages, in ASCII digits. */
-export const pagesText = (n: number) => `${n} برگ`;
+export const pagesText = (n: number) => `${plainDecimalText(n)} برگ`;
 
 /** Beside the total: which year's tariff they apply. */
 export const tariffYearLine = () => `بر پایه تعرفه رسمی سال ${tariffYearFa()}`;

@@ -1,4 +1,5 @@
-import { plainDecimalText, toFixedHalfAway, toPersianDigits } from '../numerals';
+import { toPersianDigits } from './digits';
+import { plainDecimalText, toFixedHalfAway } from './rounding';
 
 /** Said in place of a figure that is no finite number: it lies past what can be computed. */
 export const BEYOND_RANGE_TEXT = 'خارج از حد محاسبه';

@@ -1,19 +1,16 @@
-import { groupWithCommas, toPersianDigits } from '../../numerals';
+import { toPersianDigits } from './digits';
+import { groupWithCommas } from './money';
+import { withoutBinaryNoise } from './rounding';
 
 const MILLION = 1_000_000;
 const BILLION = 1_000_000_000;
-
-/** A decimal without the noise of binary fractions: 1.188 × 100 reads 118.8, not 118.80000000000001. */
-function tidy(value: number): number {
-  return Number(value.toPrecision(12));
-}
 
 /**
  * A figure of the formulas guide: Persian digits, a comma between thousands, a point before decimals.
  * @example figure(4725000) === '۴,۷۲۵,۰۰۰'
  */
 export function figure(value: number): string {
-  const [whole = '0', decimals] = String(tidy(value)).split('.');
+  const [whole = '0', decimals] = String(withoutBinaryNoise(value)).split('.');
   return toPersianDigits(groupWithCommas(whole) + (decimals ? `.${decimals}` : ''));
 }
 
