@@ -63,3 +63,32 @@ for (const { name, width, textPx } of [
     await expect(page.locator('#phone-more-tabs')).toBeVisible();
   });
 }
+
+test('on a phone, a field taking focus at the top of the page leaves no empty band where the header was', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 740 });
+  await page.goto('/?tab=property');
+  const price = page.locator('main input[inputmode="numeric"]').first();
+  // what lies at the top of the window, a little below its edge, across its width
+  const bareAtTop = () =>
+    page.evaluate(() =>
+      [40, 80, 110].flatMap((y) =>
+        [60, 190, 320].filter((x) => {
+          const element = document.elementFromPoint(x, y);
+          return !element?.closest('.app-top:not([data-away]), main, [role="dialog"]');
+        }),
+      ),
+    );
+  for (const scrolled of [0, 60]) {
+    await page.evaluate((y) => window.scrollTo(0, y), scrolled);
+    await price.focus();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await bareAtTop(), `scrolled ${scrolled} px`).toEqual([]);
+    await price.blur();
+  }
+  // far down a page the header still gives the field its room
+  await page.goto('/?tab=proportions');
+  const low = page.locator('main input').last();
+  await low.scrollIntoViewIfNeeded();
+  await low.focus();
+  await expect(page.locator('.app-top')).toHaveAttribute('data-away', '');
+});
