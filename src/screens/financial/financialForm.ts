@@ -1,7 +1,6 @@
 import { parseAmountInput, toRial, type Currency } from '../../numerals';
 import { FINANCIAL_INCLUDED_PARTIES, type FinancialInput } from '../../tariffs';
-import type { CalculatorForm } from '../shared/calculatorDefinition';
-import { amount, count, savedFields, type InputRules } from '../shared/inputRules';
+import { amount, count, formOfRules, type InputRules } from '../shared/inputRules';
 
 const FRESH = { amountText: '', parties: 2, pages: 0 };
 export type FinancialForm = typeof FRESH;
@@ -22,8 +21,4 @@ export function financialInput(form: FinancialForm, currency: Currency): Financi
   };
 }
 
-export const financialForm: CalculatorForm<FinancialForm> = {
-  fresh: FRESH,
-  rules: FINANCIAL_RULES,
-  fromSaved: (inputs, _total, currency) => savedFields<FinancialForm>(FINANCIAL_RULES, inputs, currency),
-};
+export const financialForm = formOfRules(FRESH, FINANCIAL_RULES);

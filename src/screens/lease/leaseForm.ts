@@ -1,7 +1,6 @@
 import { parseAmountInput, toRial, type Currency } from '../../numerals';
 import type { LeaseInput } from '../../tariffs';
-import type { CalculatorForm } from '../shared/calculatorDefinition';
-import { amount, choice, count, flag, savedFields, type InputRules } from '../shared/inputRules';
+import { amount, choice, count, flag, formOfRules, type InputRules } from '../shared/inputRules';
 
 /** The durations a lease can be given, in months. */
 export const DURATIONS = [6, 12, 24, 36] as const;
@@ -48,8 +47,4 @@ export function leaseInput(form: LeaseForm, currency: Currency): LeaseInput {
   };
 }
 
-export const leaseForm: CalculatorForm<LeaseForm> = {
-  fresh: FRESH,
-  rules: LEASE_RULES,
-  fromSaved: (inputs, _total, currency) => savedFields<LeaseForm>(LEASE_RULES, inputs, currency),
-};
+export const leaseForm = formOfRules(FRESH, LEASE_RULES);

@@ -1,7 +1,6 @@
 import { parseAmountInput, toRial, type Currency } from '../../numerals';
 import type { RealEstateInput } from '../../tariffs';
-import type { CalculatorForm } from '../shared/calculatorDefinition';
-import { amount, count, flag, savedFields, type InputRules } from '../shared/inputRules';
+import { amount, count, flag, formOfRules, type InputRules } from '../shared/inputRules';
 
 const FRESH = {
   priceText: '',
@@ -38,8 +37,4 @@ export function realEstateInput(form: RealEstateForm, currency: Currency): RealE
   };
 }
 
-export const realEstateForm: CalculatorForm<RealEstateForm> = {
-  fresh: FRESH,
-  rules: REAL_ESTATE_RULES,
-  fromSaved: (inputs, _total, currency) => savedFields<RealEstateForm>(REAL_ESTATE_RULES, inputs, currency),
-};
+export const realEstateForm = formOfRules(FRESH, REAL_ESTATE_RULES);

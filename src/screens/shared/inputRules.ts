@@ -1,4 +1,5 @@
 import { MAX_AMOUNT_DIGITS, type Currency } from '../../numerals';
+import type { CalculatorForm } from './calculatorDefinition';
 import { oneOf, wholeIn, type FieldRule } from './restoreForm';
 
 /**
@@ -84,4 +85,9 @@ export function savedFields<Form extends object>(
   // an amount Toman cannot show is said before anything else is wrong
   if (notInToman) return null;
   return broken ? undefined : (form as Partial<Form>);
+}
+
+/** The inputs of a calculator whose saved entry keeps each input under the name its rule gives. */
+export function formOfRules<Form extends object>(fresh: Form, rules: InputRules<Form>): CalculatorForm<Form> {
+  return { fresh, rules, fromSaved: (inputs, _total, currency) => savedFields(rules, inputs, currency) };
 }
