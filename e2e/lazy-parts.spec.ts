@@ -11,7 +11,8 @@ const footerTab = (page: Page, tab: TabId) =>
 
 /** Makes a part's code fail to arrive, as when the network drops before it was fetched, until lifted. */
 async function cutOff(page: Page, file: string) {
-  const pattern = `**/assets/${file}-*.js`;
+  // every address of the file, the retry's new ones too
+  const pattern = `**/assets/${file}-*.js*`;
   await page.route(pattern, (route) => route.abort('internetdisconnected'));
   return () => page.unroute(pattern);
 }
@@ -106,4 +107,32 @@ test('the save message and the install offer are fetched only once the first loa
   release();
   await page.waitForFunction(() => document.readyState === 'complete');
   await expect.poll(() => late().length).toBe(2);
+});
+
+test('a window retried after its code has come meanwhile opens and stays open until Back', async ({ page }) => {
+  // the connection drops for the first request only; the background preload then fetches the file
+  let requests = 0;
+  const arrived = new Promise<void>((resolve) =>
+    page.on('requestfinished', (request) => {
+      if (/OfficeInfoWindow-[^/]*\.js/.test(request.url())) resolve();
+    }),
+  );
+  await page.route('**/assets/OfficeInfoWindow-*', (route) => {
+    requests += 1;
+    return requests === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('banner').getByRole('button', { name: HEADER_OFFICE }).click();
+  await expect(page.getByRole('dialog').getByRole('alert')).toContainText(PART_FAILED_TITLE);
+  await arrived;
+
+  await page.getByRole('dialog').getByRole('button', { name: RETRY_LABEL }).click();
+  const office = page.getByRole('dialog', { name: OFFICE_TITLE });
+  await expect(office).toBeVisible();
+  // the failed window's entry going out of the history does not close its successor
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  await expect(office).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
 });
