@@ -1,6 +1,7 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
-import { readFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { readFile, writeFile } from 'node:fs/promises';
 import { inflateSync } from 'node:zlib';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { ANNOTATION_TEXTS, FILE_TEXTS } from '../src/estimates/sheetTexts';
@@ -258,4 +259,21 @@ test('a saved entry keeps its number, its rows and the lines written on it, on e
     () => JSON.parse(localStorage.getItem('notary_saved_calcs_velmir') ?? '[]') as Array<Record<string, unknown>>,
   );
   expect(stored[0]).toMatchObject({ estimateNumber: Number(number), clientName: 'سارا احمدی', note: 'پرونده ۷۸۹' });
+});
+
+test("the PDF's text gives back a client's name and note as typed: emoji whole, Latin words unsplit", async ({ page }) => {
+  const dialog = await openRealEstateSheet(page);
+  const name = 'Sara Ahmadi-Smith 😀 رضا محمدی‌نژاد';
+  const note = 'پلاک 12/34 مدل A1234 👍🏽';
+  await dialog.getByRole('textbox', { name: ANNOTATION_TEXTS.clientLabel }).fill(name);
+  await dialog.getByRole('textbox', { name: ANNOTATION_TEXTS.noteLabel }).fill(note);
+  const { bytes } = await download(page, FILE_TEXTS.pdfName);
+  const path = test.info().outputPath('sheet.pdf');
+  await writeFile(path, bytes);
+  // poppler marks the runs of each direction with embedding controls; the characters are what count
+  const text = execFileSync('pdftotext', [path, '-'])
+    .toString('utf8')
+    .replace(/[\u202a-\u202e]/g, '');
+  expect(text).not.toContain('\ufffd');
+  for (const part of ['😀', '👍🏽', 'Sara Ahmadi-Smith', 'رضا محمدی‌نژاد', 'A1234', '12/34']) expect(text).toContain(part);
 });

@@ -20,6 +20,12 @@ if [ -z "$chromium_path" ]; then
 fi
 export CHROMIUM_PATH="$chromium_path"
 
+# the browser tests read the text layer of the sheet's PDF with poppler's pdftotext
+if ! command -v pdftotext >/dev/null && [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+  echo "Installing Debian's poppler-utils for the PDF's text…"
+  apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq poppler-utils >/dev/null
+fi
+
 # The tree's own checks come first: a failing one stops the run.
 npm run --silent lint || exit 1
 # so is the size budget: the first load and every screen's own code

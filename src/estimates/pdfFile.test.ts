@@ -87,6 +87,17 @@ describe('the PDF of a sheet', () => {
     expect(visualOrder(text)).toBe(shown);
   });
 
+  it('writes a character beyond the basic plane as one code that maps back to the whole character', () => {
+    const withEmoji = { ...sheet(), words: [{ x: 0, y: 0, width: 1, height: 0.5, text: 'Sara😀👍🏽' }] };
+    const file = latin1(pdfDocument(withEmoji));
+    const [hex] = file.match(/<([0-9a-f]+)> Tj/)!.slice(1);
+    // seven characters, each one code: S a r a, the face, the hand and its skin tone
+    expect(hex!.match(/.{4}/g)).toEqual(['0053', '0061', '0072', '0061', 'd800', 'd801', 'd802']);
+    const cmap = file.match(/begincmap[\s\S]*?endcmap/)![0];
+    expect(cmap).toContain('3 beginbfchar\n<d800> <d83dde00>\n<d801> <d83ddc4d>\n<d802> <d83cdffd>\nendbfchar');
+    expect(cmap).not.toMatch(/<d[89a-f]00> <d[89a-f]ff>/);
+  });
+
   it('maps every code of its text back to the character it stands for', () => {
     const file = latin1(pdfDocument(sheet()));
     const cmap = file.match(/begincmap[\s\S]*?endcmap/)![0];

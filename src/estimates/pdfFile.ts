@@ -73,10 +73,7 @@ export function visualOrder(text: string): string {
     .join('');
 }
 
-/**
- * A text as a PDF hex string of UTF-16BE units: the codes of the invisible font, or, after the
- * byte-order mark FE FF, a text string of the document's information.
- */
+/** A text as a PDF hex string of UTF-16BE units; after the byte-order mark FE FF, a text string of the document's information. */
 function utf16Hex(text: string, marked = false): string {
   let hex = marked ? 'feff' : '';
   for (let index = 0; index < text.length; index++) hex += text.charCodeAt(index).toString(16).padStart(4, '0');
@@ -85,22 +82,62 @@ function utf16Hex(text: string, marked = false): string {
 
 const fixed = (value: number) => (Math.round(value * 100) / 100).toString();
 
-/** Each code of the invisible font stands for the UTF-16 unit of the same value. */
-function toUnicodeMap(words: readonly PlacedWord[]): string {
+/** The first code of the surrogate range, where no character stands alone: the codes of characters beyond it. */
+const FIRST_EXTRA_CODE = 0xd800;
+const EXTRA_CODES = 0x800;
+const REPLACEMENT = 0xfffd;
+
+/**
+ * The invisible font's codes. A character of the basic plane is the code of its own value; one
+ * beyond it (an emoji, which UTF-16 writes as two units) takes a code of the surrogate range, so
+ * that each character is one code that maps back to the whole character, not to half of it.
+ */
+function fontCodes() {
+  const extra = new Map<number, number>();
+  const codeOf = (point: number): number => {
+    // half of a pair, alone: no character
+    if (point >= FIRST_EXTRA_CODE && point < FIRST_EXTRA_CODE + EXTRA_CODES) return REPLACEMENT;
+    if (point <= 0xffff) return point;
+    let code = extra.get(point);
+    if (code === undefined) {
+      if (extra.size === EXTRA_CODES) return REPLACEMENT;
+      code = FIRST_EXTRA_CODE + extra.size;
+      extra.set(point, code);
+    }
+    return code;
+  };
+  /** A text as the codes of its characters. */
+  const codesOf = (text: string) => [...text].map((character) => codeOf(character.codePointAt(0)!));
+  return { codesOf, extra };
+}
+
+type FontCodes = ReturnType<typeof fontCodes>;
+
+const codeHex = (codes: readonly number[]) => `<${codes.map((code) => code.toString(16).padStart(4, '0')).join('')}>`;
+
+/** In groups of at most a hundred, as a CMap takes them. */
+function cmapBlocks(lines: readonly string[], kind: 'bfrange' | 'bfchar'): string[] {
+  const blocks: string[] = [];
+  for (let start = 0; start < lines.length; start += 100) {
+    const block = lines.slice(start, start + 100);
+    blocks.push(`${block.length} begin${kind}\n${block.join('\n')}\nend${kind}`);
+  }
+  return blocks;
+}
+
+/** Each code of the basic plane stands for the character of the same value, each code beyond for its whole character. */
+function toUnicodeMap(words: readonly PlacedWord[], { codesOf, extra }: FontCodes): string {
   const highBytes = new Set<number>();
   for (const word of words)
-    for (let index = 0; index < word.text.length; index++) highBytes.add(word.text.charCodeAt(index) >> 8);
+    for (const code of codesOf(word.text))
+      if (code < FIRST_EXTRA_CODE || code >= FIRST_EXTRA_CODE + EXTRA_CODES) highBytes.add(code >> 8);
   const ranges = [...highBytes]
     .sort((a, b) => a - b)
     .map((high) => {
       const hex = high.toString(16).padStart(2, '0');
       return `<${hex}00> <${hex}ff> <${hex}00>`;
     });
-  const blocks: string[] = [];
-  for (let start = 0; start < ranges.length; start += 100) {
-    const block = ranges.slice(start, start + 100);
-    blocks.push(`${block.length} beginbfrange\n${block.join('\n')}\nendbfrange`);
-  }
+  const characters = [...extra].map(([point, code]) => `${codeHex([code])} ${utf16Hex(String.fromCodePoint(point))}`);
   return [
     '/CIDInit /ProcSet findresource begin',
     '12 dict begin',
@@ -111,7 +148,8 @@ function toUnicodeMap(words: readonly PlacedWord[]): string {
     '1 begincodespacerange',
     '<0000> <ffff>',
     'endcodespacerange',
-    ...blocks,
+    ...cmapBlocks(ranges, 'bfrange'),
+    ...cmapBlocks(characters, 'bfchar'),
     'endcmap',
     'CMapName currentdict /CMap defineresource pop',
     'end',
@@ -120,19 +158,20 @@ function toUnicodeMap(words: readonly PlacedWord[]): string {
 }
 
 /** The page's drawing: the picture, then every word in text render mode 3 (invisible). */
-function pageContent(sheet: PdfSheet): string {
+function pageContent(sheet: PdfSheet, { codesOf }: FontCodes): string {
   const place = placePicture(sheet.picture.cssWidth, sheet.picture.cssHeight);
   const lines = [`q ${fixed(place.width)} 0 0 ${fixed(place.height)} ${fixed(place.x)} ${fixed(place.y)} cm /Sheet Do Q`];
   const top = place.y + place.height;
   for (const word of sheet.words) {
     if (word.text.length === 0 || word.width <= 0 || word.height <= 0) continue;
+    const codes = codesOf(visualOrder(word.text));
     const size = word.height * place.scale * 0.75;
     // every code is one em wide; stretch the word to its box
-    const stretch = (100 * word.width * place.scale) / (word.text.length * size);
+    const stretch = (100 * word.width * place.scale) / (codes.length * size);
     const x = place.x + word.x * place.scale;
     const baseline = top - (word.y + word.height * 0.8) * place.scale;
     lines.push(
-      `BT /F1 ${fixed(size)} Tf 3 Tr ${fixed(stretch)} Tz 1 0 0 1 ${fixed(x)} ${fixed(baseline)} Tm ${utf16Hex(visualOrder(word.text))} Tj ET`,
+      `BT /F1 ${fixed(size)} Tf 3 Tr ${fixed(stretch)} Tz 1 0 0 1 ${fixed(x)} ${fixed(baseline)} Tm ${codeHex(codes)} Tj ET`,
     );
   }
   return lines.join('\n');
@@ -143,8 +182,9 @@ const encoder = new TextEncoder();
 /** The bytes of the PDF. */
 export function pdfDocument(sheet: PdfSheet): Uint8Array {
   const { picture } = sheet;
-  const content = encoder.encode(pageContent(sheet));
-  const cmap = encoder.encode(toUnicodeMap(sheet.words));
+  const codes = fontCodes();
+  const content = encoder.encode(pageContent(sheet, codes));
+  const cmap = encoder.encode(toUnicodeMap(sheet.words, codes));
   const objects: Array<string | { head: string; body: Uint8Array }> = [
     '<< /Type /Catalog /Pages 2 0 R /Lang (fa-IR) /ViewerPreferences << /Direction /R2L /DisplayDocTitle true >> >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
