@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { formatMoney } from '../src/numerals';
 import * as L from '../src/screens/inheritance/lawTexts';
+import * as R from '../src/screens/inheritance/relativeTexts';
+import * as P from '../src/screens/inheritance/panelTexts';
 
 // Texts of the inheritance screen as the user sees them.
 const X = {
@@ -17,7 +19,7 @@ const X = {
   wivesCounter: 'تعداد همسران:',
   newLaw: 'قانون جدید (اصلاحیه ۱۳۸۷)',
   oldLaw: 'قانون قدیم',
-  emptyTitle: 'هیچ وارثی انتخاب نشده است',
+  emptyTitle: 'هنوز وارثی وارد نشده است',
   father: 'پدر',
   wholeEstate: 'تمام ترکه (۱)',
   estateChip: 'ترکه:',
@@ -259,4 +261,57 @@ test('the sheet and the summary of a division carry its captions, never those of
   expect(text.split('\n')[0]).toBe('📜 تقسیم ترکه — دفتر اسناد رسمی ولمیر تهران');
   expect(text).toContain(`💰 ارزش کل ترکه: ${formatMoney(1_000_000, 'RIAL')}`);
   expect(text).not.toContain('مبلغ کل قابل پرداخت');
+});
+
+/** The cards of the final division, each as its title and its final share. */
+async function divisionCards(page: Page) {
+  const cards = page.getByRole('region', { name: L.FINAL_HEADING }).getByRole('listitem');
+  return cards.evaluateAll((items) =>
+    items.map((item) => [
+      item.querySelector('.font-extrabold')?.textContent,
+      [...item.querySelectorAll('.pill')].map((pill) => pill.textContent).find((text) => /^\d+\/\d+$/.test(text ?? '')),
+    ]),
+  );
+}
+
+test('a wife and the four grandparents: the second class is asked when there is no child and no parent (Civil Code 924, 927)', async ({
+  page,
+}) => {
+  await openInheritance(page);
+  await estateField(page, X.rial).fill('3600000000');
+  await page.getByRole('checkbox', { name: X.wivesBox }).check();
+  await page.getByText(P.SECOND_CLASS_HEADING).click();
+  for (const relation of ['paternalGrandfather', 'paternalGrandmother', 'maternalGrandfather', 'maternalGrandmother'] as const)
+    await page.getByRole('checkbox', { name: R.RELATION_NAME[relation] }).check();
+  expect(await divisionCards(page)).toEqual([
+    ['زوجه (همسر دائم)', '1/4'],
+    [R.RELATION_NAME.paternalGrandfather, '5/18'],
+    [R.RELATION_NAME.paternalGrandmother, '5/36'],
+    [R.RELATION_NAME.maternalGrandfather, '1/6'],
+    [R.RELATION_NAME.maternalGrandmother, '1/6'],
+  ]);
+  await expect(heirRow(page, R.RELATION_NAME.paternalGrandfather)).toContainText(formatMoney(1_000_000_000, 'RIAL'));
+  await expect(page.getByText(L.REMAINDER_TITLE.state)).toHaveCount(0);
+  await expect(page.getByText(fill(X.percentLine, { percent: '100.0' }))).toBeVisible();
+});
+
+test('uncles of both sides: the third class is asked while nobody of the second is given (Civil Code 935)', async ({ page }) => {
+  await openInheritance(page);
+  await estateField(page, X.rial).fill('900000');
+  await page.getByText(P.THIRD_CLASS_HEADING).click();
+  await page.getByRole('button', { name: `${P.counterLabel('fullPaternalUncle')} +` }).click();
+  await page.getByRole('button', { name: `${P.counterLabel('fullMaternalUncle')} +` }).click();
+  expect(await divisionCards(page)).toEqual([
+    [R.RELATION_NAME.fullPaternalUncle, '2/3'],
+    [R.RELATION_NAME.fullMaternalUncle, '1/3'],
+  ]);
+  await expect(heirRow(page, R.RELATION_NAME.fullMaternalUncle)).toContainText(formatMoney(300_000, 'RIAL'));
+  // a brother given now comes first: the uncles are no longer asked, and he takes all (Civil Code 928)
+  await page.getByText(P.SECOND_CLASS_HEADING).click();
+  await page.getByRole('button', { name: `${P.counterLabel('fullBrother')} +` }).click();
+  await expect(page.getByText(P.THIRD_CLASS_HEADING)).toHaveCount(0);
+  expect(await divisionCards(page)).toEqual([[R.RELATION_NAME.fullBrother, '1/1']]);
+  // kept across a reload, as every input is
+  await page.reload();
+  await expect(heirRow(page, R.RELATION_NAME.fullBrother)).toContainText(formatMoney(900_000, 'RIAL'));
 });

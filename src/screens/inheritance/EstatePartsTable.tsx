@@ -10,7 +10,8 @@ interface EstatePartsTableProps {
 /** Each heir's amount of each part of the estate, under the wife's rule chosen. */
 export function EstatePartsTable({ view, currency }: EstatePartsTableProps) {
   const lines = [
-    ...view.rows.map((row) => ({ key: row.id, title: row.title, amounts: row.amounts, isWife: row.isWife })),
+    ...view.rows.map((row) => ({ key: row.key, title: row.title, amounts: row.amounts, isWife: row.isWife })),
+    ...(view.reserved ? [{ key: 'reserved', title: view.reserved.title, amounts: view.reserved.amounts, isWife: false }] : []),
     ...(view.remainder
       ? [{ key: 'remainder', title: view.remainder.title, amounts: view.remainder.amounts, isWife: false }]
       : []),

@@ -1,9 +1,8 @@
-import { Landmark } from 'lucide-react';
+import { Baby, Landmark } from 'lucide-react';
 import type { ShareExplanation } from '../../inheritance';
 import { formatMoney, formatMoneyRows, type Currency } from '../../numerals';
 import type { DivisionView, FinalRow } from './lawfulView';
 import * as L from './lawTexts';
-import { shareExplanationSteps } from './shareExplanationTexts';
 import { ShareExplanationToggle } from './ShareExplanationToggle';
 import * as T from './texts';
 
@@ -33,10 +32,10 @@ function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
 
 /** The law's final division, the main answer: each group's exact share, amount and each person's amount. */
 export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, explain }: FinalDivisionProps) {
-  const { commonDenominator, remainder } = view;
+  const { commonDenominator, remainder, reserved } = view;
   // in the order of the sheet's rows: in Toman they add up to the estate as shown
   const amounts = formatMoneyRows(
-    [...view.rows, ...(remainder ? [remainder] : [])].map((row) => row.amounts.totalRial),
+    [...view.rows, ...(reserved ? [reserved] : []), ...(remainder ? [remainder] : [])].map((row) => row.amounts.totalRial),
     currency,
   );
   return (
@@ -48,7 +47,7 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
       <ul className="space-y-2.5">
         {view.rows.map((row, index) => (
           <li
-            key={row.id}
+            key={row.key}
             className={`space-y-1.5 rounded-xl border p-3 ${row.isWife ? 'border-amber-300 bg-amber-50' : 'border-slate-200 bg-slate-50'}`}
           >
             <div className="flex flex-wrap items-center justify-between gap-2">
@@ -73,8 +72,13 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             </p>
             <PerPerson row={row} currency={currency} />
             <p className="text-xs text-slate-600">
-              <span className="font-bold">{row.fixedLabel}</span> <span>{row.fixedText}</span>{' '}
-              <span className="text-slate-400">|</span> <span>{row.basisText}</span>
+              {row.fixedLabel && (
+                <>
+                  <span className="font-bold">{row.fixedLabel}</span> <span>{row.fixedText}</span>{' '}
+                  <span className="text-slate-400">|</span>{' '}
+                </>
+              )}
+              <span>{row.basisText}</span>
             </p>
             <p className={`text-xs leading-5 ${row.isWife ? 'font-bold text-amber-900' : 'text-slate-500'}`}>
               {row.isWife ? (isNewLaw ? T.WIFE_CASH_LINE : T.OLD_WIFE_CASH_LINE) : row.note}
@@ -84,13 +88,28 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             )}
             <ShareExplanationToggle
               title={row.title}
-              steps={() => {
-                const explained = explain().find((group) => group.id === row.id);
-                return explained ? shareExplanationSteps(explained) : [];
-              }}
+              explanation={() => explain().find((group) => group.id === row.id && group.relative === row.relative)}
             />
           </li>
         ))}
+        {reserved && (
+          <li className="space-y-1.5 rounded-xl border border-dashed border-amber-300 bg-amber-50 p-3">
+            <div className="flex flex-wrap items-center justify-between gap-2">
+              <span className="flex items-center gap-2 text-sm font-extrabold text-slate-800">
+                <Baby className="size-4" aria-hidden="true" />
+                {reserved.title}
+              </span>
+              <span className="pill bg-amber-200 font-extrabold tabular-nums text-amber-900">
+                {L.finalShareText(reserved.numerator, reserved.denominator)}
+              </span>
+            </div>
+            <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
+              <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
+              <span className="font-extrabold tabular-nums text-slate-800">{amounts[view.rows.length]}</span>
+            </p>
+            <p className="text-xs leading-5 text-slate-700">{reserved.note}</p>
+          </li>
+        )}
         {remainder && (
           <li className="space-y-1.5 rounded-xl border border-dashed border-slate-400 bg-white p-3">
             <div className="flex flex-wrap items-center justify-between gap-2">
@@ -104,7 +123,7 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             </div>
             <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
               <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
-              <span className="font-extrabold tabular-nums text-slate-800">{amounts[view.rows.length]}</span>
+              <span className="font-extrabold tabular-nums text-slate-800">{amounts[view.rows.length + (reserved ? 1 : 0)]}</span>
             </p>
             <p className="text-xs leading-5 text-slate-600">{remainder.note}</p>
           </li>

@@ -211,9 +211,10 @@ describe('InheritanceScreen', () => {
       why: L.SIBLINGS_WHY_MOTHER,
     },
     {
-      name: 'a spouse alone: they make heirs of the second class (CC 863)',
+      // the second class is asked by kind instead, in its own panel (CC 916)
+      name: 'a spouse alone: brothers and sisters are asked by kind, not counted',
       boxes: [T.HUSBAND_BOX],
-      why: L.SIBLINGS_WHY_SECOND_CLASS,
+      why: null,
     },
     { name: 'a son bars them', boxes: [T.FATHER_BOX, T.MOTHER_BOX, T.SONS_BOX], why: null },
     { name: 'no father: the mother cannot be reduced', boxes: [T.MOTHER_BOX, T.DAUGHTERS_BOX], why: null },

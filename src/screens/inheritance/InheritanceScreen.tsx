@@ -1,7 +1,15 @@
 import { Eraser, RotateCcw, UserX } from 'lucide-react';
-import { useId } from 'react';
+import { Suspense, useId } from 'react';
 import { legalGuides } from '../../guides/legalGuides';
-import { explainLawfulShares, type EstateInParts, type LawfulInput } from '../../inheritance';
+import {
+  apportionRial,
+  estateToDivide,
+  explainLawfulShares,
+  Fraction,
+  lawfulInputProblem,
+  type EstateInParts,
+  type LawfulInput,
+} from '../../inheritance';
 import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../../numerals';
 import { ActionButtons } from '../../ui/ActionButtons';
 import { AmountField } from '../../ui/AmountField';
@@ -19,6 +27,10 @@ import { OutOfScopeNote } from './OutOfScopeNote';
 import { SiblingsCounters } from './SiblingsCounters';
 import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows, percentText } from './inheritanceRecords';
 import { ShareSplitBar } from './ShareSplitBar';
+import * as B from './beforeDivisionTexts';
+import { lazyPart } from './lazyPart';
+import * as R from './relativeTexts';
+import { offeredClasses, relativesOf, type RelativesForm } from './relativesForm';
 import * as T from './texts';
 import { CalculatorShell } from '../shared/CalculatorShell';
 import { useCalculator } from '../shared/useCalculator';
@@ -34,6 +46,13 @@ const LAW_OPTIONS = [
   { value: true, label: T.NEW_LAW_LABEL },
   { value: false, label: T.OLD_LAW_LABEL },
 ];
+
+// the inputs beyond the first class load as one part, just after the screen
+const loadBeyond = () => import('./beyondFirstClass');
+const DeductionsFields = lazyPart(() => loadBeyond().then((m) => m.DeductionsFields));
+const GrandchildrenLines = lazyPart(() => loadBeyond().then((m) => m.GrandchildrenLines));
+const RelativesPanel = lazyPart(() => loadBeyond().then((m) => m.RelativesPanel));
+const BarsQuestions = lazyPart(() => loadBeyond().then((m) => m.BarsQuestions));
 
 function Badge({ n }: { n: number }) {
   return <span className="pill bg-navy-800 text-white">{T.personsBadge(n)}</span>;
@@ -66,20 +85,47 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
   // with any part given the estate is the sum of its parts; otherwise the one value typed
   const parts = partsRial.movablesRial + partsRial.landRial + partsRial.buildingsRial > 0 ? partsRial : null;
   const estateRial = parts ? parts.movablesRial + parts.landRial + parts.buildingsRial : rialOf(form.estateText);
+  const deductions = {
+    estateRial,
+    funeralRial: rialOf(form.funeralText),
+    debtsRial: rialOf(form.debtsText),
+    willRial: rialOf(form.willText),
+    heirsAllowWillBeyondThird: form.willAllowed,
+  };
+  const deducted = deductions.funeralRial + deductions.debtsRial + deductions.willRial > 0 ? estateToDivide(deductions) : null;
+  const paid = deducted?.ok ? deducted : null;
+  // what the heirs divide; with the estate in parts, each part less its share of what is paid first
+  const dividedRial = paid ? paid.remainingRial : estateRial;
+  const dividedParts: EstateInParts | null =
+    parts && paid
+      ? (([movablesRial = 0, landRial = 0, buildingsRial = 0]) => ({ movablesRial, landRial, buildingsRial }))(
+          apportionRial(
+            dividedRial,
+            [parts.movablesRial, parts.landRial, parts.buildingsRial].map((rial) => Fraction.of(rial, estateRial)),
+          ),
+        )
+      : parts;
+  // the relatives' and the deductions' fields are the form's own, so their setter is the form's
+  const setRelatives = set as unknown as <K extends keyof RelativesForm>(key: K, value: RelativesForm[K]) => void;
+  const children = form.sons || form.daughters;
+  const siblingsCounted = !form.father && !form.mother && !children && form.brothersCount + form.sistersCount > 0;
+  const offered = offeredClasses(form, { children, parents: form.father || form.mother, siblingsCounted });
   const input: LawfulInput = {
     sonsCount: form.sons ? form.sonsCount : 0,
     daughtersCount: form.daughters ? form.daughtersCount : 0,
     hasHusband: form.husband,
-    // a restored form may hold both: the husband goes first until the inputs refuse the pair
-    wivesCount: form.wives && !form.husband ? form.wivesCount : 0,
+    wivesCount: form.wives ? form.wivesCount : 0,
     hasFather: form.father,
     hasMother: form.mother,
     isNewLaw,
     brothersCount: form.brothersCount,
     sistersCount: form.sistersCount,
+    relatives: relativesOf(form, offered, siblingsCounted),
+    unbornChildren: form.unbornCount,
   };
-  const view = lawfulView(parts ?? estateRial, input, isNewLaw);
-  const hasRows = view.rows.length > 0;
+  const problem = lawfulInputProblem(input);
+  const view = problem === null ? lawfulView(dividedParts ?? dividedRial, input, isNewLaw) : null;
+  const hasRows = view !== null && (view.rows.length > 0 || view.reserved !== null);
   const hasEstate = estateRial > 0;
 
   return (
@@ -90,7 +136,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
       share={{
         title: T.SHARE_TITLE,
         totalRial: estateRial,
-        details: () => inheritanceShareRows(view, estateRial, isNewLaw, currency, parts !== null),
+        details: () => (view ? inheritanceShareRows(view, dividedRial, isNewLaw, currency, parts !== null) : []),
         kind: 'inheritance',
       }}
     >
@@ -140,6 +186,17 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
             totalRial={parts ? estateRial : null}
           />
 
+          <Suspense fallback={null}>
+            <DeductionsFields
+              texts={form}
+              onChange={setRelatives}
+              unit={unitWord(currency)}
+              currency={currency}
+              paid={paid}
+              hasParts={parts !== null}
+            />
+          </Suspense>
+
           <fieldset className="space-y-2">
             <legend className="mb-2 text-sm font-bold text-slate-700">{T.HEIRS_LINE}</legend>
             <HeirTickBox
@@ -170,6 +227,15 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
                 onChange={setterOf('daughtersCount')}
               />
             </HeirTickBox>
+            <div className="rounded-xl border border-slate-200 bg-white px-3 py-2">
+              <Counter
+                label={R.UNBORN_COUNTER}
+                value={form.unbornCount}
+                min={RULES.unbornCount.min}
+                max={RULES.unbornCount.max}
+                onChange={setterOf('unbornCount')}
+              />
+            </div>
             <HeirTickBox
               label={T.HUSBAND_BOX}
               side={<Hint text={T.HUSBAND_SIDE} />}
@@ -204,7 +270,13 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
             />
           </fieldset>
 
-          {view.siblingsReason && (
+          {offered.lines1 && (
+            <Suspense fallback={null}>
+              <GrandchildrenLines form={form} set={setRelatives} />
+            </Suspense>
+          )}
+
+          {view?.siblingsReason && (
             <SiblingsCounters
               reason={view.siblingsReason}
               brothers={form.brothersCount}
@@ -213,6 +285,11 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               onSisters={setterOf('sistersCount')}
             />
           )}
+
+          <Suspense fallback={null}>
+            <RelativesPanel form={form} set={setRelatives} offered={offered} siblingsCounted={siblingsCounted} />
+            <BarsQuestions answers={form} onChange={setRelatives} />
+          </Suspense>
 
           <button type="button" className="btn-ghost w-full" onClick={reset}>
             <Eraser className="size-4" aria-hidden="true" />
@@ -235,7 +312,15 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
             )}
           </div>
 
-          {!hasRows ? (
+          {problem !== null ? (
+            <div
+              className="space-y-1 rounded-xl border border-amber-300 bg-amber-50 p-4 text-sm leading-7 text-amber-950"
+              role="alert"
+            >
+              <p className="font-extrabold">{B.PROBLEM_TITLE}</p>
+              <p>{B.PROBLEM_TEXT[problem]}</p>
+            </div>
+          ) : !view || !hasRows ? (
             <div className="grid place-items-center gap-2 rounded-xl border border-dashed border-slate-300 px-4 py-10 text-center">
               <UserX className="size-10 text-slate-300" aria-hidden="true" />
               <p className="font-extrabold text-slate-700">{T.EMPTY_TITLE}</p>
@@ -266,6 +351,8 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
 
               <ShareSplitBar view={view} />
 
+              <OutOfScopeNote />
+
               {parts && <EstatePartsTable view={view} currency={currency} />}
               <LawChoiceNote isNewLaw={isNewLaw} hasWife={view.hasWife} hasParts={parts !== null} />
 
@@ -280,13 +367,12 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
                 </div>
               )}
 
-              <OutOfScopeNote />
-
               <ActionButtons
                 {...calculator.actionProps({
                   enabled: hasEstate && hasRows,
-                  record: () => inheritanceSaveRecord(view, input, estateRial, parts, currency),
-                  estimate: () => inheritanceEstimate(view, estateRial, parts, isNewLaw, currency),
+                  record: () => inheritanceSaveRecord(view, input, estateRial, parts, currency, deductions),
+                  estimate: () =>
+                    inheritanceEstimate(view, dividedRial, dividedParts, isNewLaw, currency, paid && { given: deductions, paid }),
                 })}
               />
             </>

@@ -1,16 +1,24 @@
 import { ChevronDown } from 'lucide-react';
+import { Suspense } from 'react';
+import type { ShareExplanation } from '../../inheritance';
 import { useDisclosure } from '../../ui/useDisclosure';
-import { SHARE_EXPLANATION_TEXTS as T } from './shareExplanationTexts';
+import { lazyPart } from './lazyPart';
+
+// the texts of the steps load when a row is first opened
+const StepsList = lazyPart(() => import('./ExplanationSteps').then((m) => m.ExplanationSteps));
+
+/** The button's name, kept with the screen: every row shows it. */
+export const toggleText = ({ title }: { title: string }): string => `چگونه سهم ${title} به دست آمد؟`;
 
 interface ShareExplanationToggleProps {
   /** the row's title, named in the button */
   title: string;
-  /** the steps of the explanation, asked for only while it is open */
-  steps: () => string[];
+  /** how the row came by its share, asked for only while it is open */
+  explanation: () => ShareExplanation | undefined;
 }
 
 /** A disclosure under a row of the division: how the group came by its share, read as a list of steps. */
-export function ShareExplanationToggle({ title, steps }: ShareExplanationToggleProps) {
+export function ShareExplanationToggle({ title, explanation }: ShareExplanationToggleProps) {
   const { open, button, panel } = useDisclosure();
   return (
     <div>
@@ -23,17 +31,13 @@ export function ShareExplanationToggle({ title, steps }: ShareExplanationToggleP
           aria-hidden="true"
           className={`size-4 shrink-0 motion-safe:transition-transform ${open ? 'rotate-180' : ''}`}
         />
-        {T.toggle({ title })}
+        {toggleText({ title })}
       </button>
       <div {...panel}>
         {open && (
-          <ol className="mt-1 list-[persian] space-y-1 rounded-lg border border-slate-200 bg-white py-2 pe-3 ps-7 text-xs leading-6 text-slate-700 marker:text-slate-400">
-            {steps().map((step, index, all) => (
-              <li key={index} className={index === all.length - 1 ? 'font-extrabold text-navy-900' : undefined}>
-                {step}
-              </li>
-            ))}
-          </ol>
+          <Suspense fallback={null}>
+            <StepsList explanation={explanation()} />
+          </Suspense>
         )}
       </div>
     </div>

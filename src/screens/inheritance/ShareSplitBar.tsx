@@ -14,6 +14,12 @@ const GROUP_COLOURS: Record<HeirGroupId, string> = {
   sons: 'bg-emerald-600',
   daughters: 'bg-violet-500',
 };
+/** Relatives beyond the first class, by the place of their row. */
+// colours the page's styles already hold, so that the first load carries no more of them
+const RELATIVE_COLOURS = ['bg-emerald-600', 'bg-violet-500', 'bg-sky-600', 'bg-rose-500', 'bg-navy-700', 'bg-gold-400'];
+const RESERVED_COLOUR = 'bg-amber-200';
+const colourOf = (group: HeirGroupId | number): string =>
+  typeof group === 'number' ? RELATIVE_COLOURS[group % RELATIVE_COLOURS.length]! : GROUP_COLOURS[group];
 const REMAINDER_COLOUR = 'bg-[repeating-linear-gradient(135deg,#cbd5e1_0_5px,#f1f5f9_5px_10px)]';
 /** Stripes laid over a group's colour mark the part of its share that is a returned remainder. */
 const RETURNED_STRIPES = 'bg-[repeating-linear-gradient(135deg,rgba(255,255,255,.6)_0_4px,transparent_4px_8px)]';
@@ -48,12 +54,20 @@ const percentOfTenths = (tenths: number): string => `${Math.floor(tenths / 10)}.
 export function splitParts(view: DivisionView): { segments: Segment[]; legend: LegendItem[] } {
   const segments: Segment[] = [];
   const parts: { key: string; label: string; share: Fraction; returned: Fraction; colour: string }[] = view.rows.map((row) => ({
-    key: row.id,
+    key: row.key,
     label: row.title,
     share: Fraction.of(row.numerator, row.denominator),
     returned: row.returned,
-    colour: GROUP_COLOURS[row.id],
+    colour: colourOf(row.colourOf),
   }));
+  if (view.reserved)
+    parts.push({
+      key: 'reserved',
+      label: view.reserved.title,
+      share: Fraction.of(view.reserved.numerator, view.reserved.denominator),
+      returned: Fraction.ZERO,
+      colour: RESERVED_COLOUR,
+    });
   if (view.remainder)
     parts.push({
       key: 'remainder',

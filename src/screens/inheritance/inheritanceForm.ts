@@ -2,6 +2,7 @@ import { MAX_WIVES } from '../../inheritance';
 import type { Currency } from '../../numerals';
 import type { CalculatorForm } from '../shared/calculatorDefinition';
 import { amount, amountText, count, flag, isWhole, type InputRules } from '../shared/inputRules';
+import { RELATIVES_FORM, RELATIVES_RULES, relativesFormOf } from './relativesForm';
 
 /** Most sons or daughters, and most brothers or sisters, a counter allows. */
 const MAX_CHILDREN = 20;
@@ -24,6 +25,7 @@ export const EMPTY_FORM = {
   movablesText: '',
   landText: '',
   buildingsText: '',
+  ...RELATIVES_FORM,
 };
 /** The law choice survives both reset buttons. */
 const FRESH = { ...EMPTY_FORM, isNewLaw: true };
@@ -50,6 +52,7 @@ export const INHERITANCE_RULES = {
   landText: amount(),
   buildingsText: amount(),
   isNewLaw: flag(),
+  ...RELATIVES_RULES,
 } as const satisfies InputRules<InheritanceForm>;
 
 type Fields = Record<string, unknown>;
@@ -79,7 +82,11 @@ function fromSaved(i: Fields, totalRial: number, currency: Currency): Partial<In
     return undefined;
   const { hasHusband: husband, hasFather: father, hasMother: mother, isNewLaw } = i;
   if (![husband, father, mother, isNewLaw].every((value) => typeof value === 'boolean')) return undefined;
+  // relatives, a child to come and what is paid first, in entries that have them
+  const beyond = relativesFormOf(i, currency);
+  if (beyond === null || beyond === undefined) return beyond;
   return {
+    ...beyond,
     ...Object.fromEntries(siblings.map((key) => [key, i[key]])),
     ...(partTexts as Partial<InheritanceForm>),
     estateText: estateText as string,

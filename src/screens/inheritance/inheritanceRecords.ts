@@ -1,11 +1,12 @@
 import type { EstimateData } from '../../estimates/estimateData';
 import type { ShareDetail } from '../../estimates/shareText';
-import type { EstateInParts, LawfulInput } from '../../inheritance';
+import type { EstateDeductions, EstateDeductionsInput, EstateInParts, LawfulInput, Relative } from '../../inheritance';
 import { formatMoney, toFixedHalfAway, type Currency } from '../../numerals';
 import type { SavedResultRecord } from '../shared/savedRecord';
 import type { DivisionView, FinalRow } from './lawfulView';
 import * as L from './lawTexts';
 import * as T from './texts';
+import * as B from './beforeDivisionTexts';
 
 /** A share of the estate as a percentage with one decimal, ASCII digits, as the banner writes it. */
 export function percentText(share: number): string {
@@ -15,6 +16,14 @@ export function percentText(share: number): string {
 /** What the inheritance screen saves: the heirs, the brothers and sisters, and the parts when given. */
 export interface InheritanceSavedInputs extends LawfulInput {
   estateParts?: EstateInParts;
+  /** what is paid before the division, when any of it was given */
+  deductions?: Omit<EstateDeductionsInput, 'estateRial'>;
+}
+
+/** What was paid before the division, and the amounts given for it. */
+export interface BeforeDivision {
+  given: EstateDeductionsInput;
+  paid: EstateDeductions;
 }
 
 /** The groups and the state's or the second class's part, each as "title n/d", for one line of text. */
@@ -32,6 +41,7 @@ export function inheritanceSaveRecord(
   estateRial: number,
   parts: EstateInParts | null,
   currency: Currency,
+  deductions?: EstateDeductionsInput,
 ): SavedResultRecord<InheritanceSavedInputs> {
   const inputs: InheritanceSavedInputs = {
     sonsCount: input.sonsCount,
@@ -44,6 +54,15 @@ export function inheritanceSaveRecord(
     brothersCount: input.brothersCount,
     sistersCount: input.sistersCount,
   };
+  // relatives, a child to come and what is paid first travel only when given, so older entries read the same
+  const relatives: Relative[] = input.relatives ?? [];
+  if (relatives.length > 0) inputs.relatives = relatives;
+  const unborn = input.unbornChildren ?? 0;
+  if (unborn > 0) inputs.unbornChildren = unborn;
+  if (deductions && deductions.funeralRial + deductions.debtsRial + deductions.willRial > 0) {
+    const { funeralRial, debtsRial, willRial, heirsAllowWillBeyondThird } = deductions;
+    inputs.deductions = { funeralRial, debtsRial, willRial, heirsAllowWillBeyondThird };
+  }
   // the estate itself travels as the total; its parts only when they were given
   if (parts) inputs.estateParts = { ...parts };
   return {
@@ -83,7 +102,16 @@ export function inheritanceShareRows(
       value: formatMoney(row.amounts.totalRial, currency) + perPersonText(row, currency),
     })),
   ];
-  const { remainder } = view;
+  const { remainder, reserved } = view;
+  if (reserved)
+    rows.push({
+      label: T.shareHeirLabel(
+        reserved.title,
+        inCommon(view, (reserved.numerator * view.commonDenominator) / reserved.denominator),
+        ofEstate(reserved.numerator, reserved.denominator),
+      ),
+      value: formatMoney(reserved.amounts.totalRial, currency),
+    });
   if (remainder)
     rows.push({
       label: T.shareHeirLabel(
@@ -96,16 +124,31 @@ export function inheritanceShareRows(
   return rows;
 }
 
-/** The sheet of the final division: each group's share, amount and fixed share, then the rest. */
+/**
+ * The sheet of the final division: each group's share, amount and fixed share, then the part held
+ * back for a child to come and the rest. `estateRial` and `parts` are what the heirs divide; what
+ * was paid before, when anything was, comes first among the details.
+ */
 export function inheritanceEstimate(
   view: DivisionView,
   estateRial: number,
   parts: EstateInParts | null,
   isNewLaw: boolean,
   currency: Currency,
+  before: BeforeDivision | null = null,
 ): EstimateData {
+  const money = (rial: number) => formatMoney(rial, currency);
+  const paidFirst = before
+    ? [
+        { key: B.PRINT_GROSS_KEY, value: money(before.given.estateRial) },
+        { key: B.PRINT_FUNERAL_KEY, value: money(before.paid.funeralPaidRial) },
+        { key: B.PRINT_DEBTS_KEY, value: money(before.paid.debtsPaidRial) },
+        { key: B.PRINT_WILL_KEY, value: money(before.paid.willPaidRial) },
+      ]
+    : [];
   const details = [
-    { key: T.PRINT_ESTATE_KEY, value: formatMoney(estateRial, currency) },
+    ...paidFirst,
+    { key: before ? B.PRINT_REMAINING_KEY : T.PRINT_ESTATE_KEY, value: formatMoney(estateRial, currency) },
     { key: T.PRINT_LAW_KEY, value: isNewLaw ? T.PRINT_NEW_LAW : parts ? L.PRINT_OLD_LAW_WITH_PARTS : T.PRINT_OLD_LAW },
     { key: T.PRINT_ROWS_KEY, value: T.printRows(view.rows.reduce((persons, row) => persons + row.count, 0)) },
   ];
@@ -120,6 +163,12 @@ export function inheritanceEstimate(
     amountRial: row.amounts.totalRial,
     note: L.printDivisionNote(`${row.fixedLabel} ${row.fixedText}`, perPersonText(row, currency).trim()),
   }));
+  if (view.reserved)
+    items.push({
+      label: T.printItemLabel(view.reserved.title, ofEstate(view.reserved.numerator, view.reserved.denominator)),
+      amountRial: view.reserved.amounts.totalRial,
+      note: view.reserved.note,
+    });
   if (view.remainder)
     items.push({
       label: T.printItemLabel(view.remainder.title, ofEstate(view.remainder.numerator, view.remainder.denominator)),

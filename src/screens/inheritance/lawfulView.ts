@@ -10,15 +10,25 @@ import {
   type EstateAmounts,
   type EstateInParts,
   type HeirGroupId,
+  type LawfulGroupId,
   type LawfulInput,
+  type LivingRelation,
+  type Relative,
   type RemainderRecipient,
   type ShareBasis,
 } from '../../inheritance';
 import * as L from './lawTexts';
+import * as R from './relativeTexts';
 
 /** One group of heirs as the screen shows the law's final division. */
 export interface FinalRow {
-  id: HeirGroupId;
+  /** unique among the rows: the group, and the entry of the relatives it comes from */
+  key: string;
+  id: LawfulGroupId;
+  /** for a row of relatives, the index of its entry among the relatives given */
+  relative?: number;
+  /** the colour's group: a first-class group, or a relative's row by its place */
+  colourOf: HeirGroupId | number;
   title: string;
   count: number;
   /** the group's part of the whole estate, reduced (whole numbers of any size) */
@@ -51,10 +61,20 @@ export interface RemainderView {
   amounts: EstateAmounts;
 }
 
+/** The part held back for children not yet born (article 878). */
+export interface ReservedView {
+  title: string;
+  note: string;
+  numerator: bigint;
+  denominator: bigint;
+  amounts: EstateAmounts;
+}
+
 export interface DivisionView {
   /** each group's part of the whole estate: under the old rule with the estate in parts, what its amounts come to */
   rows: FinalRow[];
   remainder: RemainderView | null;
+  reserved: ReservedView | null;
   commonDenominator: bigint;
   /** the listed heirs' part of the estate, 0 to 1 */
   heirsShare: number;
@@ -85,14 +105,24 @@ function shareOfWhole(share: Fraction, isWife: boolean, wife: Fraction | null, e
 const sameDivision = (a: LawfulInput, b: LawfulInput): boolean =>
   JSON.stringify(lawfulShares(a)) === JSON.stringify(lawfulShares(b));
 
-/** Whether brothers and sisters can change the division of these heirs, and why. */
+/**
+ * Whether brothers and sisters counted without their kind can change the division, and why:
+ * beside both parents they can reduce the mother; beside a spouse alone, counts kept from an
+ * entry of the older kind still stand (the second class is otherwise asked by kind).
+ */
 function siblingsReasonOf(input: LawfulInput): DivisionView['siblingsReason'] {
   const none = { ...input, brothersCount: 0, sistersCount: 0 };
-  // beside both parents they can only reduce the mother; two brothers are enough to see whether they do here
+  // two brothers are enough to see whether they reduce the mother here
   if (input.hasFather && input.hasMother) return sameDivision(none, { ...none, brothersCount: 2 }) ? null : 'mother';
-  // beside a spouse and no parent or child, even one sister takes what the spouse leaves
-  const spouse = input.hasHusband || input.wivesCount > 0;
-  return spouse && !sameDivision(none, { ...none, sistersCount: 1 }) ? 'second-class' : null;
+  const counted = input.brothersCount + input.sistersCount > 0;
+  const spouseAlone = !input.hasFather && !input.hasMother && input.sonsCount + input.daughtersCount === 0;
+  return counted && spouseAlone && !sameDivision(none, input) ? 'second-class' : null;
+}
+
+/** A row's title for a relative, or for the children of a relative who died first. */
+function relativeRowTitle(id: LawfulGroupId, count: number, entry: Relative | undefined): string {
+  if (entry && 'children' in entry && (id === 'sons' || id === 'daughters')) return R.lineTitle(id, count, entry.relation);
+  return R.relativeTitle(id as LivingRelation, count);
 }
 
 /**
@@ -119,14 +149,17 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
     shareOfWhole(Fraction.of(numerator, denominator), isWife, wife, estate);
   const shares = division.heirs.map((h) => wholeOf(h.numerator, h.denominator, h.id === 'wives'));
   const remainderShare = wholeOf(remainder.numerator, remainder.denominator, false);
+  const { reserved } = division;
+  const reservedShare = wholeOf(reserved.numerator, reserved.denominator, false);
 
-  const commonDenominator = [...shares, remainderShare]
+  const commonDenominator = [...shares, remainderShare, reservedShare]
     .filter((share) => !share.isZero())
     .map((share) => share.denominator)
     .reduce(lcm, 1n);
 
   const rows = division.heirs.map((share, index): FinalRow => {
-    const row = table.find((r) => r.id === share.id);
+    const isRelative = share.relative !== undefined;
+    const row = isRelative ? undefined : table.find((r) => r.id === share.id);
     const fixedShare = fixed.find((f) => f.id === share.id)?.fixed ?? null;
     const final = Fraction.of(share.numerator, share.denominator);
     const whole = shares[index]!;
@@ -142,14 +175,16 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
       fixedText = shareFractionText(share);
     }
     return {
-      // this screen gives no relatives yet, so every group is of the first class or the spouse
-      id: share.id as HeirGroupId,
-      title: row?.title ?? '',
+      key: isRelative ? `${share.id}-${share.relative}` : share.id,
+      id: share.id,
+      ...(isRelative ? { relative: share.relative } : {}),
+      colourOf: isRelative ? (share.relative ?? 0) : (share.id as HeirGroupId),
+      title: isRelative ? relativeRowTitle(share.id, share.count, input.relatives?.[share.relative ?? 0]) : (row?.title ?? ''),
       count: share.count,
       numerator: whole.numerator,
       denominator: whole.denominator,
       numeratorInCommon: (whole.numerator * commonDenominator) / whole.denominator,
-      fixedLabel: fixedShare === null ? L.RESIDUE_LABEL : L.FIXED_LABEL,
+      fixedLabel: isRelative ? '' : fixedShare === null ? L.RESIDUE_LABEL : L.FIXED_LABEL,
       fixedText,
       basis: share.basis,
       basisText: L.BASIS_TEXT[share.basis],
@@ -178,11 +213,23 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
           amounts: amounts.remainder,
         };
 
+  const reservedView: ReservedView | null =
+    reserved.reason === 'none'
+      ? null
+      : {
+          title: R.RESERVED_TITLE,
+          note: R.RESERVED_NOTE[reserved.reason],
+          numerator: reservedShare.numerator,
+          denominator: reservedShare.denominator,
+          amounts: amounts.reserved,
+        };
+
   const hasBloodHeir = division.heirs.some((h) => h.id !== 'husband' && h.id !== 'wives');
   const hasSiblings = heirs.brothers + heirs.sisters > 0;
   return {
     rows,
     remainder: remainderView,
+    reserved: reservedView,
     commonDenominator,
     heirsShare: 1 - Number(remainderShare.numerator) / Number(remainderShare.denominator),
     siblingsReason,

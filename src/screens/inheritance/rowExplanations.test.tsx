@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { InheritanceScreen } from './InheritanceScreen';
 import * as L from './lawTexts';
 import { SHARE_EXPLANATION_TEXTS as X } from './shareExplanationTexts';
+import { toggleText } from './ShareExplanationToggle';
 import * as T from './texts';
 
 /** The screen with these boxes ticked, then each counter's "+" pressed as often as given. */
@@ -16,12 +17,10 @@ async function divisionOf(boxes: string[], brothers = 0, more: Record<string, nu
   return { user, division: screen.getByRole('region', { name: L.FINAL_HEADING }) };
 }
 
-/** The steps a row's disclosure controls. */
-function stepsOf(button: HTMLElement): string[] {
+/** The steps a row's disclosure controls, once their texts have loaded. */
+async function stepsOf(button: HTMLElement): Promise<string[]> {
   const panel = document.getElementById(button.getAttribute('aria-controls') ?? '') as HTMLElement;
-  return within(panel)
-    .getAllByRole('listitem')
-    .map((step) => step.textContent ?? '');
+  return (await within(panel).findAllByRole('listitem')).map((step) => step.textContent ?? '');
 }
 
 describe('each row of the final division explains its share', () => {
@@ -33,11 +32,11 @@ describe('each row of the final division explains its share', () => {
       { title: 'دختر', share: '5/8', article: 'ماده ۹۰۸' },
     ];
     for (const { title, share, article } of expected) {
-      const button = within(division).getByRole('button', { name: X.toggle({ title }) });
+      const button = within(division).getByRole('button', { name: toggleText({ title }) });
       expect(button).toHaveAttribute('aria-expanded', 'false');
       await user.click(button);
       expect(button).toHaveAttribute('aria-expanded', 'true');
-      const steps = stepsOf(button);
+      const steps = await stepsOf(button);
       expect(steps.join(' ')).toContain(article);
       expect(steps.at(-1)).toBe(X.result({ share }));
       // the row's own chip shows the same final share
@@ -47,10 +46,10 @@ describe('each row of the final division explains its share', () => {
 
   it('opens and closes from the keyboard; a closed row hides its steps', async () => {
     const { user, division } = await divisionOf([T.SONS_BOX, T.WIVES_BOX]);
-    const button = within(division).getByRole('button', { name: X.toggle({ title: 'پسر' }) });
+    const button = within(division).getByRole('button', { name: toggleText({ title: 'پسر' }) });
     button.focus();
     await user.keyboard('{Enter}');
-    expect(stepsOf(button).join(' ')).toContain('ماده ۹۰۷');
+    expect((await stepsOf(button)).join(' ')).toContain('ماده ۹۰۷');
     await user.keyboard(' ');
     expect(button).toHaveAttribute('aria-expanded', 'false');
     expect(document.getElementById(button.getAttribute('aria-controls') ?? '')).not.toBeVisible();
@@ -77,10 +76,10 @@ describe('a row writes the exact fraction its explanation works out, never a nea
     },
   ])('$name', async ({ boxes, more, title, card, result }) => {
     const { user, division } = await divisionOf(boxes, 0, more);
-    const button = within(division).getByRole('button', { name: X.toggle({ title }) });
+    const button = within(division).getByRole('button', { name: toggleText({ title }) });
     const row = button.closest('li') as HTMLElement;
     expect(within(row).getByText(card)).toBeInTheDocument();
     await user.click(button);
-    expect(stepsOf(button).at(-1)).toBe(result);
+    expect((await stepsOf(button)).at(-1)).toBe(result);
   });
 });

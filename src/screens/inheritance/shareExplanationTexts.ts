@@ -1,4 +1,5 @@
-import type { FixedShareRule, ShareExplanation, ShareFraction } from '../../inheritance';
+import type { FixedShareRule, KinExplanation, ShareExplanation, ShareFraction } from '../../inheritance';
+import { KIN_TEXTS as K, RELATION_NAME } from './relativeTexts';
 import { toPersianDigits } from '../../numerals';
 
 // Texts that explain how each group of the law's division came by its share. Fractions and counts
@@ -26,7 +27,6 @@ interface Figures {
 }
 
 export const SHARE_EXPLANATION_TEXTS = {
-  toggle: ({ title }: { title: string }) => `چگونه سهم ${title} به دست آمد؟`,
   fixed: {
     'husband-without-child': ({ share, articles }: Figures) =>
       `سهم فرض شوهر، چون متوفیه فرزند ندارد: ${share} ترکه (${articles}).`,
@@ -79,9 +79,27 @@ const NO_RETURN_MOTHER_ARTICLES = [892, 908, 909] as const;
 const REST_TO_STATE_ARTICLES = [866, 949] as const;
 const REST_TO_OTHER_CLASSES_ARTICLES = [862, 863] as const;
 
+/** The steps of a group of relatives, or of children standing in for one who died first. */
+function kinSteps(kin: KinExplanation): string[] {
+  const steps: string[] = [];
+  if (kin.standsInFor)
+    steps.push(
+      K.standsIn({
+        parent: RELATION_NAME[kin.standsInFor.relation],
+        share: fraction(kin.standsInFor.lineShare),
+        maleTwice: kin.standsInFor.maleTwice,
+      }),
+    );
+  if (kin.sideRule && kin.sideShare) steps.push(K.side[kin.sideRule]({ share: fraction(kin.sideShare) }));
+  if (kin.fixed) steps.push(K.fixed[kin.fixed.rule]({ share: fraction(kin.fixed.share) }));
+  if (kin.withinRule) steps.push(K.within[kin.withinRule]);
+  if (kin.articles.length > 0) steps.push(K.articles({ articles: articlesText(kin.articles) }));
+  return steps;
+}
+
 /** The steps that explain how one group of the division came by its share, its final share last. */
 export function shareExplanationSteps(e: ShareExplanation): string[] {
-  const steps: string[] = [];
+  const steps: string[] = e.kin ? kinSteps(e.kin) : [];
   if (e.fixed) steps.push(T.fixed[e.fixed.rule]({ share: fraction(e.fixed.share), articles: articlesText(e.fixed.articles) }));
   if (e.reducedBy) steps.push(T.reducedBy({ siblings: siblingsText(e.reducedBy) }));
   if (e.returned) {

@@ -31,8 +31,10 @@ export const CLEAR_FORM_LABEL = 'پاکسازی کامل فرم';
 export const RESULTS_HEADING = 'جدول تفکیکی سهم قانونی وراث';
 export const RESULTS_LINE = 'تفکیک اموال منقول و غیرمنقول';
 export const estateChip = (estate: string): string => `ترکه: ${estate}`;
-export const EMPTY_TITLE = 'هیچ وارثی انتخاب نشده است';
-export const EMPTY_HINT = 'لطفاً از پنل سمت راست، حداقل یک وارث (پسر، دختر، همسر یا والدین) را تیک بزنید.';
+// said while relatives can still be entered: never that there is no heir
+export const EMPTY_TITLE = 'هنوز وارثی وارد نشده است';
+export const EMPTY_HINT =
+  'وراث را در بخش ورود اطلاعات به ترتیب طبقات ارث وارد کنید: فرزندان یا نوه‌ها، پدر و مادر و همسر؛ اگر هیچ‌کدام نیست، برادر و خواهر و پدربزرگ و مادربزرگ؛ و اگر آنان هم نیستند، عمو، عمه، دایی و خاله.';
 export const DENOMINATOR_CAPTION = 'مخرج مشترک تمام سهام (ک.م.م ترکه):';
 export const denominatorLine = (denominator: number | bigint): string => `پایه مخرج: ${denominator} سهم مساوی`;
 export const TOTAL_CAPTION = 'مجموع سهام وراثت:';

@@ -14,7 +14,9 @@ export type InputRule =
   | { kind: 'count'; min: number; max: number; saved?: string | undefined }
   | { kind: 'flag'; saved?: string | undefined }
   /** one of the offered values */
-  | { kind: 'choice'; values: readonly number[]; saved?: string | undefined };
+  | { kind: 'choice'; values: readonly number[]; saved?: string | undefined }
+  /** a list of records, such as the relatives who died first, each checked whole */
+  | { kind: 'list'; check: (value: unknown) => boolean; saved?: string | undefined };
 
 /** The rules of every input of a form. */
 export type InputRules<Form extends object> = { readonly [Key in keyof Form]: InputRule };
@@ -23,6 +25,7 @@ export const amount = (saved?: string) => ({ kind: 'amount', saved }) as const;
 export const count = (min: number, max: number, saved?: string) => ({ kind: 'count', min, max, saved }) as const;
 export const flag = (saved?: string) => ({ kind: 'flag', saved }) as const;
 export const choice = (values: readonly number[], saved?: string) => ({ kind: 'choice', values, saved }) as const;
+export const list = (check: (value: unknown) => boolean, saved?: string) => ({ kind: 'list', check, saved }) as const;
 
 /** The most a saved amount may be: what an amount field reads. */
 export const MAX_SAVED_AMOUNT = 10 ** MAX_AMOUNT_DIGITS - 1;
@@ -34,6 +37,7 @@ export function fieldChecks<Form extends object>(rules: InputRules<Form>): Parti
     const rule = rules[key];
     if (rule.kind === 'count') checks[key] = wholeIn(rule.min, rule.max);
     else if (rule.kind === 'choice') checks[key] = oneOf(...rule.values);
+    else if (rule.kind === 'list') checks[key] = rule.check;
   }
   return checks;
 }
@@ -60,6 +64,8 @@ export function savedValue(rule: InputRule, value: unknown, currency: Currency):
       return typeof value === 'boolean' ? value : undefined;
     case 'choice':
       return rule.values.includes(value as number) ? value : undefined;
+    case 'list':
+      return rule.check(value) ? value : undefined;
   }
 }
 
