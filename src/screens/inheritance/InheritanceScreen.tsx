@@ -2,11 +2,10 @@ import { Eraser, RotateCcw, UserX } from 'lucide-react';
 import { Suspense, useId } from 'react';
 import { legalGuides } from '../../guides/legalGuides';
 import {
-  apportionRial,
   estateToDivide,
   explainLawfulShares,
-  Fraction,
   lawfulInputProblem,
+  partsLeftToDivide,
   type EstateInParts,
   type LawfulInput,
 } from '../../inheritance';
@@ -96,15 +95,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
   const paid = deducted?.ok ? deducted : null;
   // what the heirs divide; with the estate in parts, each part less its share of what is paid first
   const dividedRial = paid ? paid.remainingRial : estateRial;
-  const dividedParts: EstateInParts | null =
-    parts && paid
-      ? (([movablesRial = 0, landRial = 0, buildingsRial = 0]) => ({ movablesRial, landRial, buildingsRial }))(
-          apportionRial(
-            dividedRial,
-            [parts.movablesRial, parts.landRial, parts.buildingsRial].map((rial) => Fraction.of(rial, estateRial)),
-          ),
-        )
-      : parts;
+  const dividedParts: EstateInParts | null = parts && paid ? partsLeftToDivide(parts, dividedRial) : parts;
   // the relatives' and the deductions' fields are the form's own, so their setter is the form's
   const setRelatives = set as unknown as <K extends keyof RelativesForm>(key: K, value: RelativesForm[K]) => void;
   const children = form.sons || form.daughters;
