@@ -11,7 +11,8 @@
 // and the app alike, a setting of the measurement only: keys 500 ms apart would otherwise fall in
 // step with the caret's blink and wait behind its frame.
 // BENCH_TRACE=1 also records a performance trace of the real-estate keystrokes (BENCH_TRACE=lease:
-// of that screen's) and names where the main thread's time went. BENCH_RUNS=0 skips the first load;
+// of that screen's) and gives the processor time per keystroke of each rendering thread, and of
+// the main thread's kinds of work. BENCH_RUNS=0 skips the first load;
 // BENCH_UNMINIFIED=1 keeps the app's function names in the trace.
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -124,9 +125,11 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
     // Event Timing: each keystroke's time from the key to the frame presented after its handlers,
     // as the browser itself measures it (reported from 16 ms up, in steps of 8 ms)
     window.__slowKeys = new Map();
+    // the key that put the caret at the end is reported after this, and is not one of the measured
+    const measuredFrom = performance.now();
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (!entry.interactionId || entry.name !== 'keydown') continue;
+        if (!entry.interactionId || entry.name !== 'keydown' || entry.startTime < measuredFrom) continue;
         window.__slowKeys.set(entry.interactionId, Math.max(window.__slowKeys.get(entry.interactionId) ?? 0, entry.duration));
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
@@ -157,7 +160,12 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
       true,
     );
   });
-  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: ['devtools.timeline', 'v8.execute'] });
+  // toplevel, cc and viz add the compositor's and the display compositor's tasks to the main thread's
+  if (tracePath)
+    await browser.startTracing(page, {
+      path: tracePath,
+      categories: ['toplevel', 'devtools.timeline', 'v8.execute', 'cc', 'viz'],
+    });
   for (let index = 0; index < count; index += 1) {
     await page.keyboard.press(index % 2 === 0 ? '7' : 'Backspace');
     await page.waitForTimeout(pauseMs);
@@ -174,20 +182,30 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
   return result;
 }
 
-/** Where the renderer's main thread spent its time in a trace: the largest kinds of work, in ms. */
-function traceCosts(path) {
+/**
+ * Where a trace's keystrokes spent the processor, per keystroke, in the threads' own clock (time
+ * a thread actually ran, which a machine busy with other work disturbs far less than elapsed
+ * time): each rendering thread's tasks, and the main thread's largest kinds of work.
+ */
+function traceCosts(path, keys) {
   const { traceEvents } = JSON.parse(readFileSync(path, 'utf8'));
-  const mainThreads = new Set(
+  const threadNames = new Map(
     traceEvents
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
+      .filter((event) => event.ph === 'M' && event.name === 'thread_name')
+      .map((event) => [`${event.pid}:${event.tid}`, event.args?.name]),
   );
-  const costs = new Map();
+  const threads = new Map();
+  const main = new Map();
+  const add = (map, key, us) => map.set(key, (map.get(key) ?? 0) + us / 1000 / keys);
   for (const event of traceEvents) {
-    if (event.ph !== 'X' || !event.dur || !mainThreads.has(`${event.pid}:${event.tid}`)) continue;
-    costs.set(event.name, (costs.get(event.name) ?? 0) + event.dur / 1000);
+    if (event.ph !== 'X' || event.tdur === undefined) continue;
+    const thread = threadNames.get(`${event.pid}:${event.tid}`);
+    // a task at the top of a thread's loop: its own clock covers all the work inside it
+    if (event.name === 'ThreadControllerImpl::RunTask' && /^(CrRendererMain|Compositor|VizCompositorThread)$/.test(thread))
+      add(threads, thread, event.tdur);
+    if (thread === 'CrRendererMain' && event.name !== 'ThreadControllerImpl::RunTask') add(main, event.name, event.tdur);
   }
-  return [...costs].sort((a, b) => b[1] - a[1]).slice(0, 8);
+  return { threads: [...threads], main: [...main].sort((a, b) => b[1] - a[1]).slice(0, 10) };
 }
 
 const tab = (name) => (page) => page.getByRole('button', { name }).first().click();
@@ -341,8 +359,11 @@ show('Preact floor', floors.preact);
 for (const screen of screens) show(screen.name, screen);
 
 if (screens.some((screen) => screen.name === traced)) {
-  console.log(`\nWhere the main thread went during the ${traced} keystrokes (trace, summed, ms):`);
-  for (const [name, ms] of traceCosts('reports/bench-trace.json')) console.log(`  ${name.padEnd(32)} ${ms.toFixed(1)}`);
+  const costs = traceCosts('reports/bench-trace.json', KEYSTROKES);
+  console.log(`\nProcessor time per keystroke during the ${traced} keystrokes at typing speed (trace, thread clock, ms):`);
+  console.log(`  ${costs.threads.map(([thread, ms]) => `${thread} ${ms.toFixed(2)}`).join(', ')}`);
+  console.log("  of the main thread's:");
+  for (const [name, ms] of costs.main) console.log(`    ${name.padEnd(36)} ${ms.toFixed(2)}`);
 }
 
 // Keystroke targets, per screen, against the Preact floor of this run.
