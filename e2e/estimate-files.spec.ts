@@ -29,7 +29,7 @@ async function openRealEstateSheet(page: Page, price = '5000000000') {
 /** The estimate number the open sheet shows. */
 async function shownNumber(page: Page): Promise<string> {
   const line = sheetDialog(page).locator('article p').filter({ hasText: NUMBER_PREFIX });
-  await expect(line).toHaveText(/ولمیر-\d{6}$/);
+  await expect(line).toHaveText(/ولمیر-\d{9}$/);
   return ((await line.textContent()) ?? '').split(NUMBER_PREFIX)[1]!;
 }
 

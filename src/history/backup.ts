@@ -1,4 +1,5 @@
 import { agreesWithTotal, readKeptEstimate } from '../estimates/keptEstimate';
+import { savedEstimateNumber } from '../estimates/savedEstimate';
 import { CLIENT_NAME_MAX_LENGTH, NOTE_MAX_LENGTH, withoutDirectionControls } from '../estimates/sheetLines';
 import { TAB_IDS } from '../tabs/tabIds';
 import type { HistoryStore } from './historyStore';
@@ -16,6 +17,8 @@ export interface ImportCounts {
   added: number;
   alreadyThere: number;
   refused: number;
+  /** entries that brought an estimate number already used, and were given a fresh one */
+  renumbered: number;
 }
 
 /** The name of a backup file: the app's name and the day, e.g. velmir-history-2026-12-24.json. */
@@ -102,22 +105,52 @@ export function readBackup(text: string): { entries: SavedCalculation[]; refused
 }
 
 /**
+ * New entries whose estimate number is already in use on the device (or earlier in the same
+ * backup) with a fresh number from `issue`, the oldest first; the others keep theirs.
+ */
+function withUnusedNumbers(
+  items: readonly unknown[],
+  fresh: readonly SavedCalculation[],
+  issue: (alsoUsed: Iterable<number>) => number,
+): { entries: SavedCalculation[]; renumbered: number } {
+  const used = new Set(items.filter(isShowable).map(savedEstimateNumber));
+  const incoming = fresh.map(savedEstimateNumber);
+  let renumbered = 0;
+  const entries = [...fresh].reverse().map((entry) => {
+    const number = savedEstimateNumber(entry);
+    if (!used.has(number)) {
+      used.add(number);
+      return entry;
+    }
+    renumbered += 1;
+    // past every number the backup brings, too
+    const estimateNumber = issue([...incoming, ...used]);
+    used.add(estimateNumber);
+    return { ...entry, estimateNumber };
+  });
+  return { entries: entries.reverse(), renumbered };
+}
+
+/**
  * The stored items with a backup's entries merged in by id: an id already in the list (or twice in
  * the backup) is not added again, nothing stored is dropped, and each new entry takes its place
- * by id, the greatest first.
+ * by id, the greatest first. Given `issue`, a new entry that brings an estimate number already
+ * used takes a fresh one.
  */
 export function mergeBackup(
   items: readonly unknown[],
   incoming: readonly SavedCalculation[],
-): { items: unknown[]; added: number; alreadyThere: number } {
+  issue?: (alsoUsed: Iterable<number>) => number,
+): { items: unknown[]; added: number; alreadyThere: number; renumbered: number } {
   const ids = new Set(items.filter(isShowable).map((item) => item.id));
-  const fresh: SavedCalculation[] = [];
+  const unseen: SavedCalculation[] = [];
   for (const entry of incoming) {
     if (ids.has(entry.id)) continue;
     ids.add(entry.id);
-    fresh.push(entry);
+    unseen.push(entry);
   }
-  fresh.sort((a, b) => (idNumber(b.id) ?? 0) - (idNumber(a.id) ?? 0));
+  unseen.sort((a, b) => (idNumber(b.id) ?? 0) - (idNumber(a.id) ?? 0));
+  const { entries: fresh, renumbered } = issue ? withUnusedNumbers(items, unseen, issue) : { entries: unseen, renumbered: 0 };
   const result: unknown[] = [];
   let f = 0;
   for (const item of items) {
@@ -126,7 +159,7 @@ export function mergeBackup(
     result.push(item);
   }
   while (f < fresh.length) result.push(fresh[f++]);
-  return { items: result, added: fresh.length, alreadyThere: incoming.length - fresh.length };
+  return { items: result, added: fresh.length, alreadyThere: incoming.length - fresh.length, renumbered };
 }
 
 /**
@@ -136,11 +169,11 @@ export function mergeBackup(
 export function importBackup(store: HistoryStore, text: string): ImportCounts | 'not-a-backup' | 'refused' {
   const backup = readBackup(text);
   if (!backup) return 'not-a-backup';
-  let counts: ImportCounts = { added: 0, alreadyThere: 0, refused: backup.refused };
-  const written = store.rewrite((items) => {
-    const merged = mergeBackup(items, backup.entries);
-    counts = { added: merged.added, alreadyThere: merged.alreadyThere, refused: backup.refused };
-    return merged.items;
+  let counts: ImportCounts = { added: 0, alreadyThere: 0, refused: backup.refused, renumbered: 0 };
+  const written = store.rewrite((items, issue) => {
+    const { items: merged, ...counted } = mergeBackup(items, backup.entries, issue);
+    counts = { ...counted, refused: backup.refused };
+    return merged;
   });
   return written ? counts : 'refused';
 }

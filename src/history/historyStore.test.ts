@@ -117,7 +117,7 @@ describe('ids up to the greatest a backup brings', () => {
 
   it('after an imported id of 999999999999999, two saves get ids of their own and one delete removes one entry', () => {
     const { store } = openTab(fakeDevice());
-    expect(importBackup(store, backupOf([String(MAX_ID)]))).toEqual({ added: 1, alreadyThere: 0, refused: 0 });
+    expect(importBackup(store, backupOf([String(MAX_ID)]))).toEqual({ added: 1, alreadyThere: 0, refused: 0, renumbered: 0 });
     store.save(fields(1000, 'first'));
     store.save(fields(1000, 'second'));
     const ids = idsOf(store);
@@ -139,7 +139,12 @@ describe('ids up to the greatest a backup brings', () => {
         expect(new Set(all).size).toBe(ids.length + saves);
 
         const fresh = openTab(fakeDevice());
-        expect(importBackup(fresh.store, backupText(store.items()))).toEqual({ added: all.length, alreadyThere: 0, refused: 0 });
+        expect(importBackup(fresh.store, backupText(store.items()))).toEqual({
+          added: all.length,
+          alreadyThere: 0,
+          refused: 0,
+          renumbered: 0,
+        });
         expect(new Set(idsOf(fresh.store))).toEqual(new Set(all));
       }),
     );

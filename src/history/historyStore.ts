@@ -1,4 +1,5 @@
-import { storage as deviceStorage, storageEvents as deviceStorageEvents } from '../platform';
+import { nextEstimateNumber } from '../estimates/estimateNumber';
+import { clock, storage as deviceStorage, storageEvents as deviceStorageEvents } from '../platform';
 import { isShowable, SAVED_KEY, type SavedCalculation } from './savedCalculation';
 import { buildSavedCalculation, type NewSaved } from './savedRecords';
 import {
@@ -29,6 +30,9 @@ export interface HistoryStoreServices {
 }
 
 export type SaveOutcome = { entry: SavedCalculation; kept: boolean };
+
+/** The key of the greatest estimate number given on the device, saved or only printed. */
+export const ESTIMATE_COUNT_KEY = 'notary_estimate_count_velmir';
 
 export const EMPTY_HISTORY: HistorySnapshot = { entries: [], notKept: new Set() };
 
@@ -63,6 +67,7 @@ export function createHistoryStore(
   let stored: StoredList | undefined;
   let session: SavedCalculation[] = [];
   let lastIssuedId = 0;
+  let lastIssuedNumber = 0;
   let snapshot: HistorySnapshot = EMPTY_HISTORY;
   let stopListening: (() => void) | undefined;
 
@@ -115,6 +120,22 @@ export function createHistoryStore(
     return id;
   }
 
+  /**
+   * The next estimate number, read off what the device holds at this moment: the stored entries'
+   * numbers, this session's, any others about to be stored (`alsoUsed`), and the count of numbers
+   * given to sheets; the count is written at
+   * once, so a number printed and never saved, or saved and deleted, is not given again.
+   */
+  function issueNumber(now: number, items: readonly unknown[], alsoUsed: Iterable<number> = []): number {
+    const counted = Number(storage.tryRead(ESTIMATE_COUNT_KEY) ?? '');
+    const entries = [...items.filter(isShowable), ...session];
+    const used = [counted, lastIssuedNumber, ...entries.map((entry) => entry.estimateNumber), ...alsoUsed];
+    const number = nextEstimateNumber(clock.solarYear(now), used);
+    lastIssuedNumber = number;
+    storage.write(ESTIMATE_COUNT_KEY, String(number));
+    return number;
+  }
+
   // subscribe and getSnapshot are handed to React on their own, so they are plain functions
   return {
     subscribe: (listener: () => void): (() => void) => {
@@ -150,7 +171,9 @@ export function createHistoryStore(
     /** Adds a new entry at the head; `kept` tells whether it reached the store. */
     save(fields: NewSaved): SaveOutcome {
       const { list } = current();
-      const entry = buildSavedCalculation({ ...fields, id: nextId(fields.now, list.items) });
+      // a result printed before it was saved keeps the number its sheet showed
+      const estimateNumber = fields.estimateNumber ?? issueNumber(fields.now, list.items);
+      const entry = buildSavedCalculation({ ...fields, estimateNumber, id: nextId(fields.now, list.items) });
       const kept = change((items) => withEntry(items, entry));
       if (!kept) session = [entry, ...session];
       rebuild();
@@ -204,9 +227,15 @@ export function createHistoryStore(
       return current().list.items;
     },
 
-    /** Rewrites the stored items through `edit`, starting from what the store holds now; false when refused. */
-    rewrite(edit: (items: readonly unknown[]) => unknown[]): boolean {
-      const written = change(edit);
+    /** The estimate number of a sheet printed before its result is saved. */
+    issueNumber: (now: number): number => issueNumber(now, current().list.items),
+
+    /**
+     * Rewrites the stored items through `edit`, starting from what the store holds now, which may
+     * give new estimate numbers; false when refused.
+     */
+    rewrite(edit: (items: readonly unknown[], issue: (alsoUsed: Iterable<number>) => number) => unknown[]): boolean {
+      const written = change((items) => edit(items, (alsoUsed) => issueNumber(clock.now(), items, alsoUsed)));
       rebuild();
       return written;
     },

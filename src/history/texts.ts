@@ -48,8 +48,9 @@ export const shownOf = (shown: number, all: number) => `${shown} از ${all} س�
 /** The backup of the history in a file, and bringing one back. */
 export const EXPORT_BACKUP = 'پشتیبان‌گیری در فایل';
 export const IMPORT_BACKUP = 'بازگردانی از فایل پشتیبان';
-export const importedText = (added: number, alreadyThere: number, refused: number) =>
-  `از فایل پشتیبان: ${added} سابقه افزوده شد، ${alreadyThere} سابقه از پیش بود، ${refused} سابقه پذیرفته نشد.`;
+export const importedText = (added: number, alreadyThere: number, refused: number, renumbered = 0) =>
+  `از فایل پشتیبان: ${added} سابقه افزوده شد، ${alreadyThere} سابقه از پیش بود، ${refused} سابقه پذیرفته نشد.` +
+  (renumbered > 0 ? ` ${renumbered} سابقه شماره برآوردی داشت که پیش‌تر به کار رفته بود و شماره تازه گرفت.` : '');
 export const NOT_A_BACKUP = 'این فایل، پشتیبان سوابق این برنامه نیست یا خوانده نشد؛ چیزی تغییر نکرد.';
 
 /** Said when a calculation link cannot be read: the calculator opens with what it held. */

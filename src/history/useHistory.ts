@@ -1,20 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { EstimateData, SheetAnnotations } from '../estimates/estimateData';
-import { drawEstimateNumber } from '../estimates/estimateNumber';
 import { keepLinesWith, resultKey, resultRecord, type ResultRecord } from '../estimates/resultMemory';
 import { annotationsOfSaved, savedEstimateNumber } from '../estimates/savedEstimate';
 import type { ShownSheet } from '../estimates/SheetHost';
 import type { Currency } from '../numerals';
-import { clock, download, files } from '../platform';
+import { clock } from '../platform';
 import type { EditedEntry, ResultToSave } from '../screens/shared/calculatorScreenProps';
 import type { TabId } from '../tabs/tabIds';
-import { showToast } from '../ui/toast';
 import { useLatest } from '../ui/useLatest';
-import { annotateSaved, clearSaved, deleteSaved, saveResult, updateSaved, warn } from './historyActions';
+import { annotateSaved, clearSaved, deleteSaved, saveResult, updateSaved } from './historyActions';
 import type { HistoryStore } from './historyStore';
 import type { SavedCalculation } from './savedCalculation';
 import { SAVE_TEXTS } from './saveFeedback';
-import { CHANGE_NOT_KEPT_NOTICE, importedText, NOT_A_BACKUP, UNREADABLE_INPUTS } from './texts';
+import { UNREADABLE_INPUTS } from './texts';
 import { useSavedHistory } from './useSavedHistory';
 
 /** A saved entry opened again in its calculator, with its number and lines as a result's record. */
@@ -58,7 +56,8 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
     /** The record kept for a result of the calculator on view, made the first time it is printed or saved. */
     const recordOf = (estimate: EstimateData) => {
       const tab = now.current.activeTab;
-      return resultRecord(results, resultKey(tab, estimate), () => drawEstimateNumber(clock.random()));
+      // the device's next number, taken from the history as it stands at this moment
+      return resultRecord(results, resultKey(tab, estimate), () => store.issueNumber(clock.now()));
     };
     /** A sheet printed from a calculator that edits a saved entry is that entry's sheet. */
     const sheetRecordOf = (estimate: EstimateData) => {
@@ -107,18 +106,8 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
         });
       },
       // the backup's code loads when it is first used
-      onExportBackup: () =>
-        void import('./backup').then(({ backupFileName, backupText }) =>
-          download.saveText(backupFileName(clock.now()), backupText(store.items()), 'application/json'),
-        ),
-      onImportBackup: (file: File) =>
-        void import('./backup').then(async ({ importBackup, MAX_BACKUP_BYTES }) => {
-          const text = await files.readText(file, MAX_BACKUP_BYTES);
-          const counts = text === null ? 'not-a-backup' : importBackup(store, text);
-          if (counts === 'not-a-backup') warn(NOT_A_BACKUP);
-          else if (counts === 'refused') warn(CHANGE_NOT_KEPT_NOTICE);
-          else showToast({ text: importedText(counts.added, counts.alreadyThere, counts.refused), durationMs: null });
-        }),
+      onExportBackup: () => void import('./backupFiles').then(({ exportBackupFile }) => exportBackupFile(store)),
+      onImportBackup: (file: File) => void import('./backupFiles').then(({ importBackupFile }) => importBackupFile(store, file)),
     };
   }, [now, results, showHistory, store]);
 

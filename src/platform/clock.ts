@@ -11,6 +11,19 @@ export const clock = {
       return '';
     }
   },
+  /** The Solar Hijri year at that moment, e.g. 1405; none where the browser cannot tell it. */
+  solarYear(time: number): number | undefined {
+    try {
+      const year = Number(
+        new Intl.DateTimeFormat('fa-IR-u-ca-persian-nu-latn', { year: 'numeric' })
+          .formatToParts(new Date(time))
+          .find((part) => part.type === 'year')?.value,
+      );
+      return Number.isInteger(year) ? year : undefined;
+    } catch {
+      return undefined;
+    }
+  },
   random(): number {
     return Math.random();
   },
