@@ -51,7 +51,7 @@ export const REMAINDER_TITLE: Record<Exclude<RemainderRecipient, 'none'>, string
 export const REMAINDER_NOTE: Record<Exclude<RemainderRecipient, 'none'>, string> = {
   state: 'زوجه تنها وارث است: سهم خود را می‌برد و بقیه ترکه بلاوارث است و امر آن با حاکم است (مواد ۸۶۶ و ۹۴۹ قانون مدنی).',
   'other-classes':
-    'آنچه پس از سهم همسر می‌ماند به وارثان طبقه دوم (برادران، خواهران و اجداد) می‌رسد و این محاسبه‌گر آن را تقسیم نمی‌کند.',
+    'آنچه پس از سهم همسر می‌ماند به وارثان طبقه دوم (برادران، خواهران و اجداد) می‌رسد؛ برای تقسیم آن، برادران و خواهران را به تفکیک تنی، پدری و مادری وارد کنید.',
 };
 /** Inside a group's part of the chart: how much of it came back as a returned remainder. */
 export const returnedPart = (percent: string): string => `(${percent} آن از رد باقی‌مانده)`;

@@ -27,7 +27,7 @@ export interface FinalRow {
   id: LawfulGroupId;
   /** for a row of relatives, the index of its entry among the relatives given */
   relative?: number;
-  /** the colour's group: a first-class group, or a relative's row by its place */
+  /** the colour's group: a first-class group, or a relative's row by its place among the rows */
   colourOf: HeirGroupId | number;
   title: string;
   count: number;
@@ -133,8 +133,14 @@ function relativeRowTitle(id: LawfulGroupId, count: number, entry: Relative | un
 export function lawfulView(estate: number | EstateInParts, input: LawfulInput, isNewLaw: boolean): DivisionView {
   const division = lawfulShares(input);
   const estateRial = typeof estate === 'number' ? estate : estate.movablesRial + estate.landRial + estate.buildingsRial;
-  const table = inheritanceShares(estateRial, input).heirs;
-  const heirs = lawfulHeirs(input);
+  // grandchildren standing in, or a child to come, give the spouse and the parents their shares beside a child (articles 878, 913)
+  const standsIn = (input.relatives ?? []).some(
+    (r) => 'children' in r && (r.relation === 'son' || r.relation === 'daughter') && r.children.sons + r.children.daughters > 0,
+  );
+  const beside = (standsIn || (input.unbornChildren ?? 0) > 0) && input.sonsCount + input.daughtersCount === 0;
+  const firstClass = beside ? { ...input, sonsCount: 1 } : input;
+  const table = inheritanceShares(estateRial, firstClass).heirs;
+  const heirs = lawfulHeirs(firstClass);
   const fixed = fixedSharesOf(heirs);
   const amounts = divideEstate(division, estate, isNewLaw);
   const siblingsReason = siblingsReasonOf(input);
@@ -178,7 +184,7 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
       key: isRelative ? `${share.id}-${share.relative}` : share.id,
       id: share.id,
       ...(isRelative ? { relative: share.relative } : {}),
-      colourOf: isRelative ? (share.relative ?? 0) : (share.id as HeirGroupId),
+      colourOf: isRelative ? index : (share.id as HeirGroupId),
       title: isRelative ? relativeRowTitle(share.id, share.count, input.relatives?.[share.relative ?? 0]) : (row?.title ?? ''),
       count: share.count,
       numerator: whole.numerator,

@@ -102,6 +102,23 @@ describe('the inheritance screen asks for every class in the order of the law', 
     expect(cards()).toEqual([['پسر', '1/1']]);
   });
 
+  it('beside a grandson standing in, the wife and the mother have their shares beside a child: 1/8 and 1/6 (CC 911, 913)', async () => {
+    const { user, plus, cards, division } = await setup();
+    await user.click(screen.getByRole('checkbox', { name: T.WIVES_BOX }));
+    await user.click(screen.getByRole('checkbox', { name: T.MOTHER_BOX }));
+    await user.click(screen.getByRole('button', { name: P.addLine('son') }));
+    await plus(P.lineSons(P.lineHeading('son', 1)));
+    expect(cards()).toEqual([
+      ['زوجه (همسر دائم)', '1/8'],
+      ['مادر', '1/6'],
+      [R.lineTitle('sons', 1, 'son'), '17/24'],
+    ]);
+    // the fixed share the card names is the one beside a child, as its chip
+    const [wife, mother] = within(division()).getAllByRole('listitem');
+    expect(wife).toHaveTextContent('۱/۸ (یک هشتم)');
+    expect(mother).toHaveTextContent('۱/۶ (یک ششم)');
+  });
+
   it('holds back two sons’ share for a child to come, and pays the son only his part now (CC 878)', async () => {
     const { user, plus, division } = await setup();
     await user.click(screen.getByRole('checkbox', { name: T.SONS_BOX }));

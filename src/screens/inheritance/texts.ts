@@ -3,7 +3,8 @@ import { OFFICE } from '../../office';
 
 /** Heading card and law switch. */
 export const SCREEN_TITLE = 'محاسبه‌گر قانونی سهم‌الارث (انحصار وراثت)';
-export const SCREEN_SUBTITLE = 'محاسبه سهم قانونی وراث طبقه اول (پدر، مادر و فرزندان) و همسر متوفی بر اساس قانون مدنی';
+export const SCREEN_SUBTITLE =
+  'محاسبه سهم قانونی وراث هر سه طبقه (فرزندان و پدر و مادر؛ برادر و خواهر و اجداد؛ عمو، عمه، دایی و خاله) و همسر متوفی بر اساس قانون مدنی';
 export const NEW_LAW_LABEL = 'قانون جدید (اصلاحیه ۱۳۸۷)';
 export const OLD_LAW_LABEL = 'قانون قدیم';
 
