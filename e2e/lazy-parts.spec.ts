@@ -136,3 +136,29 @@ test('a window retried after its code has come meanwhile opens and stays open un
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
 });
+
+test("a calculation link whose calculator's code cannot load stays in the address, and opens once the code comes", async ({
+  page,
+}) => {
+  // real estate, 5,000,000,000 Rial, 2 sellers, as the app writes such a link
+  const inputs = {
+    propertyPrice: 5_000_000_000,
+    sellersCount: 2,
+    buyersCount: 1,
+    extraPages: 0,
+    inquiryRegistration: false,
+    inquiryTax: false,
+    inquiryMunicipality: false,
+  };
+  const payload = Buffer.from(JSON.stringify({ v: 1, i: inputs, t: 0 })).toString('base64url');
+  const link = `/?tab=property&calc=${payload}`;
+  const restore = await cutOff(page, 'RealEstateScreen');
+  await page.goto(link);
+  await expect(page.getByRole('main').getByRole('alert')).toContainText(PART_FAILED_TITLE);
+  await expect(page).toHaveURL(new RegExp(`calc=${payload}$`));
+
+  await restore();
+  await page.reload();
+  await expect(page.locator('main input[inputmode="numeric"]').first()).toHaveValue('5,000,000,000');
+  await expect(page).toHaveURL(/\/\?tab=property$/);
+});

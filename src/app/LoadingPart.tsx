@@ -1,10 +1,11 @@
 import { RotateCw, TriangleAlert } from 'lucide-react';
 import { Component, Suspense, useId, type ReactNode } from 'react';
 import { Modal } from '../ui/Modal';
+import { PART_FAILED_LINE, PART_FAILED_TITLE } from '../ui/partTexts';
 import { PartLoadError } from './lazyNamed';
 
-export const PART_FAILED_TITLE = 'این بخش باز نشد';
-export const PART_FAILED_LINE = 'برنامه این بخش نرسید یا اجرا نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید.';
+export { PART_FAILED_LINE, PART_FAILED_TITLE } from '../ui/partTexts';
+
 export const RETRY_LABEL = 'تلاش دوباره';
 
 interface LoadingPartProps {

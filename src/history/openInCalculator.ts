@@ -2,6 +2,7 @@ import type { Currency } from '../numerals';
 import { confirmDialog } from '../platform';
 import { savedForm, type SavedFormTab } from '../screens/savedForms';
 import { keptInputs } from '../screens/shared/keptInputs';
+import { PART_FAILED_LINE } from '../ui/partTexts';
 import { showToast } from '../ui/toast';
 import { NOT_IN_TOMAN, REPLACE_INPUTS } from './texts';
 
@@ -34,7 +35,8 @@ export async function openInCalculator(
   const opened =
     calculation === 'unreadable' ? null : await savedForm(calculation.tab, calculation.inputs, calculation.totalRial, currency);
   if (!opened || 'error' in opened) {
-    showToast({ text: opened?.error === 'toman' ? NOT_IN_TOMAN : unreadableText, tone: 'warning', durationMs: null });
+    const text = opened?.error === 'toman' ? NOT_IN_TOMAN : opened?.error === 'unloaded' ? PART_FAILED_LINE : unreadableText;
+    showToast({ text, tone: 'warning', durationMs: null });
     return null;
   }
   if (!mayReplaceInputs(opened.tab)) return null;
