@@ -60,3 +60,35 @@ test('kept inputs a page cannot use (damaged or out of bounds) open the form as 
   await expect(amountField(page)).toHaveValue('');
   expect(errors).toEqual([]);
 });
+
+test('two tabs on one calculator each keep what they typed across a reload; a new tab takes the latest', async ({ context }) => {
+  const a = await context.newPage();
+  const b = await context.newPage();
+  for (const page of [a, b]) await page.goto('/?tab=property');
+  await amountField(a).fill('1111111111');
+  await amountField(b).fill('2222222222');
+  await sellers(a)
+    .getByRole('button', { name: `${RE.sellers} +` })
+    .click();
+
+  await b.reload();
+  await expect(amountField(b)).toHaveValue('2,222,222,222');
+  await expect(sellers(b).locator('output')).toHaveText('1 نفر');
+  await a.reload();
+  await expect(amountField(a)).toHaveValue('1,111,111,111');
+  await expect(sellers(a).locator('output')).toHaveText('2 نفر');
+
+  // a tab that clears its form keeps it clear, whatever the other typed
+  await b.getByRole('button', { name: RESET_WHOLE_FORM }).click();
+  await b.reload();
+  await expect(amountField(b)).toHaveValue('');
+
+  const c = await context.newPage();
+  await c.goto('/?tab=property');
+  await expect(amountField(c)).toHaveValue('');
+  await amountField(a).fill('3333333333');
+  const d = await context.newPage();
+  await d.goto('/?tab=property');
+  await expect(amountField(d)).toHaveValue('3,333,333,333');
+  await expect(sellers(d).locator('output')).toHaveText('2 نفر');
+});

@@ -1,5 +1,5 @@
 // Every platform service the app uses, each behind a small object that tests can replace.
-export { storage } from './storage';
+export { storage, tabStorage } from './storage';
 export { storageEvents } from './storageEvents';
 export { clipboard } from './clipboard';
 export { shareSheet, type ShareContent } from './shareSheet';

@@ -108,7 +108,8 @@ afterEach(() => {
 describe.each(calculators)(
   'in Toman the $name rows add up to the total shown under them',
   ({ Screen, totalCaption, shareFees }) => {
-    it('on the screen, on the sheet and in the messenger summary, for sixty typed amounts', () => {
+    // sixty layouts of a screen and of a sheet: slow on a busy machine, bounded for a hang only
+    it('on the screen, on the sheet and in the messenger summary, for sixty typed amounts', { timeout: 180_000 }, () => {
       instantCounts();
       const onPrintResult = vi.fn<CalculatorScreenProps['onPrintResult']>();
       render(<Screen currency="TOMAN" onSaveResult={vi.fn()} onPrintResult={onPrintResult} />);

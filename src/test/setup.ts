@@ -31,9 +31,10 @@ fireEvent.change = (element, init) => {
   return result;
 };
 
-// The browser's history in memory, and an empty device store, fresh for every test.
+// The browser's history in memory, and empty device and tab stores, fresh for every test.
 beforeEach(() => {
   Object.assign(navigation, fakeNavigation());
   localStorage.clear();
+  sessionStorage.clear();
   keptInputs.forgetOpen();
 });

@@ -1,52 +1,73 @@
-import { storage } from '../../platform';
+import { storage, tabStorage } from '../../platform';
 import type { ToolTabId } from '../../tabs/tabIds';
 import { restoreForm, sameForm, type FieldRule } from './restoreForm';
 
-/** The key under which each calculator's inputs are kept on the device, one record per tab. */
+/**
+ * The key under which each calculator's inputs are kept, one record per calculator: in the tab's
+ * own store, what this tab typed (a calculator it left blank as null), and on the device, the
+ * latest typed in any tab, which a new tab starts from.
+ */
 export const KEPT_INPUTS_KEY = 'notary_inputs_velmir';
 
-// What each calculator holds while the app is open; the device's store keeps it across reloads.
+type Records = Record<string, unknown>;
+
+// What each calculator holds while the app is open
 const open = new Map<ToolTabId, object>();
 
-function storedRecords(): Record<string, unknown> {
+function recordsIn(store: typeof storage): Records | null {
   try {
-    const parsed: unknown = JSON.parse(storage.read(KEPT_INPUTS_KEY) ?? '{}');
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    const text = store.read(KEPT_INPUTS_KEY);
+    const parsed: unknown = text === null ? null : JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Records) : null;
   } catch {
-    return {};
+    return null;
   }
+}
+
+/** Puts a calculator's form (none when blank) into a store's records. */
+function keep(store: typeof storage, tab: ToolTabId, form: object | null, blankAs: null | undefined) {
+  const records = recordsIn(store) ?? {};
+  if (form) records[tab] = form;
+  else if (blankAs === null) records[tab] = null;
+  else delete records[tab];
+  // a store that refuses keeps the inputs for as long as the app is open
+  store.write(KEPT_INPUTS_KEY, JSON.stringify(records));
+}
+
+/** What this tab holds for the calculator: its own record when it has one, else the latest of any tab. */
+function keptRecord(tab: ToolTabId): unknown {
+  const own = recordsIn(tabStorage);
+  if (own && Object.hasOwn(own, tab)) return own[tab];
+  return recordsIn(storage)?.[tab];
 }
 
 /**
  * The inputs of each calculator: kept while the app is open (leaving a tab and coming back shows
- * what was typed) and on the device across a reload. A form equal to the first one is not kept.
+ * what was typed), across a reload of the browser's tab (each tab its own, so two tabs never
+ * overwrite each other), and on the device for a new tab, which takes the latest. A form equal
+ * to the first one is not kept.
  */
 export const keptInputs = {
   read<Form extends object>(tab: ToolTabId, initial: Form, rules?: Partial<Record<keyof Form, FieldRule>>): Form {
-    const held = open.get(tab);
-    if (held) return restoreForm(initial, held, rules);
-    return restoreForm(initial, storedRecords()[tab], rules);
+    return restoreForm(initial, open.get(tab) ?? keptRecord(tab), rules);
   },
   write<Form extends object>(tab: ToolTabId, form: Form, initial: Form): void {
-    const blank = sameForm(form, initial);
-    if (blank) open.delete(tab);
-    else open.set(tab, form);
-    const records = storedRecords();
-    if (blank) delete records[tab];
-    else records[tab] = form;
-    // a store that refuses keeps the inputs for as long as the app is open
-    storage.write(KEPT_INPUTS_KEY, JSON.stringify(records));
+    const kept = sameForm(form, initial) ? null : form;
+    if (kept) open.set(tab, kept);
+    else open.delete(tab);
+    keep(tabStorage, tab, kept, null);
+    keep(storage, tab, kept, undefined);
   },
   /** Gives a calculator inputs from outside (a saved entry, a link); the screen checks them as it opens. */
   put(tab: ToolTabId, form: object): void {
     open.set(tab, form);
-    const records = storedRecords();
-    records[tab] = form;
-    storage.write(KEPT_INPUTS_KEY, JSON.stringify(records));
+    keep(tabStorage, tab, form, null);
+    keep(storage, tab, form, undefined);
   },
   /** True when the calculator holds inputs of its own (not its first form). */
   holdsInputs(tab: ToolTabId): boolean {
-    return open.has(tab) || storedRecords()[tab] !== undefined;
+    const kept = open.get(tab) ?? keptRecord(tab);
+    return kept !== undefined && kept !== null;
   },
   /** Forgets what this session holds (tests start afresh). */
   forgetOpen(): void {
