@@ -1,5 +1,5 @@
 import { toPersianDigits } from './digits';
-import { groupWithCommas } from './money';
+import { groupWithCommas, shownNumber, unitWord } from './money';
 import { withoutBinaryNoise } from './rounding';
 
 const MILLION = 1_000_000;
@@ -12,6 +12,14 @@ const BILLION = 1_000_000_000;
 export function figure(value: number): string {
   const [whole = '0', decimals] = String(withoutBinaryNoise(value)).split('.');
   return toPersianDigits(groupWithCommas(whole) + (decimals ? `.${decimals}` : ''));
+}
+
+/**
+ * An amount in Rial as a figure of the currency, with its unit word; Toman drops the last Rial digit.
+ * @example figureMoney(200_000, 'TOMAN') === '۲۰,۰۰۰ تومان'
+ */
+export function figureMoney(amountRial: number, currency: unknown): string {
+  return `${figure(shownNumber(amountRial, currency))} ${unitWord(currency)}`;
 }
 
 /**

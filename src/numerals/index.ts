@@ -1,7 +1,7 @@
 export { toPersianDigits, toAsciiDigits } from './digits';
 export { roundHalfUp, toFixedHalfAway, wholeNumberText, plainDecimalText } from './rounding';
 export { BEYOND_RANGE_TEXT, fixedFa, plainFa } from './plainFigures';
-export { figure, fraction, percent, scaledRial } from './formulaFigures';
+export { figure, figureMoney, fraction, percent, scaledRial } from './formulaFigures';
 export { MAX_TYPED_DIGITS, cleanTypedNumber, readTypedNumber } from './typedNumber';
 export {
   type Currency,
@@ -25,6 +25,7 @@ export {
   proseNumber,
   numberWord,
   prosePercent,
+  prosePercentSign,
   proseMoney,
   proseMoneyFigure,
   proseScaledFigure,

@@ -1,4 +1,14 @@
-import { numberWord, proseMoney, proseMoneyFigure, proseNumber, prosePercent, proseScaledFigure, proseScaledMoney } from '.';
+import {
+  figureMoney,
+  numberWord,
+  proseMoney,
+  proseMoneyFigure,
+  proseNumber,
+  prosePercent,
+  prosePercentSign,
+  proseScaledFigure,
+  proseScaledMoney,
+} from '.';
 
 describe('figures in running text', () => {
   it.each([
@@ -54,5 +64,21 @@ describe('figures in running text', () => {
   ])('proseScaledMoney($rial, $currency) is $money', ({ rial, currency, figure, money }) => {
     expect(proseScaledFigure(rial, currency)).toBe(figure);
     expect(proseScaledMoney(rial, currency)).toBe(money);
+  });
+
+  it.each([
+    { fraction: 0.005, text: '۰٫۵٪' },
+    { fraction: 0.1, text: '۱۰٪' },
+    { fraction: 0.0135, text: '۱٫۳۵٪' },
+  ])('prosePercentSign($fraction) is $text', ({ fraction, text }) => {
+    expect(prosePercentSign(fraction)).toBe(text);
+  });
+
+  it.each([
+    { rial: 200_000, currency: 'TOMAN', text: '۲۰,۰۰۰ تومان' },
+    { rial: 109_005, currency: 'TOMAN', text: '۱۰,۹۰۰ تومان' },
+    { rial: 4_725_000, currency: 'RIAL', text: '۴,۷۲۵,۰۰۰ ریال' },
+  ])('figureMoney($rial, $currency) is $text', ({ rial, currency, text }) => {
+    expect(figureMoney(rial, currency)).toBe(text);
   });
 });

@@ -40,6 +40,14 @@ export function prosePercent(fraction: number, { inWords = false } = {}): string
 }
 
 /**
+ * A rate given as a fraction, as a percentage with the percent sign, as a short label writes it.
+ * @example prosePercentSign(0.005) === '۰٫۵٪'
+ */
+export function prosePercentSign(fraction: number): string {
+  return `${proseNumber(fraction * 100)}٪`;
+}
+
+/**
  * The figure of an amount in Rial in the currency, as running text writes it, without the unit
  * word: Toman drops the last Rial digit, as every shown amount does.
  * @example proseMoneyFigure(1_260_000, 'TOMAN') === '۱۲۶٬۰۰۰'

@@ -1,7 +1,18 @@
-import { plainDecimalText } from '../../numerals';
+import { figureMoney, plainDecimalText, prosePercent, prosePercentSign, toPersianDigits } from '../../numerals';
 import { OFFICE } from '../../office';
+import {
+  FINANCIAL_EXTRA_PARTY_FEE_RIAL,
+  FINANCIAL_INCLUDED_PARTIES,
+  FINANCIAL_REGISTRATION_FACTOR,
+  VAT_FACTOR,
+} from '../../tariffs';
 
-// Texts of the financial and mortgage deed screen and of the records it saves, prints and shares.
+// Texts of the financial and mortgage deed screen and of the records it saves, prints and shares;
+// their tariff figures come from the schedules.
+
+const REGISTRATION = prosePercentSign(FINANCIAL_REGISTRATION_FACTOR);
+const VAT = prosePercentSign(VAT_FACTOR);
+const INCLUDED = toPersianDigits(FINANCIAL_INCLUDED_PARTIES);
 
 export const FINANCIAL_TEXTS = {
   title: 'محاسبه هزینه سایر اسناد مالی، رهنی و تسهیلات بانکی',
@@ -10,8 +21,8 @@ export const FINANCIAL_TEXTS = {
   amountPlaceholder: 'مثال: ۲٬۰۰۰٬۰۰۰٬۰۰۰',
   quickAmountsCaption: 'مقادیر وام رایج:',
   parties: 'تعداد کل متعاملین (مجموع راهن + وام‌گیرنده + مرتهن/بانک)',
-  partiesBase: 'پایه: ۲ نفر',
-  partiesNote: 'به ازای هر نفر اضافه بیش از ۲ نفر: مبلغ ۲۰,۰۰۰ تومان به حق‌التحریر افزوده می‌شود.',
+  partiesBase: `پایه: ${INCLUDED} نفر`,
+  partiesNote: `به ازای هر نفر اضافه بیش از ${INCLUDED} نفر: مبلغ ${figureMoney(FINANCIAL_EXTRA_PARTY_FEE_RIAL, 'TOMAN')} به حق‌التحریر افزوده می‌شود.`,
   pagesLabel: 'تعداد اوراق اضافی سند',
   noticeHeading: 'تذکر مهم قانونی:',
   noticeStart: 'پرداخت کلیه هزینه‌های تنظیم سند رهنی بر عهده',
@@ -26,9 +37,9 @@ export const FINANCIAL_TEXTS = {
 
 /** Title and subtitle of each fee line of the result card. */
 export const FINANCIAL_LINES = {
-  haqOlSabt: { title: 'حق‌الثبت اسناد مالی (۱٪)', subtitle: '۱٪ مستقیم مبلغ سند' },
+  haqOlSabt: { title: `حق‌الثبت اسناد مالی (${REGISTRATION})`, subtitle: `${REGISTRATION} مستقیم مبلغ سند` },
   totalHaqOlTahrir: { title: 'مجموع حق‌التحریر', subtitle: 'پایه + متعاملین اضافه + اوراق اضافی' },
-  vat: { title: 'مالیات بر ارزش افزوده (۱۰٪)', subtitle: '۱۰٪ کل حق‌التحریر' },
+  vat: { title: `مالیات بر ارزش افزوده (${VAT})`, subtitle: `${VAT} کل حق‌التحریر` },
   electronicReg: { title: 'ثبت الکترونیک اسناد', subtitle: 'هزینه ثابت سامانه' },
 } as const;
 
@@ -43,16 +54,16 @@ export const FINANCIAL_RECORD_TEXTS = {
   detailPages: 'تعداد اوراق اضافی',
   pages: ({ pages }: { pages: number }) => `${plainDecimalText(pages)} برگ`,
   itemBaseHaqOlTahrir: 'حق‌التحریر پایه دفترخانه',
-  itemExtraParties: 'حق‌التحریر متعاملین اضافه (بیش از ۲ نفر)',
+  itemExtraParties: `حق‌التحریر متعاملین اضافه (بیش از ${INCLUDED} نفر)`,
   itemExtraPages: 'حق‌التحریر اوراق اضافی',
-  itemHaqOlSabt: 'حق‌الثبت اسناد رهنی (۱٪ مستقیم)',
-  itemVat: 'مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)',
+  itemHaqOlSabt: `حق‌الثبت اسناد رهنی (${REGISTRATION} مستقیم)`,
+  itemVat: `مالیات بر ارزش افزوده (${VAT} کل حق‌التحریر)`,
   itemElectronicReg: 'ثبت الکترونیک اسناد',
   shareTitle: 'سند مالی و تسهیلات بانکی',
   shareAmount: 'مبلغ کل سند (وام/تسهیلات)',
   shareHaqOlTahrir: 'حق‌التحریر پایه',
-  shareHaqOlSabt: 'حق‌الثبت اسناد مالی (۱٪)',
-  shareVat: 'مالیات بر ارزش افزوده (۱۰٪ کل حق‌التحریر)',
+  shareHaqOlSabt: `حق‌الثبت اسناد مالی (${REGISTRATION})`,
+  shareVat: `مالیات بر ارزش افزوده (${VAT} کل حق‌التحریر)`,
   shareExtraParties: 'حق‌التحریر متعاملین اضافه',
   shareExtraPages: 'حق‌التحریر اوراق اضافی',
   shareElectronicReg: 'ثبت الکترونیک اسناد',
@@ -77,5 +88,5 @@ export const FINANCIAL_QUICK_AMOUNTS = {
 /** The window's title and description while the tab is open. */
 export const FINANCIAL_META = {
   title: `محاسبه هزینه سند مالی، تسهیلات بانکی و رهنی | ${OFFICE.name}`,
-  description: `محاسبه دقیق حق‌التحریر و حق‌الثبت ۱ درصدی اسناد رهنی، تعهدآور و تسهیلات بانکی در ${OFFICE.name}.`,
+  description: `محاسبه دقیق حق‌التحریر و حق‌الثبت ${prosePercent(FINANCIAL_REGISTRATION_FACTOR)}ی اسناد رهنی، تعهدآور و تسهیلات بانکی در ${OFFICE.name}.`,
 };

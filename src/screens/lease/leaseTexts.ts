@@ -1,7 +1,12 @@
-import { plainDecimalText } from '../../numerals';
+import { plainDecimalText, prosePercentSign } from '../../numerals';
 import { OFFICE } from '../../office';
+import { LEASE_DUTY_FACTOR, VAT_FACTOR } from '../../tariffs';
 
-// Texts of the lease deed screen and of the records it saves, prints and shares.
+// Texts of the lease deed screen and of the records it saves, prints and shares; their tariff
+// figures come from the schedules.
+
+const DUTY = prosePercentSign(LEASE_DUTY_FACTOR);
+const VAT = prosePercentSign(VAT_FACTOR);
 
 export const LEASE_TEXTS = {
   title: 'محاسبه هزینه تنظیم اسناد اجاره املاک',
@@ -30,9 +35,9 @@ export const LEASE_TEXTS = {
 /** Title and subtitle of each fee line of the result card. */
 export const LEASE_LINES = {
   haqOlTahrir: { title: 'حق‌التحریر', subtitle: 'بر اساس مبنای محاسبه' },
-  haqOlSabt: { title: 'حق‌الثبت اسناد (۰٫۵٪)', subtitle: '۰٫۵٪ مبنای محاسبه' },
-  cadastre: { title: 'حق‌الثبت کاداستر (۰٫۵٪)', subtitle: '۰٫۵٪ مبنای محاسبه' },
-  vat: { title: 'مالیات بر ارزش افزوده (۱۰٪)', subtitle: '۱۰٪ حق‌التحریر' },
+  haqOlSabt: { title: `حق‌الثبت اسناد (${DUTY})`, subtitle: `${DUTY} مبنای محاسبه` },
+  cadastre: { title: `حق‌الثبت کاداستر (${DUTY})`, subtitle: `${DUTY} مبنای محاسبه` },
+  vat: { title: `مالیات بر ارزش افزوده (${VAT})`, subtitle: `${VAT} حق‌التحریر` },
   inquiries: { title: 'هزینه استعلام‌ها', subtitle: 'ثبت / دارایی / شهرداری' },
   extraPersons: { title: 'هزینه متعاملین اضافه', subtitle: 'موجر و مستأجر بیش از ۱ نفر' },
   extraPages: { title: 'هزینه اوراق اضافی' },
@@ -53,9 +58,9 @@ export const LEASE_RECORD_TEXTS = {
   parties: ({ lessors, lessees }: { lessors: number; lessees: number }) =>
     `${plainDecimalText(lessors)} موجر / ${plainDecimalText(lessees)} مستأجر`,
   itemHaqOlTahrir: 'حق‌التحریر اجاره',
-  itemHaqOlSabt: 'حق‌الثبت اسناد (۰٫۵٪ مبنای محاسبه)',
-  itemCadastre: 'حق‌الثبت کاداستر (۰٫۵٪ مبنای محاسبه)',
-  itemVat: 'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)',
+  itemHaqOlSabt: `حق‌الثبت اسناد (${DUTY} مبنای محاسبه)`,
+  itemCadastre: `حق‌الثبت کاداستر (${DUTY} مبنای محاسبه)`,
+  itemVat: `مالیات بر ارزش افزوده (${VAT} حق‌التحریر)`,
   itemInquiries: 'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)',
   itemExtraPersons: 'هزینه متعاملین اضافه (موجر/مستأجر)',
   itemExtraPages: 'هزینه اوراق اضافی',
@@ -66,9 +71,9 @@ export const LEASE_RECORD_TEXTS = {
   shareDuration: 'مدت اجاره',
   shareBase: 'مبنای محاسبه هزینه‌ها',
   shareHaqOlTahrir: 'حق‌التحریر',
-  shareHaqOlSabt: 'حق‌الثبت اسناد (۰٫۵٪)',
-  shareCadastre: 'حق‌الثبت کاداستر (۰٫۵٪)',
-  shareVat: 'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)',
+  shareHaqOlSabt: `حق‌الثبت اسناد (${DUTY})`,
+  shareCadastre: `حق‌الثبت کاداستر (${DUTY})`,
+  shareVat: `مالیات بر ارزش افزوده (${VAT} حق‌التحریر)`,
   shareInquiries: 'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)',
   shareExtraPersons: 'هزینه متعاملین اضافه',
   shareExtraPages: 'هزینه اوراق اضافی',

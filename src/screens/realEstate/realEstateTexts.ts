@@ -1,7 +1,12 @@
-import { plainDecimalText } from '../../numerals';
+import { plainDecimalText, prosePercentSign } from '../../numerals';
 import { OFFICE } from '../../office';
+import { REAL_ESTATE_DUTY_FACTOR, SPECIAL_BASE_FACTOR, VAT_FACTOR } from '../../tariffs';
 
-// Texts of the real-estate deed screen and of the records it saves, prints and shares.
+// Texts of the real-estate deed screen and of the records it saves, prints and shares; their
+// tariff figures come from the schedules.
+
+const DUTY = prosePercentSign(REAL_ESTATE_DUTY_FACTOR);
+const VAT = prosePercentSign(VAT_FACTOR);
 
 export const REAL_ESTATE_TEXTS = {
   title: 'محاسبه هزینه اسناد غیرمنقول و پیش‌فروش ساختمان',
@@ -18,7 +23,7 @@ export const REAL_ESTATE_TEXTS = {
   inquiryMunicipality: 'استعلام شهرداری / مفاصاحساب',
   resultHeading: 'ریز هزینه‌های قابل پرداخت',
   resultCaption: 'مجموع تفکیکی',
-  specialBase: 'پایه محاسبه ۹٪ ملک:',
+  specialBase: `پایه محاسبه ${prosePercentSign(SPECIAL_BASE_FACTOR)} ملک:`,
   totalCaption: 'مبلغ کل قابل پرداخت',
   totalBadge: OFFICE.nameInText,
 } as const;
@@ -26,9 +31,9 @@ export const REAL_ESTATE_TEXTS = {
 /** Title and subtitle of each fee line of the result card. */
 export const REAL_ESTATE_LINES = {
   haqOlTahrir: { title: 'حق‌التحریر', subtitle: 'تعرفه رسمی دفترخانه' },
-  haqOlSabt: { title: 'حق‌الثبت اسناد', subtitle: '۰٫۵٪ پایه محاسبه' },
-  cadastre: { title: 'حق‌الثبت کاداستر', subtitle: '۰٫۵٪ پایه محاسبه' },
-  vat: { title: 'مالیات بر ارزش افزوده (۱۰٪)', subtitle: '۱۰٪ حق‌التحریر' },
+  haqOlSabt: { title: 'حق‌الثبت اسناد', subtitle: `${DUTY} پایه محاسبه` },
+  cadastre: { title: 'حق‌الثبت کاداستر', subtitle: `${DUTY} پایه محاسبه` },
+  vat: { title: `مالیات بر ارزش افزوده (${VAT})`, subtitle: `${VAT} حق‌التحریر` },
   inquiries: { title: 'هزینه استعلام‌ها', subtitle: 'ثبت / دارایی / شهرداری' },
   extraPersons: { title: 'هزینه متعاملین اضافه', subtitle: 'فروشنده / خریدار اضافی' },
   extraPages: { title: 'هزینه اوراق اضافی' },
@@ -47,9 +52,9 @@ export const REAL_ESTATE_RECORD_TEXTS = {
   detailPages: 'تعداد اوراق اضافی',
   pages: ({ pages }: { pages: number }) => `${plainDecimalText(pages)} برگ`,
   itemHaqOlTahrir: 'حق‌التحریر دفترخانه',
-  itemHaqOlSabt: 'حق‌الثبت اسناد (۰٫۵٪ پایه محاسبه)',
-  itemCadastre: 'حق‌الثبت کاداستر (۰٫۵٪ پایه محاسبه)',
-  itemVat: 'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)',
+  itemHaqOlSabt: `حق‌الثبت اسناد (${DUTY} پایه محاسبه)`,
+  itemCadastre: `حق‌الثبت کاداستر (${DUTY} پایه محاسبه)`,
+  itemVat: `مالیات بر ارزش افزوده (${VAT} حق‌التحریر)`,
   itemInquiries: 'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)',
   itemExtraPersons: 'هزینه متعاملین اضافه (فروشنده/خریدار)',
   itemExtraPages: 'هزینه اوراق اضافی',
@@ -57,9 +62,9 @@ export const REAL_ESTATE_RECORD_TEXTS = {
   shareTitle: 'سند غیرمنقول (املاک و پیش‌فروش)',
   sharePrice: 'ارزش اعلامی ملک',
   shareHaqOlTahrir: 'حق‌التحریر',
-  shareHaqOlSabt: 'حق‌الثبت اسناد (۰٫۵٪)',
-  shareCadastre: 'حق‌الثبت کاداستر (۰٫۵٪)',
-  shareVat: 'مالیات بر ارزش افزوده (۱۰٪ حق‌التحریر)',
+  shareHaqOlSabt: `حق‌الثبت اسناد (${DUTY})`,
+  shareCadastre: `حق‌الثبت کاداستر (${DUTY})`,
+  shareVat: `مالیات بر ارزش افزوده (${VAT} حق‌التحریر)`,
   shareInquiries: 'هزینه استعلام‌ها (ثبت/دارایی/شهرداری)',
   shareExtraPersons: 'هزینه متعاملین اضافه',
   shareExtraPages: 'هزینه اوراق اضافی',
