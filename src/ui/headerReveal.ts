@@ -57,16 +57,19 @@ export function useHeaderRevealWatch(header: RefObject<HTMLElement | null>): voi
     const media = window.matchMedia?.(PHONE_QUERY);
     const isPhone = () => media?.matches ?? false;
     let lastY = window.scrollY;
-    // The header keeps its place in the page while it slides away: until the page has scrolled by
-    // its height, sliding it away would leave that place as an empty band at the top.
-    const canGoAway = () => window.scrollY >= (header.current?.offsetHeight ?? 0);
-    const goAway = () => publish(canGoAway(), isPhone());
+    // The header keeps its place in the page while it slides away: near the top that place would
+    // stay as an empty band above the field, so the page first scrolls by what is left of it.
+    const awayForField = () => {
+      const band = (header.current?.offsetHeight ?? 0) - window.scrollY;
+      if (isPhone() && band > 0) window.scrollBy(0, band);
+      publish(true, isPhone());
+    };
     const onScroll = () => {
       const y = window.scrollY;
       // while a field is typed into, the room stays with the field and the total
-      if (typesText(document.activeElement)) goAway();
+      if (typesText(document.activeElement)) publish(true, isPhone());
       else if (y <= 0) publish(false, isPhone());
-      else if (y > lastY + JITTER_PX) goAway();
+      else if (y > lastY + JITTER_PX) publish(true, isPhone());
       else if (y < lastY - JITTER_PX) publish(false, isPhone());
       else return;
       lastY = y;
@@ -74,7 +77,7 @@ export function useHeaderRevealWatch(header: RefObject<HTMLElement | null>): voi
     const onFocusIn = (event: FocusEvent) => {
       if (header.current?.contains(event.target as Node)) publish(false);
       // the keyboard is up: the room goes to the field and the total
-      else if (typesText(event.target as Element)) goAway();
+      else if (typesText(event.target as Element)) awayForField();
     };
     const onFocusOut = (event: FocusEvent) => {
       // Near the top no scroll upwards is left to bring the header back, so leaving the field for
