@@ -128,8 +128,10 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-for (const width of WIDTHS) {
-  test.describe(`at ${width} px`, () => {
+// both themes: the phone's dark setting brings the dark one, whose contrast must hold as well
+for (const [width, scheme] of WIDTHS.flatMap((w) => (['light', 'dark'] as const).map((c) => [w, c] as const))) {
+  test.describe(`at ${width} px${scheme === 'dark' ? ', dark theme' : ''}`, () => {
+    test.use({ colorScheme: scheme });
     test.beforeEach(async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await page.goto('/');

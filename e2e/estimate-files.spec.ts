@@ -134,6 +134,46 @@ test("the fee screen, its sheet and the sheet's PDF name the year of the tariff 
   expect(words.map((word) => word.text)).toContain(year);
 });
 
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the sheet and its PDF stay a white page with dark text, as printed', async ({ page }) => {
+    const sheet = await openRealEstateSheet(page);
+    // the page around it is dark
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgb(241, 245, 249)');
+    const article = sheet.locator('article');
+    expect(await article.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)');
+    // the office's name in navy, the subtitle in slate: both dark on the white page
+    for (const text of [
+      article.getByText('دفتر اسناد رسمی ولمیر تهران', { exact: true }).first(),
+      article.getByText('برآورد غیررسمی پیش از تنظیم سند در دفترخانه'),
+    ]) {
+      // the colour as drawn (the theme's colours are written in oklch)
+      const [r, g, b] = await text.evaluate((element) => {
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.fillStyle = getComputedStyle(element).color;
+        context.fillRect(0, 0, 1, 1);
+        return [...context.getImageData(0, 0, 1, 1).data];
+      });
+      expect(r! + g! + b!).toBeLessThan(400);
+    }
+
+    const { bytes } = await download(page, FILE_TEXTS.pdfName);
+    const pdf = await PDFDocument.load(bytes, { updateMetadata: false });
+    const image = pdf.context
+      .enumerateIndirectObjects()
+      .map(([, object]) => object)
+      .find(
+        (object) => object instanceof PDFRawStream && object.dict.get(PDFName.of('Subtype')) === PDFName.of('Image'),
+      ) as PDFRawStream;
+    const rgb = inflateSync(image.contents);
+    // three of every four pixels are the white of the page, as on the light theme's sheet
+    let white = 0;
+    for (let at = 0; at < rgb.length; at += 3) if (rgb[at]! > 245 && rgb[at + 1]! > 245 && rgb[at + 2]! > 245) white++;
+    expect(white / (rgb.length / 3)).toBeGreaterThan(0.6);
+  });
+});
+
 test('the picture of the sheet is a PNG as wide as a phone screen, with the sheet drawn on it', async ({ page }) => {
   await openRealEstateSheet(page);
   const number = await shownNumber(page);

@@ -85,10 +85,10 @@ test('a window whose code cannot load says so in a window of its own, which clos
   await expect(page.getByRole('dialog').getByRole('alert')).toHaveCount(0);
 });
 
-test('the save message and the install offer are fetched only once the first load is over', async ({ page }) => {
+test('the save message, the install offer and the footer are fetched only once the first load is over', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-  const late = () => asked.filter((path) => /\/(Toaster|InstallOffer)-[^/]*\.js$/.test(path));
+  const late = () => asked.filter((path) => /\/(Toaster|InstallOffer|AppFooter)-[^/]*\.js$/.test(path));
   // the typeface is held back, so the first load cannot end
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -98,7 +98,11 @@ test('the save message and the install offer are fetched only once the first loa
   });
   await page.goto('/', { waitUntil: 'commit' });
   // the app answers a press, so its first screen has been taken over and its effects have run
-  await footerTab(page, 'financial').click();
+  await page
+    .getByRole('navigation', { name: 'بخش‌های سامانه' })
+    .first()
+    .getByRole('button', { name: TAB_TEXTS.financial.label })
+    .click();
   await expect(page).toHaveURL(/\?tab=mortgage$/);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   expect(await page.evaluate(() => document.readyState)).not.toBe('complete');
@@ -106,7 +110,7 @@ test('the save message and the install offer are fetched only once the first loa
 
   release();
   await page.waitForFunction(() => document.readyState === 'complete');
-  await expect.poll(() => late().length).toBe(2);
+  await expect.poll(() => late().length).toBe(3);
 });
 
 test('a window retried after its code has come meanwhile opens and stays open until Back', async ({ page }) => {

@@ -8,7 +8,6 @@ import type { HistoryStore } from '../history/historyStore';
 import { useHistory } from '../history/useHistory';
 import { historyStore as deviceHistory } from '../history/useSavedHistory';
 import { useHeaderAway, useHeaderRevealWatch } from '../ui/headerReveal';
-import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { applyTabMeta } from './documentMeta';
 import { keptCurrency } from './keptCurrency';
@@ -16,11 +15,21 @@ import { preloadAll } from './lazyNamed';
 import { latePart } from './latePart';
 import { LateInstallLine, LateInstallOffer } from './lateInstall';
 import { LoadingPart } from './LoadingPart';
-import { UpdatePrompt } from './UpdatePrompt';
 import { SCREENS } from './screenRegistry';
 import { PhoneTabBar, TabBar } from './TabBar';
 import { AppExportWindow, OfficeInfoWindow, SavedHistoryWindow, SheetHost } from './windowRegistry';
 
+// the footer lies below a long page: it comes once the first screen has loaded, which keeps the
+// line (and the first load's budget) for what is seen first
+const LateFooter = latePart(
+  () => import('./AppFooter'),
+  (module) => module.AppFooter,
+);
+// says so only once a new version has been stored, which is never during the first load
+const LateUpdatePrompt = latePart(
+  () => import('./UpdatePrompt'),
+  (module) => module.UpdatePrompt,
+);
 const LateToaster = latePart(
   () => import('../ui/Toaster'),
   (module) => module.Toaster,
@@ -135,7 +144,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
         </div>
       </main>
 
-      <AppFooter
+      <LateFooter
         activeTab={activeTab}
         onTabChange={setActiveTab}
         onOpenAppExport={() => setAppExportOpen(true)}
@@ -166,7 +175,7 @@ export function AppRoot({ initialTab = 'dashboard', historyStore = deviceHistory
           <SheetHost currency={currency} {...history.sheet} />
         </LoadingPart>
       )}
-      <UpdatePrompt />
+      <LateUpdatePrompt />
     </div>
   );
 }

@@ -7,9 +7,12 @@ import { timers } from '../platform';
  * slow network the first screen's own files keep the whole line. Should the code not arrive, the
  * app goes on without the part.
  */
-export function latePart<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType): ComponentType {
-  return function LatePart() {
-    const [Part, setPart] = useState<ComponentType | null>(null);
+export function latePart<Module, Props extends object = object>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+): ComponentType<Props> {
+  return function LatePart(props: Props) {
+    const [Part, setPart] = useState<ComponentType<Props> | null>(null);
     useEffect(() => {
       let live = true;
       const cancel = timers.afterPageLoad(() => {
@@ -24,6 +27,6 @@ export function latePart<Module>(load: () => Promise<Module>, pick: (module: Mod
         cancel();
       };
     }, []);
-    return Part ? <Part /> : null;
+    return Part ? <Part {...props} /> : null;
   };
 }

@@ -234,7 +234,7 @@ function fillWithCode(template: string, values: Record<string, string>): ReactNo
 
 function Code({ children }: { children: ReactNode }) {
   return (
-    <code dir="ltr" className="mx-1 inline-block rounded bg-white/70 px-1.5 font-mono text-xs text-navy-900 ring-1 ring-navy-100">
+    <code dir="ltr" className="mx-1 inline-block rounded bg-navy-50 px-1.5 font-mono text-xs text-navy-900 ring-1 ring-navy-100">
       {children}
     </code>
   );
