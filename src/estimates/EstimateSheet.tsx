@@ -42,7 +42,7 @@ const CAPTIONS: Record<EstimateKind, SheetCaptions> = {
     items: 'سهم وراث از ترکه:',
     labelHead: 'وارث و سهم',
     total: 'ارزش کل ترکه:',
-    footer: 'محاسبه‌شده مطابق قانون مدنی: وراث طبقه اول و همسر (مواد ۸۶۲ و ۸۶۴)',
+    footer: 'محاسبه‌شده مطابق قانون مدنی: وراث سه طبقه و همسر (مواد ۸۶۲ و ۸۶۴)',
     shareFirst: 'برگ تقسیم ترکه: {title}',
     shareTotal: 'ارزش کل ترکه: {total}',
     shareTitle: `برگ تقسیم ترکه ${OFFICE.name} — {title}`,

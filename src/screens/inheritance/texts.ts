@@ -93,5 +93,5 @@ export const printItemLabel = (title: string, fractionText: string): string => `
 /** The window's title and description while the tab is open. */
 export const INHERITANCE_META = {
   title: `محاسبه آنلاین سهم‌الارث و تقسیم ترکه قانونی | ${OFFICE.name}`,
-  description: `برآورد دقیق سهم‌الارث وراث طبقه اول (پدر، مادر و فرزندان) و همسر متوفی مطابق قانون مدنی و اصلاحیه ۱۳۸۷ در ${OFFICE.name}.`,
+  description: `برآورد دقیق سهم‌الارث وراث هر سه طبقه و همسر متوفی، با نوه‌ها و برادرزاده‌ها به جای پدر و مادر درگذشته خود، مطابق قانون مدنی و اصلاحیه ۱۳۸۷ در ${OFFICE.name}.`,
 };
