@@ -6,16 +6,17 @@ const TABS_WITH_AMOUNTS = [
   { footer: 'املاک و پیش‌فروش', fields: 1 },
   { footer: 'اسناد مالی و رهن', fields: 1 },
   { footer: 'اجاره‌نامه', fields: 2 },
-  // the estate's value, then its movables, land and buildings, folded until asked for
-  { footer: 'سهم‌الارث', fields: 4, unfold: 'ترکه به تفکیک اجزا (اختیاری)' },
+  // the estate's value, its movables, land and buildings, then the funeral, the debts and the will,
+  // the last two groups folded until asked for
+  { footer: 'سهم‌الارث', fields: 7, unfold: ['ترکه به تفکیک اجزا (اختیاری)', 'پیش از تقسیم'] },
 ];
 
 test('a 40-digit paste into every amount field keeps fifteen digits and the layout inside the screen', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 800 });
   await page.goto('/');
-  for (const { footer, fields, unfold } of TABS_WITH_AMOUNTS) {
+  for (const { footer, fields, unfold = [] } of TABS_WITH_AMOUNTS) {
     await page.getByRole('contentinfo').getByRole('button', { name: footer, exact: true }).click();
-    if (unfold) await page.locator('main summary', { hasText: unfold }).click();
+    for (const folded of unfold) await page.locator('main summary', { hasText: folded }).click();
     const amounts = page.locator('main input[inputmode="numeric"]');
     await expect(amounts).toHaveCount(fields);
     for (let index = 0; index < fields; index += 1) {
