@@ -9,6 +9,7 @@ import { CopyButton } from '../ui/CopyButton';
 import { useLatest } from '../ui/useLatest';
 import type { EstimateData, EstimateKind, SheetAnnotations } from './estimateData';
 import { drawEstimateNumber } from './estimateNumber';
+import { CLIENT_NAME_MAX_LENGTH, NOTE_MAX_LENGTH, withoutDirectionControls } from './sheetLines';
 import { ANNOTATION_TEXTS as A, FILE_TEXTS as F, sheetFileName } from './sheetTexts';
 import './print.css';
 import './sheet.css';
@@ -128,7 +129,11 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
   const [drawnNumber] = useState(() => drawEstimateNumber(clock.random()));
   const number = estimateNumber ?? drawnNumber;
   const [date] = useState(() => clock.todayFa());
-  const [lines, setLines] = useState<SheetAnnotations>(annotations ?? NO_ANNOTATIONS);
+  // lines kept by an earlier version may hold the controls that reverse digits: they go too
+  const [lines, setLines] = useState<SheetAnnotations>(() => ({
+    clientName: withoutDirectionControls((annotations ?? NO_ANNOTATIONS).clientName),
+    note: withoutDirectionControls((annotations ?? NO_ANNOTATIONS).note),
+  }));
   const [file, setFile] = useState<FileState>(null);
   const sheetRef = useRef<HTMLElement>(null);
   const titleId = useId();
@@ -269,10 +274,11 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
           <input
             id={fieldIds.client}
             type="text"
-            maxLength={80}
+            maxLength={CLIENT_NAME_MAX_LENGTH}
             autoComplete="off"
+            dir="auto"
             value={lines.clientName}
-            onChange={(event) => setLines((old) => ({ ...old, clientName: event.target.value }))}
+            onChange={(event) => setLines((old) => ({ ...old, clientName: withoutDirectionControls(event.target.value) }))}
             onBlur={commitLines}
             className="field-input min-h-11 w-full px-3 text-sm font-medium"
           />
@@ -282,11 +288,12 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
           <input
             id={fieldIds.note}
             type="text"
-            maxLength={160}
+            maxLength={NOTE_MAX_LENGTH}
             autoComplete="off"
+            dir="auto"
             placeholder={A.notePlaceholder}
             value={lines.note}
-            onChange={(event) => setLines((old) => ({ ...old, note: event.target.value }))}
+            onChange={(event) => setLines((old) => ({ ...old, note: withoutDirectionControls(event.target.value) }))}
             onBlur={commitLines}
             className="field-input min-h-11 w-full px-3 text-sm font-medium"
           />
@@ -338,14 +345,21 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
               className="sheet-lines space-y-1 rounded-xl border border-dashed border-slate-300 px-3 py-2 text-sm"
               data-testid="estimate-annotations"
             >
+              {/* isolated, so that what was typed never moves the words around it; a long word wraps */}
               {lines.clientName.trim() !== '' && (
-                <p className="leading-7">
-                  {A.clientKey}: <b className="text-navy-900">{lines.clientName.trim()}</b>
+                <p className="leading-7 wrap-anywhere">
+                  {A.clientKey}:{' '}
+                  <b className="text-navy-900">
+                    <bdi>{lines.clientName.trim()}</bdi>
+                  </b>
                 </p>
               )}
               {lines.note.trim() !== '' && (
-                <p className="leading-7">
-                  {A.noteKey}: <b className="text-navy-900">{lines.note.trim()}</b>
+                <p className="leading-7 wrap-anywhere">
+                  {A.noteKey}:{' '}
+                  <b className="text-navy-900">
+                    <bdi>{lines.note.trim()}</bdi>
+                  </b>
                 </p>
               )}
             </div>
