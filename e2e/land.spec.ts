@@ -61,8 +61,9 @@ test('the location screen opens on the sample code, with its links', async ({ pa
 
   const hrefs = await page
     .getByRole('region', { name: L.linksHeading })
-    .locator('a')
+    .locator('a:not([href^="geo:"])')
     .evaluateAll((as) => as.map((a) => [a.getAttribute('href'), a.getAttribute('rel')]));
+  // the five outside pages; the phone's own map app is the sixth link, a geo: address
   expect(hrefs).toHaveLength(5);
   expect(hrefs.every(([, rel]) => rel === 'noopener noreferrer')).toBe(true);
   expect(hrefs[0]![0]).toMatch(/\/action\/do\/getaddressgeolocation\/30\/51\.42456\/35\.69428$/);
@@ -128,4 +129,16 @@ test('«۲/۵» dang of a 120 m² flat reads 50 m², and 25 dang is refused with
   await dang.pressSequentially('25');
   await expect(convert.getByRole('alert')).toHaveText(P.faults.dangAboveSix);
   await expect(convert.getByText(P.convert.areaResult(fa('500.00')))).toHaveCount(0);
+});
+
+test('the JAM field’s × clears its 22 digits in one press, and a geo: link opens the phone’s map app on the point', async ({
+  page,
+}) => {
+  await openTab(page, TAB_TEXTS.property_map.label);
+  const field = page.getByRole('textbox', { name: L.codeLabel });
+  await page.getByRole('button', { name: L.clearCode }).click();
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('5384123950123390001234');
+  await expect(page.getByRole('link', { name: L.geoLink })).toHaveAttribute('href', 'geo:35.694275,51.424562');
 });

@@ -16,6 +16,7 @@ describe('locationLinks', () => {
       neshan: 'https://neshan.test/maps/routing/car#c35.69427-51.42456-16z-0p',
       googleMaps: 'https://maps.test/maps?q=35.694275,51.424562',
       openStreetMap: 'https://osm.test/?mlat=35.69427&mlon=51.42456#map=16/35.69427/51.42456',
+      geo: 'geo:35.694275,51.424562',
     });
   });
 
@@ -23,6 +24,7 @@ describe('locationLinks', () => {
     const links = locationLinks({ lat: 35.6995, lng: -51.412 }, bases);
     expect(links.tax).toBe('https://tax.test/action/do/getaddressgeolocation/30/-51.41200/35.69950');
     expect(links.googleMaps).toBe('https://maps.test/maps?q=35.699500,-51.412000');
+    expect(links.geo).toBe('geo:35.699500,-51.412000');
   });
 });
 

@@ -16,6 +16,8 @@ export interface LocationLinks {
   neshan: string;
   googleMaps: string;
   openStreetMap: string;
+  /** the phone's own map app, through the geo: address of the point (six decimals) */
+  geo: string;
 }
 
 function withoutTrailingSlash(base: string): string {
@@ -44,6 +46,7 @@ export function locationLinks({ lat, lng }: LatLng, bases: LocationServiceBases)
     neshan: `${b.neshan}/maps/routing/car#c${lat5}-${lng5}-16z-0p`,
     googleMaps: `${b.googleMaps}/maps?q=${toFixedHalfAway(lat, 6)},${toFixedHalfAway(lng, 6)}`,
     openStreetMap: `${b.openStreetMap}/?mlat=${lat5}&mlon=${lng5}#map=16/${lat5}/${lng5}`,
+    geo: `geo:${toFixedHalfAway(lat, 6)},${toFixedHalfAway(lng, 6)}`,
   };
 }
 

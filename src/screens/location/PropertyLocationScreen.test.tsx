@@ -25,14 +25,18 @@ describe('PropertyLocationScreen', () => {
     vi.useRealTimers();
   });
 
-  it('opens on the sample code with its point, province and five links', () => {
+  it("opens on the sample code with its point, province, five outside links and the phone's own map app", () => {
     render(<PropertyLocationScreen />);
     expect(screen.getByRole('button', { name: T.jamMode })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: T.manualMode })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('textbox', { name: T.codeLabel })).toHaveValue('5384123950123390001234');
     expect(shownFigures()).toEqual({ lat: '35.694275', lng: '51.424562', province: TEHRAN });
 
-    const links = screen.getAllByRole('link');
+    const geo = link(T.geoLink);
+    // the phone's map app opens on the point itself, without a page of its own
+    expect(geo).toHaveAttribute('href', 'geo:35.694275,51.424562');
+    expect(geo).not.toHaveAttribute('target');
+    const links = screen.getAllByRole('link').filter((a) => a !== geo);
     expect(links).toHaveLength(5);
     for (const a of links) {
       expect(a).toHaveAttribute('target', '_blank');
@@ -45,6 +49,18 @@ describe('PropertyLocationScreen', () => {
     expect(link(T.openStreetMapLink).getAttribute('href')).toMatch(
       /\/\?mlat=35\.69428&mlon=51\.42456#map=16\/35\.69428\/51\.42456$/,
     );
+  });
+
+  it('clears the 22 digits of the code with one press and leaves the field ready for typing', async () => {
+    const user = userEvent.setup();
+    render(<PropertyLocationScreen />);
+    const field = screen.getByRole('textbox', { name: T.codeLabel });
+    await user.click(screen.getByRole('button', { name: T.clearCode }));
+    expect(field).toHaveValue('');
+    expect(field).toHaveFocus();
+    expect(screen.queryByRole('button', { name: T.clearCode })).not.toBeInTheDocument();
+    await user.type(field, '5384123950123390001234');
+    expect(shownFigures()).toEqual({ lat: '35.694275', lng: '51.424562', province: TEHRAN });
   });
 
   it('shows the default spot, named as such, while the code field is empty', async () => {

@@ -1,5 +1,5 @@
-import { ArrowUpLeft, Copy, Lightbulb, Link2, MapPin } from 'lucide-react';
-import { useId, useState, type ReactNode } from 'react';
+import { ArrowUpLeft, Copy, Lightbulb, Link2, MapPin, Smartphone, X } from 'lucide-react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { LegalGuidePanel } from '../../guides/LegalGuidePanel';
 import { legalGuides } from '../../guides/legalGuides';
 import { decodeJamCode, jamCodeParts, locationCopyText, locationLinks, pointFromUtm, type JamDecodeResult } from '../../land';
@@ -38,6 +38,7 @@ const SERVICE_BASES = {
 export function PropertyLocationScreen() {
   const [mode, setMode] = useState<Mode>('jam');
   const [code, setCode] = useState(START_CODE);
+  const codeField = useRef<HTMLInputElement>(null);
   const [utm, setUtm] = useState(START_UTM);
   const ids = { code: useId(), easting: useId(), northing: useId(), zone: useId(), input: useId(), links: useId() };
 
@@ -73,18 +74,36 @@ export function PropertyLocationScreen() {
             <label htmlFor={ids.code} className="block text-sm font-bold text-slate-700">
               {T.codeLabel}
             </label>
-            <input
-              id={ids.code}
-              type="text"
-              dir="ltr"
-              inputMode="numeric"
-              autoComplete="off"
-              spellCheck={false}
-              className="field-input w-full px-3 text-center font-mono text-base font-bold tracking-wider text-navy-900 sm:text-lg"
-              placeholder={T.codeHint}
-              value={code}
-              onChange={(event) => setCode(event.target.value)}
-            />
+            <div className="relative">
+              <input
+                ref={codeField}
+                id={ids.code}
+                type="text"
+                dir="ltr"
+                inputMode="numeric"
+                autoComplete="off"
+                spellCheck={false}
+                className="field-input w-full px-12 text-center font-mono text-base font-bold tracking-wider text-navy-900 sm:text-lg"
+                placeholder={T.codeHint}
+                value={code}
+                onChange={(event) => setCode(event.target.value)}
+              />
+              {/* 22 digits are slow to delete one by one on a phone */}
+              {code !== '' && (
+                <button
+                  type="button"
+                  aria-label={T.clearCode}
+                  title={T.clearCode}
+                  onClick={() => {
+                    setCode('');
+                    codeField.current?.focus();
+                  }}
+                  className="absolute inset-y-0 end-0 grid w-11 place-items-center rounded-e-xl text-slate-500 hover:text-navy-800"
+                >
+                  <X className="size-5" aria-hidden="true" />
+                </button>
+              )}
+            </div>
             <StructureGuide code={code} />
           </div>
         ) : (
@@ -149,6 +168,15 @@ export function PropertyLocationScreen() {
           <MapLink href={links?.neshan}>{T.neshanLink}</MapLink>
           <MapLink href={links?.googleMaps}>{T.googleMapsLink}</MapLink>
           <MapLink href={links?.openStreetMap}>{T.openStreetMapLink}</MapLink>
+          {links && (
+            // a geo: address opens whichever map app the phone has; it leaves no page behind to open
+            <a href={links.geo} className={`${MAP_LINK_LOOK} md:col-span-2`}>
+              <span className="flex items-center gap-2">
+                <Smartphone className="size-4 shrink-0 text-gold-600" aria-hidden="true" />
+                {T.geoLink}
+              </span>
+            </a>
+          )}
         </div>
         {!links && <p className="text-sm font-bold text-slate-600">{T.linksDisabled}</p>}
         <p className="flex items-start gap-2 rounded-xl bg-gold-50 p-3 text-sm leading-7 text-slate-700">

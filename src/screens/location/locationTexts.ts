@@ -52,6 +52,8 @@ export const LOCATION_TEXTS = {
   neshanLink: 'نمایش در نقشه نشان (Neshan)',
   googleMapsLink: 'نمایش در گوگل مپ (Google Maps)',
   openStreetMapLink: 'نمایش در اپن‌استریت‌مپ (OpenStreetMap)',
+  geoLink: 'باز کردن در برنامه نقشه همین گوشی',
+  clearCode: 'پاک کردن کد جام',
   noteLead: 'توجه:',
   note: 'تمامی لینک‌های فوق مختصات جغرافیایی این سند را به صورت دقیق و مستقیم در سامانه‌ها باز می‌کنند.',
 
