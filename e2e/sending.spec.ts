@@ -40,7 +40,7 @@ test('the share window offers the sheet as a PDF first and sends the file throug
   await expect(sheet.getByTestId('sheet-file-status')).toHaveText(FILE_TEXTS.shared);
   expect(await sharedSoFar(page)).toEqual([
     {
-      files: [expect.stringMatching(/^velmir-estimate-\d{6}\.pdf application\/pdf$/)],
+      files: [expect.stringMatching(/^velmir-estimate-\d{9}\.pdf application\/pdf$/)],
       text: undefined,
       title: expect.any(String),
     },
