@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { formatMoney } from '../src/numerals';
+import { calculationLink } from '../src/screens/shared/calculationLink';
+import * as B from '../src/screens/inheritance/beforeDivisionTexts';
 import * as L from '../src/screens/inheritance/lawTexts';
 import * as R from '../src/screens/inheritance/relativeTexts';
 import * as P from '../src/screens/inheritance/panelTexts';
@@ -314,4 +316,44 @@ test('uncles of both sides: the third class is asked while nobody of the second 
   // kept across a reload, as every input is
   await page.reload();
   await expect(heirRow(page, R.RELATION_NAME.fullBrother)).toContainText(formatMoney(900_000, 'RIAL'));
+});
+
+const ENTRY = {
+  sonsCount: 0,
+  daughtersCount: 0,
+  hasHusband: false,
+  wivesCount: 0,
+  hasFather: false,
+  hasMother: false,
+  isNewLaw: true,
+  brothersCount: 0,
+  sistersCount: 0,
+};
+
+test('a link with a husband and wives is refused with a message; one with a spouse and grandparents opens their division (Civil Code 927)', async ({
+  page,
+}) => {
+  await page.goto(
+    calculationLink('', { tab: 'inheritance', inputs: { ...ENTRY, hasHusband: true, wivesCount: 2 }, totalRial: 1_000 }),
+  );
+  await expect(page.getByRole('alert')).toContainText(B.PROBLEM_TEXT['husband-and-wives']);
+  await expect(page.getByRole('region', { name: L.FINAL_HEADING })).toHaveCount(0);
+
+  const relatives = [
+    { relation: 'paternalGrandfather', count: 1 },
+    { relation: 'maternalGrandmother', count: 1 },
+  ];
+  // the screen asks before a link replaces what it holds: yes
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto(
+    calculationLink('', { tab: 'inheritance', inputs: { ...ENTRY, hasHusband: true, relatives }, totalRial: 6_000 }),
+  );
+  await expect(heirRow(page, R.RELATION_NAME.maternalGrandmother)).toContainText(formatMoney(2_000, 'RIAL'));
+  // a husband beside grandparents takes his half; the rest is theirs, the mother's side a third of the whole
+  expect(await divisionCards(page)).toEqual([
+    ['زوج (شوهر)', '1/2'],
+    [R.RELATION_NAME.paternalGrandfather, '1/6'],
+    [R.RELATION_NAME.maternalGrandmother, '1/3'],
+  ]);
+  await expect(page.getByText(L.REMAINDER_TITLE.state)).toHaveCount(0);
 });
