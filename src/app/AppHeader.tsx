@@ -1,5 +1,5 @@
 import { Building, Coins, History } from 'lucide-react';
-import { plainDecimalText, type Currency } from '../numerals';
+import type { Currency } from '../numerals';
 import { officeHost } from '../settings';
 import { OfficeLogo } from '../ui/OfficeLogo';
 import { PressedButtons, type PressedOption } from '../ui/PressedButtons';
@@ -58,7 +58,7 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
             type="button"
             onClick={onOpenSavedHistory}
             title="سوابق محاسبات ذخیره‌شده"
-            aria-label={savedCount > 0 ? `سوابق محاسبات ذخیره‌شده (${plainDecimalText(savedCount)})` : 'سوابق محاسبات ذخیره‌شده'}
+            aria-label={savedCount > 0 ? `سوابق محاسبات ذخیره‌شده (${String(savedCount)})` : 'سوابق محاسبات ذخیره‌شده'}
             className="relative flex items-center gap-1.5 rounded-xl bg-white/10 px-2 py-2 text-sm font-bold hover:bg-white/20 sm:px-2.5"
           >
             <History className="size-4" aria-hidden="true" />
@@ -68,7 +68,7 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
                 className="absolute -top-1.5 -start-1.5 grid min-w-5 place-items-center rounded-full bg-gold-400 px-1 text-xs font-extrabold leading-5 text-navy-950"
                 dir="ltr"
               >
-                {plainDecimalText(savedCount)}
+                {String(savedCount)}
               </span>
             )}
           </button>
