@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { TAB_META } from './tabMeta';
 import { FINANCIAL_TEXTS } from '../src/screens/financial/financialTexts';
 import { SCREEN_TITLE as INHERITANCE_TITLE } from '../src/screens/inheritance/texts';
 import { LEASE_TEXTS } from '../src/screens/lease/leaseTexts';
 import { REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
 import type { TabId } from '../src/tabs/tabIds';
+import { chooseTab } from './support';
 
 // Every tab has an address; Back and Forward move between tabs and close an open window.
 
@@ -18,9 +18,6 @@ const HEADINGS = {
 } satisfies Partial<Record<TabId, string>>;
 const HISTORY_BUTTON = /^سوابق محاسبات ذخیره\u200c?شده/;
 
-const footerTab = (page: Page, tab: TabId) =>
-  page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true });
-
 /** The page shows the tab: its address, its screen's heading, its window title and description. */
 async function expectTab(page: Page, tab: keyof typeof HEADINGS, address: RegExp) {
   await expect(page).toHaveURL(address);
@@ -31,11 +28,11 @@ async function expectTab(page: Page, tab: keyof typeof HEADINGS, address: RegExp
 
 test('Back and Forward move across three tabs, and Back first closes an open window', async ({ page }) => {
   await page.goto('/');
-  await footerTab(page, 'real_estate').click();
+  await chooseTab(page, 'real_estate');
   await expectTab(page, 'real_estate', /\/\?tab=property$/);
-  await footerTab(page, 'inheritance').click();
+  await chooseTab(page, 'inheritance');
   await expectTab(page, 'inheritance', /\/\?tab=inheritance$/);
-  await footerTab(page, 'rent').click();
+  await chooseTab(page, 'rent');
   await expectTab(page, 'rent', /\/\?tab=lease$/);
 
   await page.getByRole('button', { name: HISTORY_BUTTON }).click();
@@ -67,8 +64,8 @@ test('Forward onto a window that Back has closed shows no window, and the next B
   page,
 }) => {
   await page.goto('/');
-  await footerTab(page, 'inheritance').click();
-  await footerTab(page, 'rent').click();
+  await chooseTab(page, 'inheritance');
+  await chooseTab(page, 'rent');
   await expectTab(page, 'rent', /\/\?tab=lease$/);
   await page.getByRole('button', { name: HISTORY_BUTTON }).click();
   const history = page.getByRole('dialog');

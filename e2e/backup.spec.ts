@@ -10,6 +10,7 @@ import {
   RESTORE,
   SEARCH_LABEL,
 } from '../src/history/texts';
+import { chooseTab, typeAmount } from './support';
 
 // The whole history to a file and back: into an empty and into a full history, by id, never twice.
 // A delete can be undone; a long list can be searched and filtered by kind.
@@ -68,8 +69,8 @@ test('export then import into an empty and into a full history: counts right, no
 
   // the same file again, with one entry of its own saved meanwhile: nothing doubles, nothing goes
   await history.getByRole('button', { name: 'بستن', exact: true }).first().click();
-  await to.getByRole('contentinfo').getByRole('button', { name: 'املاک و پیش‌فروش', exact: true }).click();
-  await to.locator('main input[inputmode="numeric"]').first().fill('7000000000');
+  await chooseTab(to, 'real_estate');
+  await typeAmount(to, '7000000000');
   await to.getByRole('button', { name: 'ذخیره', exact: true }).click();
   const full = await openHistory(to);
   await full.getByLabel(IMPORT_BACKUP).setInputFiles(path);

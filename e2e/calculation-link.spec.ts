@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LINK_UNREADABLE } from '../src/history/texts';
 import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstate/realEstateTexts';
+import { amountField, figureGroup, openAddress, readFigure, typeAmount } from './support';
 
 // The share window's link reopens the same calculator with the same inputs, in any browser, and
 // never overwrites what was typed there without asking.
 
-const amountField = (page: Page) => page.locator('main input[inputmode="numeric"]').first();
 const sellers = (page: Page) => page.getByRole('group', { name: RE.sellers }).locator('output');
 
 async function linkOf(page: Page): Promise<string> {
@@ -20,10 +20,10 @@ test('a calculation link opens the same calculator with the same inputs in a fre
 }) => {
   const first = await browser.newContext();
   const page = await first.newPage();
-  await page.goto('/?tab=property');
-  await amountField(page).fill('5000000000');
+  await openAddress(page, 'real_estate');
+  await typeAmount(page, '5000000000');
   await page.getByRole('button', { name: `${RE.sellers} +` }).click();
-  const total = await page.getByRole('group', { name: 'مبلغ کل قابل پرداخت' }).first().innerText();
+  const total = await readFigure(figureGroup(page, 'مبلغ کل قابل پرداخت').first());
   const link = await linkOf(page);
   expect(link).toMatch(/\/\?tab=property&calc=[A-Za-z0-9_-]+$/);
   await first.close();
@@ -38,12 +38,12 @@ test('a calculation link opens the same calculator with the same inputs in a fre
   await other.goto(link);
   await expect(amountField(other)).toHaveValue('5,000,000,000');
   await expect(sellers(other)).toHaveText('2 نفر');
-  await expect.poll(() => other.getByRole('group', { name: 'مبلغ کل قابل پرداخت' }).first().innerText()).toBe(total);
+  await expect.poll(() => readFigure(figureGroup(other, 'مبلغ کل قابل پرداخت').first())).toBe(total);
   await expect(other).toHaveURL(/\/\?tab=property$/);
   expect(asked).toEqual([]);
 
   // what was typed since is asked for: kept on no, replaced on yes
-  await amountField(other).fill('9000000000');
+  await typeAmount(other, '9000000000');
   await other.goto(link);
   await expect(amountField(other)).toHaveValue('9,000,000,000');
   expect(asked).toHaveLength(1);

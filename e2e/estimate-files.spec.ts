@@ -3,10 +3,10 @@ import { PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { execFileSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { inflateSync } from 'node:zlib';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { ANNOTATION_TEXTS, FILE_TEXTS } from '../src/estimates/sheetTexts';
 import { tariffYearLine } from '../src/screens/shared/texts';
 import { tariffYearFa } from '../src/tariffs';
+import { openTab, typeAmount } from './support';
 
 const SHEET_TITLE = 'پیش‌نمایش رسمی برگ برآورد هزینه';
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
@@ -18,9 +18,8 @@ const sheetDialog = (page: Page) => page.getByRole('dialog', { name: SHEET_TITLE
 
 /** A real-estate result on the screen, its sheet open. */
 async function openRealEstateSheet(page: Page, price = '5000000000') {
-  await page.goto('/');
-  await page.getByRole('navigation').getByRole('button', { name: TAB_TEXTS.real_estate.label }).first().click();
-  await page.locator('main input[inputmode="numeric"]').first().fill(price);
+  await openTab(page, 'real_estate', 'tab bar');
+  await typeAmount(page, price);
   await page.getByRole('button', { name: 'چاپ', exact: true }).click();
   await expect(sheetDialog(page)).toBeVisible();
   return sheetDialog(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { REOPEN } from '../src/history/texts';
 import { ANNOTATION_TEXTS as A } from '../src/estimates/sheetTexts';
 import { UPDATE_ENTRY } from '../src/screens/shared/editTexts';
+import { openAddress, typeAmount } from './support';
 
 // The estimate number belongs to one estimate: it goes with the entry through a reload, a
 // reopening, an update and the other tab, and two tabs saving together never draw the same one.
@@ -14,7 +15,6 @@ type Stored = Array<{ id: string; estimateNumber?: number; clientName?: string; 
 const stored = async (page: Page): Promise<Stored> =>
   JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? '[]') as Stored;
 const sheet = (page: Page) => page.getByRole('dialog', { name: SHEET });
-const amountField = (page: Page) => page.locator('main input[inputmode="numeric"]').first();
 
 async function printedNumber(page: Page): Promise<string> {
   const line = sheet(page).locator('article p').filter({ hasText: 'ولمیر-' });
@@ -23,7 +23,7 @@ async function printedNumber(page: Page): Promise<string> {
 }
 
 async function printFromCalculator(page: Page) {
-  await page.getByRole('button', { name: 'چاپ', exact: true }).click();
+  await page.getByRole('main').getByRole('button', { name: 'چاپ', exact: true }).click();
   await expect(sheet(page)).toBeVisible();
 }
 
@@ -35,8 +35,8 @@ async function closeSheet(page: Page) {
 test('a reopened entry printed from its calculator shows its own number, client name and note, and lines written there reach it', async ({
   page,
 }) => {
-  await page.goto('/?tab=property');
-  await amountField(page).fill('1000000000');
+  await openAddress(page, 'real_estate');
+  await typeAmount(page, '1000000000');
   await printFromCalculator(page);
   const number = await printedNumber(page);
   await sheet(page).getByRole('textbox', { name: A.clientLabel }).fill('سارا احمدی');
@@ -51,7 +51,9 @@ test('a reopened entry printed from its calculator shows its own number, client 
   // the calculator still holds what was saved: the question whether to replace it is answered yes
   page.once('dialog', (question) => void question.accept());
   await page.getByRole('button', { name: HISTORY_BUTTON }).click();
-  await page.getByRole('dialog').getByRole('listitem').first().getByRole('button', { name: REOPEN }).click();
+  const history = page.getByRole('dialog');
+  await history.getByRole('listitem').first().getByRole('button', { name: REOPEN }).click();
+  await expect(history).toBeHidden();
   await printFromCalculator(page);
   expect(await printedNumber(page)).toBe(number);
   await expect(sheet(page).getByRole('textbox', { name: A.clientLabel })).toHaveValue('سارا احمدی');
@@ -61,7 +63,7 @@ test('a reopened entry printed from its calculator shows its own number, client 
   await expect.poll(async () => (await stored(page))[0]?.note).toBe('پرونده ۸۰۰');
 
   // updated in place, it is still the same estimate
-  await amountField(page).fill('2000000000');
+  await typeAmount(page, '2000000000');
   await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: UPDATE_ENTRY }).click();
   await printFromCalculator(page);
@@ -72,10 +74,10 @@ test('a reopened entry printed from its calculator shows its own number, client 
 
 test('two tabs saving at the same moment never show the same estimate number', async ({ page, context }) => {
   const other = await context.newPage();
-  for (const tab of [page, other]) await tab.goto('/?tab=property');
+  for (const tab of [page, other]) await openAddress(tab, 'real_estate');
   for (let round = 1; round <= 5; round++) {
-    await amountField(page).fill(`${round}000000000`);
-    await amountField(other).fill(`${round}100000000`);
+    await typeAmount(page, `${round}000000000`);
+    await typeAmount(other, `${round}100000000`);
     await Promise.all([page, other].map((tab) => tab.getByRole('button', { name: 'ذخیره', exact: true }).click()));
   }
   await expect.poll(async () => (await stored(page)).length).toBe(10);

@@ -1,15 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { formatMoney } from '../src/numerals';
 import { REAL_ESTATE_LINES, REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
+import { openTab } from './support';
 
 test.describe('a fee line on a phone', () => {
   test.use({ viewport: { width: 375, height: 740 }, hasTouch: true, isMobile: true });
 
   test('the drafting-fee line opens its slices, sum and rounding, and closes again', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('navigation').getByRole('button', { name: TAB_TEXTS.real_estate.label }).first().click();
+    await openTab(page, 'real_estate', 'tab bar');
     await page.getByRole('textbox', { name: REAL_ESTATE_TEXTS.priceLabel('ریال') }).fill('5000000000');
 
     const line = page

@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { amountInWords, formatMoney, toPersianDigits, unitWord, type Currency } from '../src/numerals';
 import { FINANCIAL_LINES, FINANCIAL_TEXTS } from '../src/screens/financial/financialTexts';
 import { LEASE_LINES, LEASE_TEXTS } from '../src/screens/lease/leaseTexts';
 import { pagesText, personsText } from '../src/screens/shared/texts';
 import { REAL_ESTATE_LINES, REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
-import type { TabId } from '../src/tabs/tabIds';
+import { figureGroup, openTab } from './support';
 
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
 const SAVE = 'ذخیره';
@@ -13,16 +12,11 @@ const SHARE = 'اشتراک';
 const PRINT = 'چاپ';
 const money = formatMoney;
 
-async function openTab(page: Page, tab: TabId) {
-  await page.goto('/');
-  await page.getByRole('navigation').getByRole('button', { name: TAB_TEXTS[tab].label }).first().click();
-}
 async function chooseCurrency(page: Page, currency: Currency) {
   await page.getByRole('button', { name: unitWord(currency), exact: true }).click();
 }
 /** The result card of the screen, named by its heading or its total's caption. */
 const resultCard = (page: Page, name: string) => page.getByRole('region', { name });
-const totalPanel = (page: Page, caption: string) => page.getByRole('group', { name: caption });
 const line = (card: Locator, title: string) => card.getByRole('listitem', { name: title, exact: true });
 const counterValue = (page: Page, label: string) => page.getByRole('group', { name: label, exact: true }).getByRole('status');
 async function pressTimes(button: Locator, times: number) {
@@ -51,7 +45,7 @@ test.describe('real-estate screen', () => {
   const card = (page: Page) => resultCard(page, T.resultHeading);
 
   test('a fresh screen shows the floor total, four zero lines and no optional line', async ({ page }) => {
-    await openTab(page, 'real_estate');
+    await openTab(page, 'real_estate', 'tab bar');
     const price = page.getByRole('textbox', { name: T.priceLabel(unitWord('RIAL')) });
     await expect(price).toHaveValue('');
     await expect(price).toHaveAttribute('placeholder', 'مثال: ۵٬۰۰۰٬۰۰۰٬۰۰۰');
@@ -66,13 +60,13 @@ test.describe('real-estate screen', () => {
       new RegExp(`${money(0, 'RIAL')}$`),
       new RegExp(`${money(300_000, 'RIAL')}$`),
     ]);
-    await expect(totalPanel(page, T.totalCaption)).toContainText(money(300_000, 'RIAL'));
-    await expect(totalPanel(page, T.totalCaption)).toContainText('۳۰۰ هزار ریال');
+    await expect(figureGroup(page, T.totalCaption)).toContainText(money(300_000, 'RIAL'));
+    await expect(figureGroup(page, T.totalCaption)).toContainText('۳۰۰ هزار ریال');
     for (const name of [SAVE, SHARE, PRINT]) await expect(card(page).getByRole('button', { name, exact: true })).toBeEnabled();
   });
 
   test('a Toman quick amount keeps its digits when the currency switches to Rial', async ({ page }) => {
-    await openTab(page, 'real_estate');
+    await openTab(page, 'real_estate', 'tab bar');
     await chooseCurrency(page, 'TOMAN');
     await page.getByRole('button', { name: '۵ میلیارد', exact: true }).click();
     const price = page.getByRole('textbox', { name: T.priceLabel(unitWord('TOMAN')) });
@@ -84,17 +78,17 @@ test.describe('real-estate screen', () => {
     await page.getByRole('slider', { name: T.pagesLabel }).fill('5');
     await page.getByRole('switch', { name: T.inquiryTax }).click();
     await expect(line(card(page), L.haqOlTahrir.title)).toContainText(money(766_044_000, 'TOMAN'));
-    await expect(totalPanel(page, T.totalCaption)).toContainText(money(890_775_400, 'TOMAN'));
+    await expect(figureGroup(page, T.totalCaption)).toContainText(money(890_775_400, 'TOMAN'));
 
     await chooseCurrency(page, 'RIAL');
     await expect(page.getByRole('textbox', { name: T.priceLabel(unitWord('RIAL')) })).toHaveValue('5,000,000,000');
     await expect(page.getByRole('switch', { name: T.inquiryTax })).toContainText(money(1_500_000, 'RIAL'));
     await expect(line(card(page), L.haqOlTahrir.title)).toContainText(money(158_544_000, 'RIAL'));
-    await expect(totalPanel(page, T.totalCaption)).toContainText(money(182_025_400, 'RIAL'));
+    await expect(figureGroup(page, T.totalCaption)).toContainText(money(182_025_400, 'RIAL'));
   });
 
   test('counters stop at 1 and 10; extra persons and pages get their lines', async ({ page }) => {
-    await openTab(page, 'real_estate');
+    await openTab(page, 'real_estate', 'tab bar');
     await expect(page.getByRole('button', { name: `${T.sellers} -` })).toBeDisabled();
     await pressTimes(page.getByRole('button', { name: `${T.sellers} +` }), 9);
     await expect(counterValue(page, T.sellers)).toHaveText(personsText(10));
@@ -108,7 +102,7 @@ test.describe('real-estate screen', () => {
   });
 
   test('5,000,000,000 Rial with every inquiry', async ({ page }) => {
-    await openTab(page, 'real_estate');
+    await openTab(page, 'real_estate', 'tab bar');
     await page.getByRole('textbox', { name: T.priceLabel(unitWord('RIAL')) }).fill('5000000000');
     for (const name of [T.inquiryRegistration, T.inquiryTax, T.inquiryMunicipality])
       await page.getByRole('switch', { name }).click();
@@ -123,11 +117,11 @@ test.describe('real-estate screen', () => {
     ];
     for (const [title, amount] of expected) await expect(line(card(page), title)).toContainText(money(amount, 'RIAL'));
     await expect(card(page).getByText(money(450_000_000, 'RIAL'))).toBeVisible();
-    await expect(totalPanel(page, T.totalCaption).getByText(money(182_558_400, 'RIAL'), { exact: true })).toBeVisible();
+    await expect(figureGroup(page, T.totalCaption).getByText(money(182_558_400, 'RIAL'), { exact: true })).toBeVisible();
   });
 
   test('the saved description keeps the Toman price; the estimate lists all eight rows', async ({ page }) => {
-    await openTab(page, 'real_estate');
+    await openTab(page, 'real_estate', 'tab bar');
     await chooseCurrency(page, 'TOMAN');
     await page.getByRole('button', { name: '۵ میلیارد', exact: true }).click();
     await pressTimes(page.getByRole('button', { name: `${T.sellers} +` }), 2);
@@ -150,7 +144,7 @@ test.describe('real-estate screen', () => {
   });
 
   test('a keystroke updates the fee lines and the words line within one frame', async ({ page }) => {
-    await openTab(page, 'real_estate');
+    await openTab(page, 'real_estate', 'tab bar');
     const price = page.getByRole('textbox', { name: T.priceLabel(unitWord('RIAL')) });
     await price.fill('500000000');
     await price.focus();
@@ -184,7 +178,7 @@ test.describe('financial screen', () => {
   const card = (page: Page) => resultCard(page, T.totalCaption);
 
   test('a fresh screen: two parties, zero lines, no breakdown, the floor total', async ({ page }) => {
-    await openTab(page, 'financial');
+    await openTab(page, 'financial', 'tab bar');
     await expect(page.getByRole('textbox', { name: T.amountLabel(unitWord('RIAL')) })).toHaveAttribute(
       'placeholder',
       'مثال: ۲٬۰۰۰٬۰۰۰٬۰۰۰',
@@ -194,22 +188,22 @@ test.describe('financial screen', () => {
     for (const title of [L.haqOlSabt.title, L.totalHaqOlTahrir.title, L.vat.title])
       await expect(line(card(page), title)).toContainText(money(0, 'RIAL'));
     await expect(page.getByText('• حق‌التحریر پایه:')).toHaveCount(0);
-    await expect(totalPanel(page, T.totalCaption)).toContainText(money(300_000, 'RIAL'));
+    await expect(figureGroup(page, T.totalCaption)).toContainText(money(300_000, 'RIAL'));
   });
 
   test('typed Persian digits: 54,274,600 Rial, then 28,882,360 Toman', async ({ page }) => {
-    await openTab(page, 'financial');
+    await openTab(page, 'financial', 'tab bar');
     const field = page.getByRole('textbox', { name: T.amountLabel(unitWord('RIAL')) });
     await field.pressSequentially(toPersianDigits('2000000000'));
     await expect(field).toHaveValue('2,000,000,000');
-    await expect(totalPanel(page, T.totalCaption).getByText(money(54_274_600, 'RIAL'), { exact: true })).toBeVisible();
+    await expect(figureGroup(page, T.totalCaption).getByText(money(54_274_600, 'RIAL'), { exact: true })).toBeVisible();
     await chooseCurrency(page, 'TOMAN');
     await expect(page.getByRole('textbox', { name: T.amountLabel(unitWord('TOMAN')) })).toHaveValue('2,000,000,000');
-    await expect(totalPanel(page, T.totalCaption).getByText(money(288_823_600, 'TOMAN'), { exact: true })).toBeVisible();
+    await expect(figureGroup(page, T.totalCaption).getByText(money(288_823_600, 'TOMAN'), { exact: true })).toBeVisible();
   });
 
   test('the Toman quick amount, ten parties at most, and the six estimate rows', async ({ page }) => {
-    await openTab(page, 'financial');
+    await openTab(page, 'financial', 'tab bar');
     await chooseCurrency(page, 'TOMAN');
     await page.getByRole('button', { name: '۵۰۰ میلیون', exact: true }).click();
     await expect(page.getByRole('textbox', { name: T.amountLabel(unitWord('TOMAN')) })).toHaveValue('500,000,000');
@@ -253,7 +247,7 @@ test.describe('lease screen', () => {
     page.getByRole('button', { name: '{k} ماهه'.replace('{k}', String(k)), exact: true });
 
   test('a fresh screen: 12 months, empty amounts, the base at zero and the floor total', async ({ page }) => {
-    await openTab(page, 'rent');
+    await openTab(page, 'rent', 'tab bar');
     await expect(page.getByRole('textbox', { name: T.depositLabel(unitWord('RIAL')) })).toHaveAttribute(
       'placeholder',
       'مثال: ۵۰۰٬۰۰۰٬۰۰۰',
@@ -264,21 +258,21 @@ test.describe('lease screen', () => {
     await expect(counterValue(page, T.lessors)).toHaveText(personsText(1));
     await expect(card(page).getByText(T.baseCaption).locator('..').locator('..')).toContainText(money(0, 'RIAL'));
     await expect(card(page).getByRole('listitem')).toHaveCount(5);
-    await expect(totalPanel(page, T.totalCaption)).toContainText(money(300_000, 'RIAL'));
+    await expect(figureGroup(page, T.totalCaption)).toContainText(money(300_000, 'RIAL'));
   });
 
   test('the same lease typed in Rial and in Toman', async ({ page }) => {
-    await openTab(page, 'rent');
+    await openTab(page, 'rent', 'tab bar');
     await page.getByRole('textbox', { name: T.depositLabel(unitWord('RIAL')) }).fill('500000000');
     await page.getByRole('textbox', { name: T.rentLabel(unitWord('RIAL')) }).fill('15000000');
     await page.getByRole('switch', { name: T.inquiryRegistration }).click();
     await expect(card(page).getByText(money(680_000_000, 'RIAL'), { exact: true })).toBeVisible();
-    await expect(totalPanel(page, T.totalCaption).getByText(money(41_542_400, 'RIAL'), { exact: true })).toBeVisible();
+    await expect(figureGroup(page, T.totalCaption).getByText(money(41_542_400, 'RIAL'), { exact: true })).toBeVisible();
 
     await chooseCurrency(page, 'TOMAN');
     await page.getByRole('textbox', { name: T.depositLabel(unitWord('TOMAN')) }).fill('50000000');
     await page.getByRole('textbox', { name: T.rentLabel(unitWord('TOMAN')) }).fill('1500000');
-    await expect(totalPanel(page, T.totalCaption).getByText(money(41_542_400, 'TOMAN'), { exact: true })).toBeVisible();
+    await expect(figureGroup(page, T.totalCaption).getByText(money(41_542_400, 'TOMAN'), { exact: true })).toBeVisible();
     await expect(page.getByRole('switch', { name: T.inquiryRegistration })).toContainText('۵۶٫۳۵۰ تومان');
     await expect(page.getByRole('switch', { name: T.inquiryTax })).toContainText('۱۶٫۳۵۰ تومان');
 
@@ -289,7 +283,7 @@ test.describe('lease screen', () => {
     await page.getByRole('textbox', { name: T.rentLabel(unitWord('RIAL')) }).fill('15000000');
     await expect(page.getByText('6 ماه (0.5 سال)')).toBeVisible();
     await expect(card(page).getByText(money(590_000_000, 'RIAL'), { exact: true })).toBeVisible();
-    await expect(totalPanel(page, T.totalCaption).getByText(money(38_890_900, 'RIAL'), { exact: true })).toBeVisible();
+    await expect(figureGroup(page, T.totalCaption).getByText(money(38_890_900, 'RIAL'), { exact: true })).toBeVisible();
     const saved = await savedDescription(page);
     await expect(saved).toContainText(
       'اجاره‌نامه ({deposit} رهن + {rent} اجاره ماهانه {months} ماهه)'
@@ -300,12 +294,12 @@ test.describe('lease screen', () => {
   });
 
   test('extra lessors and lessees within 1 to 10; the estimate keeps all eight rows', async ({ page }) => {
-    await openTab(page, 'rent');
+    await openTab(page, 'rent', 'tab bar');
     await expect(page.getByRole('button', { name: `${T.lessees} -` })).toBeDisabled();
     await page.getByRole('button', { name: `${T.lessors} +` }).click();
     await pressTimes(page.getByRole('button', { name: `${T.lessees} +` }), 2);
     await expect(line(card(page), L.extraPersons.title)).toContainText(money(327_000, 'RIAL'));
-    await expect(totalPanel(page, T.totalCaption).getByText(money(627_000, 'RIAL'), { exact: true })).toBeVisible();
+    await expect(figureGroup(page, T.totalCaption).getByText(money(627_000, 'RIAL'), { exact: true })).toBeVisible();
     await pressTimes(page.getByRole('button', { name: `${T.lessees} +` }), 7);
     await expect(page.getByRole('button', { name: `${T.lessees} +` })).toBeDisabled();
     await expect(counterValue(page, T.lessees)).toHaveText(personsText(10));
@@ -329,7 +323,7 @@ test.describe('lease screen', () => {
 test.describe('result in view', () => {
   test('on a wide window the result card stays under the sticky bars while the inputs scroll by', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 700 });
-    await openTab(page, 'rent');
+    await openTab(page, 'rent', 'tab bar');
     const card = resultCard(page, LEASE_TEXTS.totalCaption);
     const before = await card.boundingBox();
     await page.mouse.wheel(0, 200);
@@ -339,13 +333,13 @@ test.describe('result in view', () => {
     expect(before!.y).toBeGreaterThan(bars!.y + bars!.height + 100);
     // held one gap below the header and tab bar, where the page's content starts
     expect(after!.y).toBeCloseTo(bars!.y + bars!.height + 20, 0);
-    await expect(totalPanel(page, LEASE_TEXTS.totalCaption)).toBeInViewport({ ratio: 1 });
+    await expect(figureGroup(page, LEASE_TEXTS.totalCaption)).toBeInViewport({ ratio: 1 });
     await expect(card.getByRole('button', { name: SAVE, exact: true })).toBeInViewport({ ratio: 1 });
   });
 
   test('on a phone a bar above the tab bar shows the total until the result card comes into view', async ({ page }) => {
     await page.setViewportSize({ width: 375, height: 740 });
-    await openTab(page, 'real_estate');
+    await openTab(page, 'real_estate', 'tab bar');
     await page.getByRole('textbox').first().fill('5000000000');
     const bar = page.getByRole('button', { name: REAL_ESTATE_TEXTS.totalCaption });
     await expect(bar).toBeInViewport();
@@ -354,7 +348,7 @@ test.describe('result in view', () => {
     const barBox = await bar.boundingBox();
     expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(tabBar!.y);
     await bar.click();
-    await expect(totalPanel(page, REAL_ESTATE_TEXTS.totalCaption)).toBeInViewport();
+    await expect(figureGroup(page, REAL_ESTATE_TEXTS.totalCaption)).toBeInViewport();
     await expect(bar).toHaveCount(0);
   });
 
@@ -362,7 +356,7 @@ test.describe('result in view', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 375, height: 740 });
-    await openTab(page, 'real_estate');
+    await openTab(page, 'real_estate', 'tab bar');
     await page.getByRole('textbox').first().fill('5000000000');
     const bar = page.getByRole('button', { name: REAL_ESTATE_TEXTS.totalCaption });
     await expect(bar).toBeInViewport();

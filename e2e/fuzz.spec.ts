@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { LOCATION_TEXTS as L } from '../src/screens/location/locationTexts';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
+import { openTab } from './support';
 
 // Random text typed into every field of every screen, on a phone's width: no page error, no "NaN",
 // "Infinity" or exponent on screen, and nothing wider than the screen. The text is drawn from a
@@ -108,8 +108,7 @@ for (const [index, tab] of TAB_IDS.entries()) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const draw = seeded(20261224 + index);
-    await page.goto('/');
-    await page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true }).click();
+    await openTab(page, tab);
     await expect(page.getByRole('main').getByRole('heading', { level: 1 }).first()).toBeVisible();
     await expectSound(page, errors, `${tab} at start`);
     await fuzzFields(page, draw, errors, tab, 3);

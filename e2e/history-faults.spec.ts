@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openTab, typeAmount } from './support';
 
 // The saved list against a second open tab, a store that refuses writes, entries saved in the
 // same millisecond, and stored entries this version cannot show.
@@ -6,7 +7,6 @@ import { expect, test, type Page } from '@playwright/test';
 const KEY = 'notary_saved_calcs_velmir';
 const HISTORY_BUTTON = /^سوابق محاسبات ذخیره‌شده/;
 const HISTORY_TITLE = /^سوابق محاسبات ذخیره\u200c?شده$/;
-const REAL_ESTATE_TAB = /^املاک و پیش\u200c?فروش/;
 const SAVE = 'ذخیره';
 const DELETE = 'حذف این سابقه';
 const CLEAR_ALL = 'پاکسازی همه';
@@ -18,9 +18,8 @@ const stored = async (page: Page): Promise<Stored> =>
 
 /** Opens the app on the real-estate tab with a price typed in. */
 async function openRealEstate(page: Page, price = '1000000000') {
-  await page.goto('/');
-  await page.getByRole('button', { name: REAL_ESTATE_TAB }).first().click();
-  await page.locator('main input[inputmode="numeric"]').first().fill(price);
+  await openTab(page, 'real_estate', 'tab bar');
+  await typeAmount(page, price);
 }
 
 const saveButton = (page: Page) => page.getByRole('button', { name: SAVE, exact: true });

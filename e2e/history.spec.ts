@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { formatMoney, toPersianDigits } from '../src/numerals';
+import { typeAmount } from './support';
 
 const KEY = 'notary_saved_calcs_velmir';
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
@@ -53,7 +54,7 @@ async function openHistory(page: Page) {
 }
 
 async function saveRealEstate(page: Page, price: string) {
-  await page.locator('main input[inputmode="numeric"]').first().fill(price);
+  await typeAmount(page, price);
   await page.getByRole('button', { name: SAVE, exact: true }).click();
 }
 

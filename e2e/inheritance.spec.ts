@@ -5,6 +5,7 @@ import * as B from '../src/screens/inheritance/beforeDivisionTexts';
 import * as L from '../src/screens/inheritance/lawTexts';
 import * as R from '../src/screens/inheritance/relativeTexts';
 import * as P from '../src/screens/inheritance/panelTexts';
+import { openTab } from './support';
 
 // Texts of the inheritance screen as the user sees them.
 const X = {
@@ -49,8 +50,7 @@ const fill = (template: string, values: Record<string, string | number>) =>
   template.replace(/\{(\w+)\}/g, (_, key: string) => String(values[key]));
 
 async function openInheritance(page: Page) {
-  await page.goto('/');
-  await page.getByRole('contentinfo').getByRole('button', { name: X.footerTab, exact: true }).click();
+  await openTab(page, 'inheritance');
   await expect(page.getByRole('checkbox', { name: X.sonsBox })).toBeVisible();
 }
 

@@ -1,29 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstate/realEstateTexts';
 import { RESET_WHOLE_FORM } from '../src/screens/shared/texts';
-import type { TabId } from '../src/tabs/tabIds';
+import { amountField, chooseTab, openAddress, typeAmount } from './support';
 
 // Each calculator keeps what was typed into it: across a change of tab, and on the device across a reload.
 
-const footerTab = (page: Page, tab: TabId) =>
-  page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true });
-const amountField = (page: Page) => page.locator('main input[inputmode="numeric"]').first();
 const sellers = (page: Page) => page.getByRole('group', { name: RE.sellers });
 
 test('typed inputs and the chosen currency survive a change of tab and a reload; reset clears them', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'تومان', exact: true }).click();
-  await footerTab(page, 'real_estate').click();
-  await amountField(page).fill('5000000000');
+  await chooseTab(page, 'real_estate');
+  await typeAmount(page, '5000000000');
   await sellers(page)
     .getByRole('button', { name: `${RE.sellers} +` })
     .click();
   await page.getByRole('switch').first().click();
 
-  await footerTab(page, 'rent').click();
-  await amountField(page).fill('700000000');
-  await footerTab(page, 'real_estate').click();
+  await chooseTab(page, 'rent');
+  await typeAmount(page, '700000000');
+  await chooseTab(page, 'real_estate');
   await expect(amountField(page)).toHaveValue('5,000,000,000');
   await expect(sellers(page).locator('output')).toHaveText('2 نفر');
   await expect(page.getByRole('switch').first()).toBeChecked();
@@ -32,10 +28,10 @@ test('typed inputs and the chosen currency survive a change of tab and a reload;
   await expect(page.getByRole('button', { name: 'تومان', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(amountField(page)).toHaveValue('5,000,000,000');
   await expect(sellers(page).locator('output')).toHaveText('2 نفر');
-  await footerTab(page, 'rent').click();
+  await chooseTab(page, 'rent');
   await expect(amountField(page)).toHaveValue('700,000,000');
 
-  await footerTab(page, 'real_estate').click();
+  await chooseTab(page, 'real_estate');
   await page.getByRole('button', { name: RESET_WHOLE_FORM }).click();
   await page.reload();
   await expect(amountField(page)).toHaveValue('');
@@ -52,11 +48,11 @@ test('kept inputs a page cannot use (damaged or out of bounds) open the form as 
       JSON.stringify({ real_estate: { priceText: '<b>1</b>', sellers: 99, buyers: 3, pages: 'x' }, rent: 'junk' }),
     );
   });
-  await page.goto('/?tab=property');
+  await openAddress(page, 'real_estate');
   await expect(amountField(page)).toHaveValue('');
   await expect(sellers(page).locator('output')).toHaveText('1 نفر');
   await expect(page.getByRole('group', { name: RE.buyers }).locator('output')).toHaveText('3 نفر');
-  await footerTab(page, 'rent').click();
+  await chooseTab(page, 'rent');
   await expect(amountField(page)).toHaveValue('');
   expect(errors).toEqual([]);
 });

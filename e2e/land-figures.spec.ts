@@ -1,21 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { PROVINCE_BOXES } from '../src/land';
 import { toPersianDigits as fa } from '../src/numerals';
 import { LOCATION_TEXTS as L } from '../src/screens/location/locationTexts';
 import { PROPORTIONS_TEXTS as P } from '../src/screens/proportions/proportionsTexts';
-import type { TabId } from '../src/tabs/tabIds';
+import { openTab } from './support';
 
 const TEHRAN = PROVINCE_BOXES[0].text;
 /** "NaN", "Infinity", or a figure in exponent form in either digit script (1e+308, ۱e-۷). */
 const EXPONENT_OR_NOT_A_NUMBER = /NaN|Infinity|[0-9۰-۹]e[+-]?[0-9۰-۹]/;
 
 test.use({ viewport: { width: 375, height: 800 } });
-
-async function openTab(page: Page, tab: TabId) {
-  await page.goto('/');
-  await page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true }).click();
-}
 
 /** Nothing on the page reads as a figure that is no number, and nothing is wider than the screen. */
 async function expectPlainFigures(page: Page) {

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { COUNTRY_WIDE_PROVINCE, PROVINCE_BOXES } from '../src/land';
 import { toPersianDigits as fa } from '../src/numerals';
 import { LOCATION_TEXTS as L } from '../src/screens/location/locationTexts';
 import { PROPORTIONS_TEXTS as P } from '../src/screens/proportions/proportionsTexts';
+import { openTab } from './support';
 
 const TEHRAN = PROVINCE_BOXES[0].text;
-
-async function openTab(page: Page, label: string) {
-  await page.goto('/');
-  await page.getByRole('navigation').getByRole('button', { name: label }).first().click();
-}
 
 function figures(page: Page) {
   const cell = (label: string) => page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
@@ -27,7 +22,7 @@ async function holdTimers(page: Page) {
 const taxLink = (page: Page) => page.locator('a[href*="/action/do/getaddressgeolocation/30/"]');
 
 test('the proportions screen opens on its start figures', async ({ page }) => {
-  await openTab(page, TAB_TEXTS.proportions.label);
+  await openTab(page, 'proportions', 'tab bar');
   const share = page.getByRole('region', { name: P.share.title });
   await expect(share.getByText(P.share.dangOfSix('۱.۵۰۰۰'))).toBeVisible();
   await expect(share.getByText(P.share.areaValue(fa('30.00')))).toBeVisible();
@@ -53,7 +48,7 @@ test('the proportions screen opens on its start figures', async ({ page }) => {
 });
 
 test('the location screen opens on the sample code, with its links', async ({ page }) => {
-  await openTab(page, TAB_TEXTS.property_map.label);
+  await openTab(page, 'property_map', 'tab bar');
   const f = figures(page);
   await expect(f.province).toHaveText(TEHRAN);
   await expect(f.lat).toHaveText('35.694275');
@@ -89,7 +84,7 @@ test('the location screen opens on the sample code, with its links', async ({ pa
 test('manual mode with zone 38, and the copy text', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.clock.install({ time: Date.UTC(2026, 0, 1) });
-  await openTab(page, TAB_TEXTS.property_map.label);
+  await openTab(page, 'property_map', 'tab bar');
   await page.getByRole('button', { name: L.manualMode }).click();
   await expect(page.getByRole('button', { name: L.manualMode })).toHaveAttribute('aria-pressed', 'true');
   const zone = page.getByRole('spinbutton', { name: L.zoneLabel });
@@ -117,7 +112,7 @@ test('manual mode with zone 38, and the copy text', async ({ page, context }) =>
 });
 
 test('«۲/۵» dang of a 120 m² flat reads 50 m², and 25 dang is refused with a message', async ({ page }) => {
-  await openTab(page, TAB_TEXTS.proportions.label);
+  await openTab(page, 'proportions', 'tab bar');
   const convert = page.getByRole('region', { name: P.convert.title });
   const dang = convert.getByRole('spinbutton', { name: P.convert.dangToArea });
   await dang.fill('');
@@ -134,7 +129,7 @@ test('«۲/۵» dang of a 120 m² flat reads 50 m², and 25 dang is refused with
 test('the JAM field’s × clears its 22 digits in one press, and a geo: link opens the phone’s map app on the point', async ({
   page,
 }) => {
-  await openTab(page, TAB_TEXTS.property_map.label);
+  await openTab(page, 'property_map', 'tab bar');
   const field = page.getByRole('textbox', { name: L.codeLabel });
   await page.getByRole('button', { name: L.clearCode }).click();
   await expect(field).toHaveValue('');

@@ -3,6 +3,7 @@ import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { TAB_META } from './tabMeta';
 import { unitWord } from '../src/numerals';
 import { REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
+import { amountField, openTab } from './support';
 
 // The browser tests run with reduced motion (see the configuration); these check that the app
 // honours it: nothing fades, no colour moves between states, and totals do not count.
@@ -39,10 +40,9 @@ test('a tab change and the export window tabs start no animation or transition',
 });
 
 test('the total jumps to its new figure within the keystroke, without counting through others', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS.real_estate.footerLabel, exact: true }).click();
+  await openTab(page, 'real_estate');
   const total = page.getByRole('group', { name: REAL_ESTATE_TEXTS.totalCaption }).locator('span.tabular-nums');
-  const price = page.locator('main input[inputmode="numeric"]').first();
+  const price = amountField(page);
   await expect(price).toBeVisible();
   const first = (await total.textContent()) ?? '';
 

@@ -1,18 +1,14 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { PART_FAILED_TITLE, RETRY_LABEL } from '../src/app/LoadingPart';
 import { UPDATE_READY_TEXT, UPDATE_RELOAD_LABEL } from '../src/app/UpdatePrompt';
 import { LEASE_TEXTS } from '../src/screens/lease/leaseTexts';
 import { FINANCIAL_TEXTS } from '../src/screens/financial/financialTexts';
+import { amountField, chooseTab } from './support';
 
 const CACHE_NAME = 'notary-velmir-v1';
 const SCREEN_FILE = '**/assets/RealEstateScreen-*.js';
 /** What a single-page host sends for a file it does not have. */
 const START_PAGE = '<!doctype html><html lang="fa"><body><div id="root"></div></body></html>';
-
-const openRealEstate = (page: Page) =>
-  page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS.real_estate.footerLabel, exact: true }).click();
-const priceField = (page: Page) => page.locator('main input[inputmode="numeric"]').first();
 
 /** Waits until the offline worker controls the page (a first visit is taken over without a reload). */
 async function controlled(page: Page) {
@@ -42,8 +38,8 @@ function storedKinds(page: Page) {
 async function expectWorksOffline(page: Page, context: BrowserContext) {
   await context.setOffline(true);
   await page.reload();
-  await openRealEstate(page);
-  await expect(priceField(page)).toBeVisible();
+  await chooseTab(page, 'real_estate');
+  await expect(amountField(page)).toBeVisible();
   await context.setOffline(false);
 }
 
@@ -87,8 +83,8 @@ test('a stored answer of the wrong kind is fetched again from the network and st
   }, CACHE_NAME);
 
   await page.reload();
-  await openRealEstate(page);
-  await expect(priceField(page)).toBeVisible();
+  await chooseTab(page, 'real_estate');
+  await expect(amountField(page)).toBeVisible();
   await expect.poll(async () => new Map(await storedKinds(page)).get(path)).toMatch(/javascript/);
   await expectWorksOffline(page, context);
 });
@@ -109,12 +105,12 @@ test('a stored script that fails to run offers a retry, which fetches the build 
     );
   }, CACHE_NAME);
   await page.reload();
-  await openRealEstate(page);
+  await chooseTab(page, 'real_estate');
   const main = page.getByRole('main');
   await expect(main.getByRole('alert')).toContainText(PART_FAILED_TITLE);
   await Promise.all([page.waitForEvent('load'), main.getByRole('button', { name: RETRY_LABEL }).click()]);
-  await openRealEstate(page);
-  await expect(priceField(page)).toBeVisible();
+  await chooseTab(page, 'real_estate');
+  await expect(amountField(page)).toBeVisible();
   await expectWorksOffline(page, context);
 });
 
@@ -123,8 +119,8 @@ test('a new version, once stored, is announced once with a button that reloads i
 }) => {
   await page.goto('/');
   await controlled(page);
-  await openRealEstate(page);
-  await priceField(page).pressSequentially('123');
+  await chooseTab(page, 'real_estate');
+  await amountField(page).pressSequentially('123');
 
   // a new build arrives: its worker installs beside the running one
   await page.evaluate(async () => {
@@ -139,8 +135,8 @@ test('a new version, once stored, is announced once with a button that reloads i
   const prompt = page.getByRole('status').filter({ hasText: UPDATE_READY_TEXT });
   await expect(prompt).toHaveCount(1);
   // the person goes on typing: nothing has reloaded
-  await priceField(page).pressSequentially('4');
-  await expect(priceField(page)).toHaveValue('1,234');
+  await amountField(page).pressSequentially('4');
+  await expect(amountField(page)).toHaveValue('1,234');
 
   await Promise.all([page.waitForEvent('load'), prompt.getByRole('button', { name: UPDATE_RELOAD_LABEL }).click()]);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/sw\.js\?next-build$/);

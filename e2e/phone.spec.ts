@@ -6,10 +6,10 @@ import { SAVE_TEXTS } from '../src/history/saveFeedback';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { TAB_META } from './tabMeta';
 import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/realEstate/realEstateTexts';
-import { TAB_SLUGS } from '../src/tabs/tabAddress';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 import { TOAST_MS } from '../src/ui/toast';
 import { coveredHeight, cutLabels, settle, smallTextFindings, touchTargetFindings } from './touchMeasures';
+import { openAddress, openTab, typeAmount } from './support';
 
 const KEY = 'notary_saved_calcs_velmir';
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
@@ -25,8 +25,7 @@ async function storedCount(page: Page) {
 }
 
 async function openRealEstate(page: Page) {
-  await page.goto('/');
-  await page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS.real_estate.footerLabel, exact: true }).click();
+  await openTab(page, 'real_estate');
   await expect(page.getByRole('heading', { name: REAL_ESTATE_TEXTS.title })).toBeVisible();
 }
 
@@ -43,7 +42,7 @@ test.describe('saving says what happened', () => {
     const toast = page.locator('.toast-slot [aria-live]');
     const history = page.getByRole('button', { name: HISTORY_BUTTON });
 
-    await page.locator('main input[inputmode="numeric"]').first().fill('5000000000');
+    await typeAmount(page, '5000000000');
     await page.getByRole('button', { name: SAVE, exact: true }).click();
     await expect(toast).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
     await expect(history).toHaveAccessibleName(`${HISTORY_BUTTON} (1)`);
@@ -81,7 +80,7 @@ test.describe('saving says what happened', () => {
     await page.clock.install({ time: new Date('2026-12-24T08:00:00Z') });
     await openRealEstate(page);
     await page.clock.pauseAt(new Date('2026-12-24T09:00:00Z'));
-    await page.locator('main input[inputmode="numeric"]').first().fill('5000000000');
+    await typeAmount(page, '5000000000');
     await page.getByRole('button', { name: SAVE, exact: true }).click();
     const text = page.locator('.toast-slot [aria-live]');
     await expect(text).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
@@ -102,7 +101,7 @@ const SIXTH = 812 / 6;
 const header = (page: Page) => page.getByRole('banner');
 
 async function openTabAt(page: Page, tab: TabId) {
-  await page.goto(tab === 'dashboard' ? '/' : `/?tab=${TAB_SLUGS[tab]}`);
+  await openAddress(page, tab);
   await expect(page.locator('main h1, main h2').first()).toBeVisible();
   await settle(page);
 }
@@ -140,7 +139,7 @@ test.describe('a phone in the hand, 375 × 812 with touch', () => {
 
   test('the estimate sheet: every button of its title bar on the screen, whole, 44 × 44 px and 8 px apart', async ({ page }) => {
     await openTabAt(page, 'real_estate');
-    await page.locator('main input[inputmode="numeric"]').first().fill('5000000000');
+    await typeAmount(page, '5000000000');
     await page.getByRole('button', { name: 'چاپ', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'پیش‌نمایش رسمی برگ برآورد هزینه' });
     await expect(sheet).toBeVisible();

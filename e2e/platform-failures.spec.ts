@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { LOCATION_TEXTS as L } from '../src/screens/location/locationTexts';
-import type { TabId } from '../src/tabs/tabIds';
+import { openTab } from './support';
 
 const COPIED = 'کپی شد';
 const NOT_COPIED = 'کپی نشد';
 const PRINT = 'چاپ';
 const SHARE = 'اشتراک';
 const EXPORT_LINK = /دانلود نسخه اپلیکیشن/;
-
-async function openTab(page: Page, tab: TabId) {
-  await page.goto('/');
-  await page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true }).click();
-}
 
 /** The ways a clipboard fails: it refuses the write, or the platform has none. */
 const CLIPBOARDS = [

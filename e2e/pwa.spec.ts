@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { formatMoney, toPersianDigits } from '../src/numerals';
 import { realEstateBrackets } from '../src/tariffs';
+import { amountField, typeAmount } from './support';
 
 const OFFICE_TITLE = 'دفتر اسناد رسمی ولمیر تهران';
 const EXPORT_TITLE = 'خروجی اپلیکیشن (PWA / ویندوز / اندروید)';
@@ -94,7 +95,7 @@ test('the office window opens from the header, the dashboard and the footer, and
 
   // the screen beneath keeps what was typed
   await tabButton(page, TAB_TEXTS.real_estate.footerLabel).click();
-  const price = page.locator('main input[inputmode="numeric"]').first();
+  const price = amountField(page);
   await price.fill('5000000000');
   await page.getByRole('banner').getByRole('button', { name: HEADER_OFFICE }).click();
   await dialog.getByRole('button', { name: CLOSE }).click();
@@ -165,7 +166,7 @@ test('after one visit the app works offline: the dashboard, a calculator and the
   expect(await page.evaluate(() => document.fonts.check('16px Vazirmatn'))).toBe(true);
 
   await tabButton(page, TAB_TEXTS.real_estate.footerLabel).click();
-  await page.locator('main input[inputmode="numeric"]').first().fill('5000000000');
+  await typeAmount(page, '5000000000');
   await expect(page.getByRole('group', { name: TOTAL_CAPTION }).first()).toContainText(formatMoney(179_198_400, 'RIAL'));
 
   await tabButton(page, TAB_TEXTS.formulas_guide.footerLabel).click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { amountField, openAddress } from './support';
 
 // A phone at 200 % zoom is a 180 CSS px window; WCAG's reflow asks for 320 CSS px with no sideways
 // scrolling. Large text (the browser's own text size) is the other way people enlarge a page.
@@ -66,8 +67,8 @@ for (const { name, width, textPx } of [
 
 test('on a phone, a field taking focus at the top of the page leaves no empty band where the header was', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 740 });
-  await page.goto('/?tab=property');
-  const price = page.locator('main input[inputmode="numeric"]').first();
+  await openAddress(page, 'real_estate');
+  const price = amountField(page);
   // what lies at the top of the window, a little below its edge, across its width
   const bareAtTop = () =>
     page.evaluate(() =>
@@ -86,7 +87,7 @@ test('on a phone, a field taking focus at the top of the page leaves no empty ba
     await price.blur();
   }
   // far down a page the header still gives the field its room
-  await page.goto('/?tab=proportions');
+  await openAddress(page, 'proportions');
   const low = page.locator('main input').last();
   await low.scrollIntoViewIfNeeded();
   await low.focus();

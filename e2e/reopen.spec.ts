@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
 import { REOPEN, UNREADABLE_INPUTS } from '../src/history/texts';
 import { formatMoney } from '../src/numerals';
 import { FINANCIAL_TEXTS as FI } from '../src/screens/financial/financialTexts';
@@ -9,6 +8,7 @@ import { LEASE_TEXTS as LE } from '../src/screens/lease/leaseTexts';
 import { REAL_ESTATE_TEXTS as RE } from '../src/screens/realEstate/realEstateTexts';
 import { RESET_WHOLE_FORM } from '../src/screens/shared/texts';
 import { SAVE_AS_NEW, STOP_EDITING, UPDATE_ENTRY } from '../src/screens/shared/editTexts';
+import { amountField, chooseTab, openAddress, typeAmount } from './support';
 
 // A saved entry opens again in its calculator, is edited and updated in place or saved anew;
 // entries saved by today's version (the fixture) reopen after the change.
@@ -21,7 +21,6 @@ const EDITING = /^در حال ویرایش سابقه ذخیره‌شده/;
 type Stored = Array<Record<string, unknown> & { inputs: Record<string, unknown> }>;
 const stored = async (page: Page): Promise<Stored> =>
   JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? '[]') as Stored;
-const amountField = (page: Page, n = 0) => page.locator('main input[inputmode="numeric"]').nth(n);
 const countOf = (page: Page, label: string) => page.getByRole('group', { name: label }).locator('output');
 
 async function openHistory(page: Page) {
@@ -38,8 +37,8 @@ async function reopen(page: Page, card: number) {
 }
 
 test('an entry reopened into the tab on view shows that screen from its top, where it says what it edits', async ({ page }) => {
-  await page.goto('/?tab=inheritance');
-  await amountField(page).fill('10000000000');
+  await openAddress(page, 'inheritance');
+  await typeAmount(page, '10000000000');
   await page.getByRole('checkbox', { name: IT.DAUGHTERS_BOX }).check();
   const save = page.getByRole('button', { name: 'ذخیره', exact: true });
   await save.scrollIntoViewIfNeeded();
@@ -55,21 +54,21 @@ test('an entry reopened into the tab on view shows that screen from its top, whe
 });
 
 test('an entry reopened, edited and updated keeps its id and place; saving new adds one', async ({ page }) => {
-  await page.goto('/?tab=property');
-  await amountField(page).fill('1000000000');
+  await openAddress(page, 'real_estate');
+  await typeAmount(page, '1000000000');
   await page.getByRole('button', { name: `${RE.sellers} +` }).click();
   await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
   await page.getByRole('button', { name: RESET_WHOLE_FORM }).click();
   const [saved] = await stored(page);
 
-  await footerTab(page, 'rent');
+  await chooseTab(page, 'rent');
   await reopen(page, 0);
   await expect(page).toHaveURL(/\?tab=property$/);
   await expect(page.getByRole('status').filter({ hasText: EDITING })).toBeVisible();
   await expect(amountField(page)).toHaveValue('1,000,000,000');
   await expect(countOf(page, RE.sellers)).toHaveText('2 نفر');
 
-  await amountField(page).fill('2000000000');
+  await typeAmount(page, '2000000000');
   await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: UPDATE_ENTRY }).click();
   let list = await stored(page);
@@ -95,10 +94,6 @@ test('an entry reopened, edited and updated keeps its id and place; saving new a
   await page.goBack();
   await expect(page).toHaveURL(/\?tab=lease$/);
 });
-
-async function footerTab(page: Page, tab: keyof typeof TAB_TEXTS) {
-  await page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true }).click();
-}
 
 test("entries saved by today's version reopen in their calculators; one without inputs says so", async ({ page }) => {
   await page.addInitScript(

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FILE_TEXTS } from '../src/estimates/sheetTexts';
 import { SHARE_WINDOW_TEXTS as S } from '../src/estimates/shareWindowTexts';
+import { openAddress, typeAmount } from './support';
 
 // Sending a result from the share window: the sheet's PDF first, the system share sheet for the
 // text, a text that reads right in each messenger, and the calculation link shown whole.
@@ -24,8 +25,8 @@ const sharedSoFar = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: Array<{ files: string[]; text?: string }> }).shared);
 
 async function openShareWindow(page: Page) {
-  await page.goto('/?tab=property');
-  await page.locator('main input[inputmode="numeric"]').first().fill('5000000000');
+  await openAddress(page, 'real_estate');
+  await typeAmount(page, '5000000000');
   await page.getByRole('button', { name: 'اشتراک', exact: true }).click();
   return page.getByRole('dialog', { name: 'اشتراک‌گذاری خلاصه محاسبات' });
 }

@@ -1,14 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
+import { expect, test, type Locator } from '@playwright/test';
 import { toPersianDigits as fa } from '../src/numerals';
 import { LOCATION_TEXTS as L } from '../src/screens/location/locationTexts';
 import { PROPORTIONS_TEXTS as P } from '../src/screens/proportions/proportionsTexts';
 import type { TabId } from '../src/tabs/tabIds';
-
-async function openTab(page: Page, tab: TabId) {
-  await page.goto('/');
-  await page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true }).click();
-}
+import { amountField, openTab } from './support';
 
 /** The five typed-amount fields, by tab and place on the screen. */
 const AMOUNT_FIELDS: Array<{ tab: TabId; index: number }> = [
@@ -18,8 +13,6 @@ const AMOUNT_FIELDS: Array<{ tab: TabId; index: number }> = [
   { tab: 'rent', index: 1 },
   { tab: 'inheritance', index: 0 },
 ];
-
-const amountField = (page: Page, index: number) => page.locator('main input[inputmode="numeric"]').nth(index);
 
 const DEVICES = [
   {
