@@ -11,7 +11,7 @@ const TABS = [
   '?tab=rent',
   '?tab=inheritance',
   '?tab=proportions',
-  '?tab=map',
+  '?tab=location',
   '?tab=formulas',
 ];
 

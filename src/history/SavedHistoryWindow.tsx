@@ -161,21 +161,7 @@ export function SavedHistoryWindow({
           <History className="size-5" aria-hidden="true" />
         </span>
       }
-      subtitle={
-        <div className="flex flex-wrap items-center justify-between gap-2">
-          <p className="text-xs text-slate-600">{countText(savedList.length)}</p>
-          {!empty && (
-            <button
-              type="button"
-              onClick={onClearAll}
-              className="btn px-3 py-1.5 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50"
-            >
-              <Trash2 className="size-4" aria-hidden="true" />
-              پاکسازی همه
-            </button>
-          )}
-        </div>
-      }
+      subtitle={<p className="text-xs text-slate-600">{countText(savedList.length)}</p>}
     >
       <div className="max-h-[70vh] overflow-y-auto px-4 py-4 sm:px-5">
         {empty ? (
@@ -252,6 +238,17 @@ export function SavedHistoryWindow({
       </div>
 
       <div className="flex flex-wrap items-center justify-end gap-2 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
+        {/* at the foot, across the bar from the close buttons, so a thumb meaning to close cannot hit it */}
+        {!empty && (
+          <button
+            type="button"
+            onClick={onClearAll}
+            className="btn me-auto min-h-11 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50"
+          >
+            <Trash2 className="size-4" aria-hidden="true" />
+            پاکسازی همه
+          </button>
+        )}
         {onExportBackup && !empty && (
           <button type="button" onClick={onExportBackup} className="btn-ghost min-h-11 text-xs">
             <Download className="size-4" aria-hidden="true" />

@@ -25,8 +25,6 @@ function ToolCard({ card, onSelect }: { card: DashboardCard; onSelect: () => voi
   return (
     <button
       type="button"
-      aria-labelledby={`card-${card.id}-title`}
-      aria-describedby={`card-${card.id}-subtitle`}
       onClick={onSelect}
       className="card group flex h-full flex-col p-5 text-start transition hover:-translate-y-0.5 hover:border-gold-400 hover:shadow-md"
     >

@@ -81,7 +81,12 @@ export function FormulaExample({ deed }: { deed: DeedKind }) {
   const amounts = texts.map((text) => parseAmountInput(text));
   const lines = exampleLines(deed, amounts);
   return (
-    <section aria-labelledby={`${baseId}-heading`} className="space-y-3 rounded-xl border border-gold-200 bg-gold-50/40 p-4">
+    // a group, not a landmark: the three sections' examples share one heading
+    <div
+      role="group"
+      aria-labelledby={`${baseId}-heading`}
+      className="space-y-3 rounded-xl border border-gold-200 bg-gold-50/40 p-4"
+    >
       <div>
         <h3 id={`${baseId}-heading`} className="font-extrabold text-navy-900">
           {T.heading}
@@ -116,6 +121,6 @@ export function FormulaExample({ deed }: { deed: DeedKind }) {
           ))}
         </FeeList>
       </div>
-    </section>
+    </div>
   );
 }

@@ -131,7 +131,7 @@ describe('the worked example under each deed’s formulas', () => {
     ({ tab, typed, drafting }) => {
       render(<FormulasGuideScreen />);
       const section = screen.getAllByRole('region').find((region) => region.getAttribute('data-tab') === tab) as HTMLElement;
-      const example = within(section).getByRole('region', { name: EXAMPLE_TEXTS.heading });
+      const example = within(section).getByRole('group', { name: EXAMPLE_TEXTS.heading });
       within(example)
         .getAllByRole('textbox')
         .forEach((field, index) => fireEvent.change(field, { target: { value: typed[index] ?? '' } }));
