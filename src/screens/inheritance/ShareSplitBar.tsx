@@ -14,9 +14,12 @@ const GROUP_COLOURS: Record<HeirGroupId, string> = {
   sons: 'bg-emerald-600',
   daughters: 'bg-violet-500',
 };
-/** Relatives beyond the first class, by the place of their row. */
-// colours the page's styles already hold, so that the first load carries no more of them
-const RELATIVE_COLOURS = ['bg-emerald-600', 'bg-violet-500', 'bg-sky-600', 'bg-rose-500', 'bg-navy-700', 'bg-gold-400'];
+/**
+ * Relatives beyond the first class, in turn by their rows: colours the page's styles already hold,
+ * so the first load carries no more; the husband's and the mother's come last, as they stand
+ * beside relatives most often.
+ */
+const RELATIVE_COLOURS = ['bg-emerald-600', 'bg-violet-500', 'bg-gold-400', 'bg-navy-700', 'bg-rose-500', 'bg-sky-600'];
 const RESERVED_COLOUR = 'bg-amber-200';
 const colourOf = (group: HeirGroupId | number): string =>
   typeof group === 'number' ? RELATIVE_COLOURS[group % RELATIVE_COLOURS.length]! : GROUP_COLOURS[group];

@@ -184,7 +184,10 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
       key: isRelative ? `${share.id}-${share.relative}` : share.id,
       id: share.id,
       ...(isRelative ? { relative: share.relative } : {}),
-      colourOf: isRelative ? index : (share.id as HeirGroupId),
+      // relatives take the colours in turn, so that no two of them, nor a relative and a first-class group beside it, share one
+      colourOf: isRelative
+        ? division.heirs.slice(0, index).filter((h) => h.relative !== undefined).length
+        : (share.id as HeirGroupId),
       title: isRelative ? relativeRowTitle(share.id, share.count, input.relatives?.[share.relative ?? 0]) : (row?.title ?? ''),
       count: share.count,
       numerator: whole.numerator,
