@@ -33,7 +33,7 @@ describe('updating an entry that another tab deleted', () => {
       annotations: { clientName: 'سارا احمدی', note: 'پرونده ۷۸۹' },
       savedIds: [],
     };
-    const saved = saveResult(tabA, 'real_estate', result(1000), record, showHistory)!;
+    const saved = saveResult(tabA, 'real_estate', result(1000), () => record, showHistory)!;
     expect(tabB.remove(saved.id)).toBe(true);
 
     const toasts = vi.spyOn(toast, 'showToast');
@@ -53,5 +53,25 @@ describe('updating an entry that another tab deleted', () => {
     // lines written on the sheet from now on go into the new entry
     expect(record.savedIds).toEqual([savedAnew!.id]);
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text: UPDATE_MISSING, tone: 'warning' }));
+  });
+});
+
+describe('saving the result the latest entry already holds', () => {
+  it('says it is saved already, saves nothing, and takes no estimate number', () => {
+    vi.spyOn(confetti, 'burst').mockImplementation(() => undefined);
+    vi.spyOn(clock, 'solarYear').mockReturnValue(1405);
+    const store = createHistoryStore();
+    const record = (): ResultRecord => ({
+      estimateNumber: store.issueNumber(1),
+      annotations: { clientName: '', note: '' },
+      savedIds: [],
+    });
+    const first = saveResult(store, 'real_estate', result(1000), record, showHistory)!;
+    const again = vi.fn(record);
+    expect(saveResult(store, 'real_estate', result(1000), again, showHistory)).toBeNull();
+    expect(again).not.toHaveBeenCalled();
+    const next = saveResult(store, 'real_estate', result(2000), record, showHistory)!;
+    expect([first.estimateNumber, next.estimateNumber]).toEqual([140500001, 140500002]);
+    expect(store.getSnapshot().entries).toHaveLength(2);
   });
 });

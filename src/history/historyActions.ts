@@ -23,7 +23,7 @@ import {
 export const warn = (text: string) => showToast({ text, tone: 'warning', durationMs: null });
 
 /** The fields of a new entry for a result of that tab, with its record's number and lines. */
-function newEntryFields(tab: TabId, result: ResultToSave, record: ResultRecord): NewSaved {
+function newEntryFields(tab: TabId, result: ResultToSave, record?: ResultRecord): NewSaved {
   return {
     now: clock.now(),
     dateStr: clock.todayFa(),
@@ -32,30 +32,29 @@ function newEntryFields(tab: TabId, result: ResultToSave, record: ResultRecord):
     description: result.description,
     totalRial: result.totalRial,
     inputs: result.inputs,
-    estimateNumber: record.estimateNumber,
+    ...(record ? { estimateNumber: record.estimateNumber, annotations: record.annotations } : {}),
     estimate: estimateToKeep(result.estimate),
-    annotations: record.annotations,
   };
 }
 
 /**
  * Saves a result of that tab as a new entry, with its record's number and written lines, and says
- * so with an undo; a result the latest entry already holds is not saved twice. The saved entry, or
- * none when nothing was saved.
+ * so with an undo; a result the latest entry already holds is not saved twice, and takes no
+ * number then. The saved entry, or none when nothing was saved.
  */
 export function saveResult(
   store: HistoryStore,
   tab: TabId,
   result: ResultToSave,
-  record: ResultRecord,
+  recordOf: () => ResultRecord,
   showHistory: ToastAction,
 ): SavedCalculation | null {
-  const fields = newEntryFields(tab, result, record);
-  if (repeatsLatest(store.getSnapshot().entries[0], buildSavedCalculation({ ...fields, id: '' }))) {
+  if (repeatsLatest(store.getSnapshot().entries[0], buildSavedCalculation({ ...newEntryFields(tab, result), id: '' }))) {
     showToast({ text: SAVE_TEXTS.alreadySaved(result.title), actions: [showHistory] });
     return null;
   }
-  const { entry, kept } = store.save(fields);
+  const record = recordOf();
+  const { entry, kept } = store.save(newEntryFields(tab, result, record));
   record.savedIds.push(entry.id);
   // one that did not reach the store is told plainly, and there is nothing to celebrate
   if (!kept) {

@@ -66,7 +66,7 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
     };
     return {
       onSaveResult: (result: ResultToSave) => {
-        void saveResult(store, now.current.activeTab, result, recordOf(result.estimate), showHistory);
+        void saveResult(store, now.current.activeTab, result, () => recordOf(result.estimate), showHistory);
       },
       onUpdateSaved: (entry: EditedEntry, result: ResultToSave) => {
         const edited = now.current.editing;
