@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTab, typeAmount } from './support';
+import { CLEAR_ALL_YES } from '../src/history/texts';
 
 // The saved list against a second open tab, a store that refuses writes, entries saved in the
 // same millisecond, and stored entries this version cannot show.
@@ -77,8 +78,8 @@ test.describe('two open tabs', () => {
     await expectCount(b, 3);
 
     const history = await openHistory(a);
-    a.once('dialog', (question) => void question.accept());
     await history.getByRole('button', { name: CLEAR_ALL }).click();
+    await history.getByRole('button', { name: CLEAR_ALL_YES }).click();
     await expectCount(a, 0);
     await saveAnother(b);
 

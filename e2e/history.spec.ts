@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { formatMoney, toPersianDigits } from '../src/numerals';
 import { typeAmount } from './support';
+import { CLEAR_ALL_NO, CLEAR_ALL_QUESTION, CLEAR_ALL_YES } from '../src/history/texts';
 
 const KEY = 'notary_saved_calcs_velmir';
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
@@ -113,13 +114,16 @@ test('clear-all keeps every entry on no and empties the list on yes', async ({ p
   await page.goto('/');
   const dialog = await openHistory(page);
 
-  page.once('dialog', (question) => void question.dismiss());
+  // the window asks in its own bar: a box of the browser's, answered yes here, would empty the list
+  page.once('dialog', (question) => void question.accept());
   await dialog.getByRole('button', { name: CLEAR_ALL }).click();
+  await expect(dialog.getByRole('alert')).toContainText(CLEAR_ALL_QUESTION);
+  await dialog.getByRole('button', { name: CLEAR_ALL_NO, exact: true }).click();
   await expect(dialog.getByRole('listitem')).toHaveCount(2);
   expect(JSON.parse((await stored(page)) ?? '')).toEqual([newer, older]);
 
-  page.once('dialog', (question) => void question.accept());
   await dialog.getByRole('button', { name: CLEAR_ALL }).click();
+  await dialog.getByRole('button', { name: CLEAR_ALL_YES }).click();
   await expect(dialog.getByText(EMPTY_TEXT)).toBeVisible();
   expect(await stored(page)).toBe('[]');
 });

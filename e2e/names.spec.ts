@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { REOPEN } from '../src/history/texts';
 
 // Names as a person hears them and buttons where a thumb meets them.
 
@@ -58,4 +59,33 @@ test('«پاکسازی همه» stands at the foot of the history window, across
   // the title bar holds only the title, the count and the close button
   const title = dialog.getByRole('heading').first();
   expect(box.y).toBeGreaterThan((await title.boundingBox())!.y + 100);
+});
+
+test('reopening a saved entry asks nothing while the calculator holds the same inputs, and asks once they differ', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('dialog', (question) => {
+    asked.push(question.message());
+    void question.dismiss();
+  });
+  await page.goto('/?tab=property');
+  const price = page.locator('main input[inputmode="numeric"]').first();
+  await price.fill('5000000000');
+  await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
+  const reopen = async () => {
+    await page.getByRole('button', { name: /سوابق محاسبات ذخیره‌شده/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: REOPEN }).first().click();
+  };
+  // the calculator holds exactly the saved inputs: nothing would be lost
+  await reopen();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(price).toHaveValue('5,000,000,000');
+  expect(asked).toEqual([]);
+
+  // typed since: the person is asked, and keeps what was typed on no
+  await price.fill('7000000000');
+  await reopen();
+  await expect.poll(() => asked.length).toBe(1);
+  await expect(price).toHaveValue('7,000,000,000');
 });

@@ -1,3 +1,4 @@
+import { CLEAR_ALL_NO, CLEAR_ALL_QUESTION, CLEAR_ALL_YES } from './texts';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -66,7 +67,14 @@ describe('SavedHistoryWindow', () => {
     await user.click(remove);
     expect(handlers.onDeleteSaved).toHaveBeenCalledExactlyOnceWith(older.id);
 
+    // the window asks in its own bar, and «خیر» keeps everything
     await user.click(screen.getByRole('button', { name: 'پاکسازی همه' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(CLEAR_ALL_QUESTION);
+    expect(screen.getByRole('button', { name: CLEAR_ALL_NO })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: CLEAR_ALL_NO }));
+    expect(handlers.onClearAll).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'پاکسازی همه' }));
+    await user.click(screen.getByRole('button', { name: CLEAR_ALL_YES }));
     expect(handlers.onClearAll).toHaveBeenCalledOnce();
 
     for (const close of screen.getAllByRole('button', { name: 'بستن' })) await user.click(close);

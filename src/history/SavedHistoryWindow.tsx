@@ -1,5 +1,5 @@
 import { Download, History, PencilLine, Printer, Search, Trash2, TriangleAlert, Upload } from 'lucide-react';
-import { memo, useId, useMemo, useState } from 'react';
+import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { SAVED_FORM_TABS } from '../tabs/tabIds';
 import { TAB_TEXTS } from '../tabs/tabTexts';
 import { type Currency, fill, formatMoney, toAsciiDigits } from '../numerals';
@@ -7,6 +7,9 @@ import { Modal } from '../ui/Modal';
 import type { SavedCalculation } from './savedCalculation';
 import {
   ALL_KINDS,
+  CLEAR_ALL_NO,
+  CLEAR_ALL_QUESTION,
+  CLEAR_ALL_YES,
   EXPORT_BACKUP,
   IMPORT_BACKUP,
   KIND_LABEL,
@@ -141,6 +144,13 @@ export function SavedHistoryWindow({
 }: SavedHistoryWindowProps) {
   const empty = savedList.length === 0;
   const [shown, setShown] = useState(PAGE_SIZE);
+  // the window asks itself before everything goes, in its own bar: no grey box of the browser's
+  const [askingClear, setAskingClear] = useState(false);
+  const keepAll = useRef<HTMLButtonElement>(null);
+  // the safe answer takes the focus the question's button had
+  useEffect(() => {
+    if (askingClear) keepAll.current?.focus();
+  }, [askingClear]);
   const [query, setQuery] = useState('');
   const [kind, setKind] = useState('');
   const ids = { search: useId(), kind: useId(), file: useId() };
@@ -239,10 +249,32 @@ export function SavedHistoryWindow({
 
       <div className="flex flex-wrap items-center justify-end gap-2 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
         {/* at the foot, across the bar from the close buttons, so a thumb meaning to close cannot hit it */}
-        {!empty && (
+        {!empty && askingClear && (
+          <div
+            role="alert"
+            className="flex w-full flex-wrap items-center gap-2 rounded-xl bg-red-50 p-2 text-sm font-bold text-red-800"
+          >
+            <p className="min-w-0 flex-1 basis-48 leading-7">{CLEAR_ALL_QUESTION}</p>
+            <button
+              type="button"
+              className="btn min-h-11 bg-red-700 text-white hover:bg-red-800"
+              onClick={() => {
+                setAskingClear(false);
+                onClearAll();
+              }}
+            >
+              <Trash2 className="size-4" aria-hidden="true" />
+              {CLEAR_ALL_YES}
+            </button>
+            <button type="button" className="btn-ghost min-h-11" ref={keepAll} onClick={() => setAskingClear(false)}>
+              {CLEAR_ALL_NO}
+            </button>
+          </div>
+        )}
+        {!empty && !askingClear && (
           <button
             type="button"
-            onClick={onClearAll}
+            onClick={() => setAskingClear(true)}
             className="btn me-auto min-h-11 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50"
           >
             <Trash2 className="size-4" aria-hidden="true" />

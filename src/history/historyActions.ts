@@ -1,6 +1,6 @@
 import type { SheetAnnotations } from '../estimates/estimateData';
 import { estimateToKeep, type ResultRecord } from '../estimates/resultMemory';
-import { clock, confetti, confirmDialog } from '../platform';
+import { clock, confetti } from '../platform';
 import type { ResultToSave } from '../screens/shared/calculatorScreenProps';
 import type { TabId } from '../tabs/tabIds';
 import { showToast, type ToastAction } from '../ui/toast';
@@ -10,7 +10,6 @@ import { annotationFields, buildSavedCalculation, type NewSaved } from './savedR
 import { repeatsLatest, SAVE_TEXTS } from './saveFeedback';
 import {
   CHANGE_NOT_KEPT_NOTICE,
-  CLEAR_ALL_QUESTION,
   deletedText,
   NOT_KEPT_NOTICE,
   RESTORE,
@@ -109,9 +108,8 @@ export function deleteSaved(store: HistoryStore, id: string): void {
   showToast({ text: deletedText(entry.title), actions: [{ label: RESTORE, run: restore }] });
 }
 
-/** Empties the history once the person says yes. */
+/** Empties the history; the window has asked the person first. */
 export function clearSaved(store: HistoryStore): void {
-  if (!confirmDialog.ask(CLEAR_ALL_QUESTION)) return;
   if (!store.clear()) warn(CHANGE_NOT_KEPT_NOTICE);
 }
 

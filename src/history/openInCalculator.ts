@@ -15,11 +15,12 @@ export interface CalculationToOpen {
 }
 
 /**
- * Whether the inputs a calculator holds may give way to new ones; asked only when it holds some.
- * The one place that asks, so the way it asks can change alone.
+ * Whether the inputs a calculator holds may give way to `incoming`; asked only when something
+ * would be lost, that is when it holds inputs other than these. The one place that asks, so the
+ * way it asks can change alone.
  */
-export function mayReplaceInputs(tab: SavedFormTab): boolean {
-  return !keptInputs.holdsInputs(tab) || confirmDialog.ask(REPLACE_INPUTS);
+export function mayReplaceInputs(tab: SavedFormTab, incoming: object): boolean {
+  return !keptInputs.holdsOtherThan(tab, incoming) || confirmDialog.ask(REPLACE_INPUTS);
 }
 
 /**
@@ -39,7 +40,7 @@ export async function openInCalculator(
     showToast({ text, tone: 'warning', durationMs: null });
     return null;
   }
-  if (!mayReplaceInputs(opened.tab)) return null;
+  if (!mayReplaceInputs(opened.tab, opened.form)) return null;
   keptInputs.put(opened.tab, opened.form);
   return opened.tab;
 }

@@ -31,6 +31,9 @@ export const UPDATE_MISSING = 'سابقه اصلی دیگر در فهرست نب
 
 /** Asked before the whole history is emptied. */
 export const CLEAR_ALL_QUESTION = 'آیا از پاکسازی تمام سوابق ذخیره‌شده اطمینان دارید؟';
+/** The answers to it, in the history window's own bar. */
+export const CLEAR_ALL_YES = 'بله، همه پاک شود';
+export const CLEAR_ALL_NO = 'خیر';
 
 /** Said after a delete, with a way to bring the entry back. */
 export const deletedText = (title: string) => `سابقه «${title}» حذف شد.`;

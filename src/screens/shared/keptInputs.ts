@@ -69,6 +69,17 @@ export const keptInputs = {
     const kept = open.get(tab) ?? keptRecord(tab);
     return kept !== undefined && kept !== null;
   },
+  /**
+   * True when the calculator holds inputs of its own that differ from `form`, field by field:
+   * taking `form` would lose them. The same inputs again (an entry reopened twice) lose nothing.
+   */
+  holdsOtherThan(tab: ToolTabId, form: object): boolean {
+    const kept = open.get(tab) ?? keptRecord(tab);
+    if (kept === undefined || kept === null) return false;
+    const fields = new Set([...Object.keys(kept), ...Object.keys(form)]);
+    const field = (record: object, key: string) => JSON.stringify((record as Record<string, unknown>)[key]);
+    return [...fields].some((key) => field(kept, key) !== field(form, key));
+  },
   /** Forgets what this session holds (tests start afresh). */
   forgetOpen(): void {
     open.clear();
