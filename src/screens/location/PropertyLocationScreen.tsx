@@ -74,7 +74,7 @@ export function PropertyLocationScreen() {
             <label htmlFor={ids.code} className="block text-sm font-bold text-slate-700">
               {T.codeLabel}
             </label>
-            <div className="relative">
+            <div className="flex items-stretch gap-2">
               <input
                 ref={codeField}
                 id={ids.code}
@@ -83,12 +83,13 @@ export function PropertyLocationScreen() {
                 inputMode="numeric"
                 autoComplete="off"
                 spellCheck={false}
-                className="field-input w-full px-12 text-center font-mono text-base font-bold tracking-wider text-navy-900 sm:text-lg"
+                className="field-input min-w-0 flex-1 text-center font-mono text-base font-bold tracking-wider text-navy-900 sm:text-lg"
                 placeholder={T.codeHint}
                 value={code}
                 onChange={(event) => setCode(event.target.value)}
               />
-              {/* 22 digits are slow to delete one by one on a phone */}
+              {/* 22 digits are slow to delete one by one on a phone; beside the field, not inside
+                  it, so a thumb aiming at either does not hit the other */}
               {code !== '' && (
                 <button
                   type="button"
@@ -98,7 +99,7 @@ export function PropertyLocationScreen() {
                     setCode('');
                     codeField.current?.focus();
                   }}
-                  className="absolute inset-y-0 end-0 grid w-11 place-items-center rounded-e-xl text-slate-500 hover:text-navy-800"
+                  className="grid w-11 shrink-0 place-items-center rounded-xl border border-slate-200 text-slate-500 hover:text-navy-800"
                 >
                   <X className="size-5" aria-hidden="true" />
                 </button>
