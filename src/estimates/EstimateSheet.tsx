@@ -412,7 +412,9 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
               <p className="font-bold">{captions.total}</p>
               <p className="mt-1 text-sm text-gold-200">{amountInWords(data.totalRial, currency)}</p>
             </div>
-            <p className="sheet-total-amount text-2xl font-black text-gold-400">{formatMoney(data.totalRial, currency)}</p>
+            <p className="sheet-total-amount text-2xl font-black text-gold-400 wrap-anywhere">
+              {formatMoney(data.totalRial, currency)}
+            </p>
           </div>
 
           <footer className="estimate-footer flex flex-col gap-5 border-t border-dashed border-slate-300 pt-5 print:flex-row print:items-end print:justify-between">

@@ -140,7 +140,7 @@ export function LeaseScreen(props: CalculatorScreenProps) {
               <span className="text-sm font-bold text-slate-700">{T.baseCaption}</span>
               <span className="pill bg-white text-gold-600 ring-1 ring-gold-200">{T.baseBadge}</span>
             </div>
-            <div className="mt-1 text-xl font-black tabular-nums text-navy-900">
+            <div className="mt-1 text-xl font-black tabular-nums text-navy-900 wrap-anywhere">
               {formatMoney(fees.calculationBaseRial, currency)}
             </div>
             <p className="mt-0.5 text-xs text-slate-500">{T.baseFormula}</p>
