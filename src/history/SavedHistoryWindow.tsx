@@ -257,7 +257,7 @@ export function SavedHistoryWindow({
             <p className="min-w-0 flex-1 basis-48 leading-7">{CLEAR_ALL_QUESTION}</p>
             <button
               type="button"
-              className="btn min-h-11 bg-red-700 text-white hover:bg-red-800"
+              className="btn min-h-11 bg-red-800 text-white hover:bg-red-900"
               onClick={() => {
                 setAskingClear(false);
                 onClearAll();
