@@ -85,6 +85,26 @@ test('a window whose code cannot load says so in a window of its own, which clos
   await expect(page.getByRole('dialog').getByRole('alert')).toHaveCount(0);
 });
 
+test('a calculator whose saving code cannot load shows the retry in its place; once the code comes, it saves at once', async ({
+  page,
+}) => {
+  const storedEntries = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('notary_saved_calcs_velmir') ?? '[]') as unknown[]);
+  const restore = await cutOff(page, 'historyActions');
+  await page.goto('/?tab=property');
+  const main = page.getByRole('main');
+  await expect(main.getByRole('alert')).toContainText(PART_FAILED_TITLE);
+  await expect(main.getByRole('button', { name: 'ذخیره', exact: true })).toHaveCount(0);
+
+  await restore();
+  await main.getByRole('button', { name: RETRY_LABEL }).click();
+  await main.locator('input[inputmode="numeric"]').first().fill('1000000000');
+  await main.getByRole('button', { name: 'ذخیره', exact: true }).click();
+  // made as it was asked for, not when some code came later
+  expect(await storedEntries()).toHaveLength(1);
+  await expect(page.getByRole('banner').getByRole('button', { name: 'سوابق محاسبات ذخیره‌شده (1)' })).toBeVisible();
+});
+
 test('the save message, the install offer and the footer are fetched only once the first load is over', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));

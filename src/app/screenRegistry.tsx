@@ -7,6 +7,7 @@ import type { CalculatorScreenProps } from '../screens/shared/calculatorScreenPr
 import { screenLoader } from '../screens/screenFiles';
 import type { TabId } from '../tabs/tabIds';
 import { lazyNamed } from './lazyNamed';
+import { withHistoryActions } from './windowRegistry';
 
 export interface ScreenHostProps extends CalculatorScreenProps {
   currency: Currency;
@@ -34,7 +35,10 @@ const dashboard: Screen = ({ onSelectTab, onOpenOfficeInfo }) => (
 function screenOf({ tab, screen }: CalculatorDefinition<TabId>): Screen {
   if (screen === 'dashboard') return dashboard;
   const name = screen.file.slice(screen.file.lastIndexOf('/') + 1);
-  const Part = lazyNamed(screenLoader(tab), name) as ComponentType<Partial<CalculatorScreenProps>>;
+  // a calculator saves its result: its screen comes with the code that saves
+  const loadScreen = screenLoader(tab);
+  const load = screen.receives === 'calculator' ? () => withHistoryActions(loadScreen()) : loadScreen;
+  const Part = lazyNamed(load, name) as ComponentType<Partial<CalculatorScreenProps>>;
   if (screen.receives === 'calculator') return (props) => <Part {...calculatorProps(props)} />;
   if (screen.receives === 'currency') return ({ currency }) => <Part currency={currency} />;
   return () => <Part />;

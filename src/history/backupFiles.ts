@@ -1,7 +1,7 @@
 import { clock, download, files } from '../platform';
 import { showToast } from '../ui/toast';
 import { backupFileName, backupText, importBackup, MAX_BACKUP_BYTES } from './backup';
-import { warn } from './historyActions';
+import { warn } from './saveFeedback';
 import type { HistoryStore } from './historyStore';
 import { CHANGE_NOT_KEPT_NOTICE, importedText, NOT_A_BACKUP } from './texts';
 

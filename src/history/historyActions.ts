@@ -7,7 +7,7 @@ import { showToast, type ToastAction } from '../ui/toast';
 import type { HistoryStore } from './historyStore';
 import type { SavedCalculation } from './savedCalculation';
 import { annotationFields, buildSavedCalculation, type NewSaved } from './savedRecords';
-import { repeatsLatest, SAVE_TEXTS } from './saveFeedback';
+import { repeatsLatest, SAVE_TEXTS, warn } from './saveFeedback';
 import {
   CHANGE_NOT_KEPT_NOTICE,
   deletedText,
@@ -17,9 +17,6 @@ import {
   UPDATE_MISSING,
   updatedText,
 } from './texts';
-
-/** A change of the saved list that did not reach the device's store, said until it is closed. */
-export const warn = (text: string) => showToast({ text, tone: 'warning', durationMs: null });
 
 /** The fields of a new entry for a result of that tab, with its record's number and lines. */
 function newEntryFields(tab: TabId, result: ResultToSave, record?: ResultRecord): NewSaved {

@@ -1,4 +1,8 @@
+import { showToast } from '../ui/toast';
 import type { SavedCalculation } from './savedCalculation';
+
+/** A change of the saved list that did not happen as asked, said until it is closed. */
+export const warn = (text: string) => showToast({ text, tone: 'warning', durationMs: null });
 
 // What the message at the foot of the window says about a save.
 export const SAVE_TEXTS = {

@@ -1,19 +1,40 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { EstimateData, SheetAnnotations } from '../estimates/estimateData';
 import { keepLinesWith, resultKey, resultRecord, type ResultRecord } from '../estimates/resultMemory';
-import { annotationsOfSaved, savedEstimateNumber } from '../estimates/savedEstimate';
 import type { ShownSheet } from '../estimates/SheetHost';
 import type { Currency } from '../numerals';
 import { clock } from '../platform';
 import type { EditedEntry, ResultToSave } from '../screens/shared/calculatorScreenProps';
 import type { TabId } from '../tabs/tabIds';
+import { PART_FAILED_LINE } from '../ui/partTexts';
 import { useLatest } from '../ui/useLatest';
-import { annotateSaved, clearSaved, deleteSaved, saveResult, updateSaved } from './historyActions';
+import type * as HistoryActions from './historyActions';
 import type { HistoryStore } from './historyStore';
 import type { SavedCalculation } from './savedCalculation';
-import { SAVE_TEXTS } from './saveFeedback';
-import { UNREADABLE_INPUTS } from './texts';
+import { SAVE_TEXTS, warn } from './saveFeedback';
 import { useSavedHistory } from './useSavedHistory';
+
+let actions: typeof HistoryActions | null = null;
+
+/**
+ * Loads the code that saves, updates, deletes and undoes: the first screen has no use for it, so it
+ * comes once that screen is up (the app preloads it), or at the latest when it is first used.
+ */
+export const loadHistoryActions = () =>
+  import('./historyActions').then((loaded) => {
+    actions = loaded;
+    return loaded;
+  });
+
+/**
+ * Makes a change of the saved list with its code: at once when it has loaded, else as soon as it
+ * arrives. Should it not arrive, the change is not made and the person is told, as for any part
+ * whose code did not arrive; asking again loads it afresh.
+ */
+function withActions(change: (loaded: typeof HistoryActions) => void): void {
+  if (actions) change(actions);
+  else loadHistoryActions().then(change, () => warn(PART_FAILED_LINE));
+}
 
 /** A saved entry opened again in its calculator, with its number and lines as a result's record. */
 interface Editing {
@@ -66,16 +87,20 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
     };
     return {
       onSaveResult: (result: ResultToSave) => {
-        void saveResult(store, now.current.activeTab, result, () => recordOf(result.estimate), showHistory);
+        const tab = now.current.activeTab;
+        withActions(({ saveResult }) => void saveResult(store, tab, result, () => recordOf(result.estimate), showHistory));
       },
       onUpdateSaved: (entry: EditedEntry, result: ResultToSave) => {
         const edited = now.current.editing;
         const record = edited?.entry.id === entry.id ? edited.record : recordOf(result.estimate);
-        const savedAnew = updateSaved(store, entry.id, now.current.activeTab, result, record, showHistory);
-        if (savedAnew)
-          setEditing(
-            (current) => current && { ...current, entry: { ...current.entry, id: savedAnew.id, dateStr: savedAnew.dateStr } },
-          );
+        const tab = now.current.activeTab;
+        withActions(({ updateSaved }) => {
+          const savedAnew = updateSaved(store, entry.id, tab, result, record, showHistory);
+          if (savedAnew)
+            setEditing(
+              (current) => current && { ...current, entry: { ...current.entry, id: savedAnew.id, dateStr: savedAnew.dateStr } },
+            );
+        });
       },
       onStopEditing: () => setEditing(null),
       onPrintResult: (estimate: EstimateData, then?: 'pdf') =>
@@ -84,21 +109,17 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
       onAnnotateSaved: (ids: readonly string[], annotations: SheetAnnotations) => {
         const edited = now.current.editing;
         if (edited && ids.includes(edited.entry.id)) keepLinesWith(edited.record, annotations);
-        annotateSaved(store, ids, annotations);
+        withActions(({ annotateSaved }) => annotateSaved(store, ids, annotations));
       },
-      onDeleteSaved: (id: string) => deleteSaved(store, id),
-      onClearAll: () => clearSaved(store),
+      onDeleteSaved: (id: string) => withActions(({ deleteSaved }) => deleteSaved(store, id)),
+      onClearAll: () => withActions(({ clearSaved }) => clearSaved(store)),
       onPrintSavedItem: (entry: SavedCalculation) => setShownSheet({ entry }),
       onReopenSaved: (entry: SavedCalculation) => {
-        // the reading of saved inputs loads when it is first used
-        void import('./openInCalculator').then(async ({ openInCalculator }) => {
-          const tab = await openInCalculator(entry, now.current.currency, UNREADABLE_INPUTS);
-          if (!tab) return;
-          const record = {
-            estimateNumber: savedEstimateNumber(entry),
-            annotations: annotationsOfSaved(entry),
-            savedIds: [entry.id],
-          };
+        // the reading of saved inputs, and of the entry's number and lines, loads when it is first used
+        void import('./reopenSaved').then(async ({ reopenSaved }) => {
+          const reopened = await reopenSaved(entry, now.current.currency);
+          if (!reopened) return;
+          const { tab, record } = reopened;
           setEditing({ entry: { id: entry.id, tab, title: entry.title, dateStr: entry.dateStr }, record });
           setScreenRound((round) => round + 1);
           setWindowOpen(false);
