@@ -39,8 +39,10 @@ test('a screen whose code cannot load shows a retry in its place; the rest of th
 });
 
 test('a screen whose shared code cannot load comes back on retry, with one copy of every file', async ({ page }) => {
-  // every file but the first load's and the screen's own: the code it shares with other screens
-  const shared = (url: URL) => /^\/assets\/.*\.js$/.test(url.pathname) && !/\/(index|RealEstateScreen)-[^/]*$/.test(url.pathname);
+  // every file but the first load's (the entry and the bundler's runtime, where the build splits
+  // it out) and the screen's own: the code it shares with other screens
+  const shared = (url: URL) =>
+    /^\/assets\/.*\.js$/.test(url.pathname) && !/\/(index|rolldown-runtime|RealEstateScreen)-[^/]*$/.test(url.pathname);
   let cut = true;
   await page.route(shared, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
   const answered = new Map<string, number>();
