@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { propertiesFallbackDropped } from './vite-plugins/propertiesFallback.ts';
 import { retryableChunks } from './vite-plugins/retryableChunks.ts';
 
 /**
@@ -182,6 +183,7 @@ export default defineConfig({
     react(),
     tailwindcss(),
     retryableChunks(),
+    propertiesFallbackDropped(),
     preloadFont(),
     inlineEntryStyles(),
     offlineWorkerAssets(),
