@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { dropFromPreloads } from './vite-plugins/preloadList.ts';
 import { propertiesFallbackDropped } from './vite-plugins/propertiesFallback.ts';
 import { retryableChunks } from './vite-plugins/retryableChunks.ts';
 
@@ -59,9 +60,17 @@ function preloadFont(): Plugin {
  * in files of their own.
  */
 function inlineEntryStyles(): Plugin {
+  const inlined = new Set<string>();
   return {
     name: 'inline-entry-styles',
     apply: 'build',
+    // a part loaded later lists the page's style sheet among its files to preload: no such file now
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) if (file.type === 'chunk') file.code = dropFromPreloads(file.code, inlined);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
@@ -73,6 +82,7 @@ function inlineEntryStyles(): Plugin {
           if (!link.test(page)) continue;
           page = page.replace(link, () => `<style>${String(asset.source)}</style>`);
           delete bundle[file];
+          inlined.add(file);
         }
         return page;
       },

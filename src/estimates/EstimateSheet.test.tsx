@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { amountInWords, formatMoney, type Currency } from '../numerals';
-import { clipboard, clock, confetti, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
+import { clipboard, clock, confetti, faultLog, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
 import { calculatorUrl } from '../settings';
 import type { EstimateData } from './estimateData';
 import { NOT_COPIED_TEXT } from '../ui/useCopyMark';
@@ -304,13 +304,16 @@ describe('EstimateSheet files', () => {
     expect(screen.getByRole('button', { name: FILE_TEXTS.pngName })).toBeEnabled();
   });
 
-  it('says the file was not made when drawing it fails, and hands nothing on', async () => {
-    vi.mocked(sheetFile).mockRejectedValue(new Error('no canvas'));
+  it('says the file was not made when drawing it fails, logs why, and hands nothing on', async () => {
+    const reason = new Error('no canvas');
+    vi.mocked(sheetFile).mockRejectedValue(reason);
     const deliver = vi.spyOn(fileShare, 'deliver');
+    const logged = vi.spyOn(faultLog, 'record').mockImplementation(() => undefined);
     render(<EstimateSheet isOpen onClose={() => {}} data={estimate} currency="RIAL" estimateNumber={777777} />);
     fireEvent.click(screen.getByRole('button', { name: FILE_TEXTS.pngName }));
     await vi.waitFor(() => expect(screen.getByTestId('sheet-file-status')).toHaveTextContent(FILE_TEXTS.failed));
     expect(vi.mocked(sheetFile).mock.lastCall?.[2]).toBe('velmir-estimate-777777.png');
     expect(deliver).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('png'), reason);
   });
 });

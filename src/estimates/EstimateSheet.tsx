@@ -1,7 +1,7 @@
 import { BadgeCheck, FileDown, FileText, ImageDown, Printer, Share2 } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { amountInWords, fill, formatMoney, formatMoneyRows, unitWord, type Currency } from '../numerals';
-import { clock, confetti, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
+import { clock, confetti, faultLog, fileShare, printer, shareSheet, type FileOutcome } from '../platform';
 import { calculatorUrl, officeAddress, officeHost, officeLandline, officeMobile } from '../settings';
 import { Modal } from '../ui/Modal';
 import { OfficeLogo } from '../ui/OfficeLogo';
@@ -187,7 +187,8 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
       const { sheetFile } = await import('./sheetFiles');
       const made = await sheetFile(sheet, kind, sheetFileName(number, kind), shareTitle(data.title, data.kind ?? 'fees'));
       status = await fileShare.deliver(made, shareTitle(data.title, data.kind ?? 'fees'));
-    } catch {
+    } catch (reason) {
+      faultLog.record(`the sheet's ${kind} file was not made`, reason);
       status = 'failed';
     }
     setFile({ kind, status });
@@ -313,7 +314,7 @@ function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onA
               <div className="min-w-0 space-y-1.5">
                 <div className="flex flex-wrap items-center gap-2">
                   <p className="sheet-office text-lg font-black text-navy-900">{OFFICE_NAME}</p>
-                  <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">{OFFICE.headNotaryLine}</span>
+                  <span className="pill bg-gold-50 text-gold-700 ring-1 ring-gold-200">{OFFICE.headNotaryLine}</span>
                 </div>
                 <p className="sheet-org text-xs font-medium leading-6 text-slate-600">
                   سازمان ثبت اسناد و املاک کشور — حوزه ثبتی تهران | بیش از ۲۵ سال تجربه ثبتی

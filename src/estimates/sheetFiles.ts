@@ -3,6 +3,7 @@
 // wrapped in a one-page PDF. Loaded only when a person asks for a file.
 import { toCanvas } from 'html-to-image';
 import { pdfDocument, type PlacedWord } from './pdfFile';
+import { sheetFontCss } from './sheetFonts';
 
 export type SheetFileKind = 'pdf' | 'png';
 
@@ -79,7 +80,13 @@ export async function sheetFile(sheet: HTMLElement, kind: SheetFileKind, fileNam
   const { copy, remove } = layOutCopy(sheet, layout.width);
   try {
     await document.fonts.ready;
-    const canvas = await toCanvas(copy, { pixelRatio: layout.pixelRatio, backgroundColor: '#ffffff', cacheBust: false });
+    const canvas = await toCanvas(copy, {
+      pixelRatio: layout.pixelRatio,
+      backgroundColor: '#ffffff',
+      cacheBust: false,
+      // the library's own reading of the font rules fails in Firefox
+      fontEmbedCSS: await sheetFontCss(copy),
+    });
     if (kind === 'png') return new File([await canvasBlob(canvas, 'image/png')], fileName, { type: 'image/png' });
     const box = copy.getBoundingClientRect();
     const pdf = pdfDocument({

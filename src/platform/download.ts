@@ -1,3 +1,5 @@
+import { faultLog } from './faultLog';
+
 /** Hands a file to the browser's download; false when the browser refused it. */
 function saveBlob(fileName: string, blob: Blob): boolean {
   try {
@@ -12,7 +14,8 @@ function saveBlob(fileName: string, blob: Blob): boolean {
     // the download has taken its copy by the time the next tasks run
     setTimeout(() => URL.revokeObjectURL(url), 1000);
     return true;
-  } catch {
+  } catch (reason) {
+    faultLog.record(`the download of ${fileName} was refused`, reason);
     return false;
   }
 }

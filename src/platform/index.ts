@@ -18,3 +18,5 @@ export { fileShare, type FileOutcome } from './fileShare';
 export { installPrompt, type InstallState } from './installPrompt';
 export { watchInstallOffer } from './installOffer';
 export { installChunkImport } from './chunkImport';
+export { faultLog } from './faultLog';
+export { fontFiles } from './fontFiles';
