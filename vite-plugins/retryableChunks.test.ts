@@ -54,7 +54,7 @@ const asked = [];
 globalThis.__importChunk = (${createChunkImport.toString()})((address) => {
   asked.push(address.replace(/^.*\\//, ''));
   return import(address);
-});
+}).importChunk;
 const app = await import('./index.js');
 const seen = {};
 seen.first = await app.open('part').then(() => 'loaded', () => 'failed');

@@ -49,9 +49,9 @@ function bindingPattern(specifiers: ImportSpecifierNode[]): string {
       specifier.type === 'ImportDefaultSpecifier'
         ? 'default'
         : (specifier.imported?.name ?? JSON.stringify(specifier.imported?.value));
-    return `${imported}: ${specifier.local.name}`;
+    return `${imported}:${specifier.local.name}`;
   });
-  return `{ ${names.join(', ')} }`;
+  return `{${names.join(',')}}`;
 }
 
 /**
@@ -66,7 +66,8 @@ function bindingPattern(specifiers: ImportSpecifierNode[]): string {
  */
 export function routeChunkImports(code: string, isOnDemand: (specifier: string) => boolean, ownIsOnDemand: boolean): string {
   const program = parseAst(code) as unknown as Node & { body: Node[] };
-  const call = (specifier: string) => `globalThis.${CHUNK_IMPORT_GLOBAL}(${JSON.stringify(specifier)}, import.meta.url)`;
+  // written as tight as the minifier would: the first load carries every call
+  const call = (specifier: string) => `${CHUNK_IMPORT_GLOBAL}(${JSON.stringify(specifier)},import.meta.url)`;
   const edits: Array<{ start: number; end: number; text: string }> = [];
 
   for (const node of nodesBelow(program.body)) {
@@ -92,9 +93,9 @@ export function routeChunkImports(code: string, isOnDemand: (specifier: string) 
       edits.push({ start: node.start, end: node.end, text: '' });
     }
     if (first) {
-      const patterns = routed.map((item) => item.pattern).join(', ');
-      const calls = routed.map((item) => call(item.specifier)).join(', ');
-      const statement = `const [${patterns}] = await Promise.all([${calls}]);`;
+      const patterns = routed.map((item) => item.pattern).join(',');
+      const calls = routed.map((item) => call(item.specifier)).join(',');
+      const statement = `const[${patterns}]=await Promise.all([${calls}]);`;
       const at = edits.find((edit) => edit.start === first.start);
       if (at) at.text = statement;
     }

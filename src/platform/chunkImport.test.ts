@@ -12,7 +12,7 @@ describe('createChunkImport', () => {
       if (answer === 'fail') throw new TypeError(`Importing a module script failed.`);
       return { address };
     });
-    const importChunk = createChunkImport(load);
+    const { importChunk } = createChunkImport(load);
     await expect(importChunk('./part.js', BASE)).rejects.toThrow(TypeError);
     await expect(importChunk('./part.js', BASE)).rejects.toThrow(TypeError);
     const part = await importChunk('./part.js', BASE);
@@ -28,11 +28,25 @@ describe('createChunkImport', () => {
   it('gives importers that ask at once the one load', async () => {
     let arrive = (_module: object) => {};
     const load = vi.fn(() => new Promise<object>((resolve) => (arrive = resolve)));
-    const importChunk = createChunkImport(load);
+    const { importChunk } = createChunkImport(load);
     const both = Promise.all([importChunk('./shared.js', BASE), importChunk('/assets/shared.js', BASE)]);
     arrive({ shared: true });
     const [first, second] = await both;
     expect(first).toBe(second);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('imports a file whose preload failed from a new address at once, and one that loaded as it is', async () => {
+    const load = vi.fn(async (address: string) => ({ address }));
+    const chunks = createChunkImport(load);
+    await chunks.importChunk('./loaded.js', BASE);
+    chunks.preloadFailed('https://app.test/assets/shared.js');
+    chunks.preloadFailed('https://app.test/assets/loaded.js');
+    await chunks.importChunk('./shared.js', BASE);
+    await chunks.importChunk('./loaded.js', BASE);
+    expect(load.mock.calls.map(([address]) => address)).toEqual([
+      'https://app.test/assets/loaded.js',
+      'https://app.test/assets/shared.js?retry=1',
+    ]);
   });
 });

@@ -21,26 +21,47 @@ type Importer = (address: string) => Promise<unknown>;
 export function createChunkImport(load: Importer) {
   const loaded = new Map<string, Promise<unknown>>();
   const failures = new Map<string, number>();
-  return function importChunk(specifier: string, base: string): Promise<unknown> {
+  const fileOf = (specifier: string, base: string) => {
     const url = new URL(specifier, base);
     url.search = '';
     url.hash = '';
-    const file = url.href;
-    const known = loaded.get(file);
-    if (known) return known;
-    const failed = failures.get(file) ?? 0;
-    const loading = load(failed === 0 ? file : `${file}?retry=${failed}`).catch((reason: unknown) => {
-      loaded.delete(file);
-      failures.set(file, failed + 1);
-      throw reason;
-    });
-    loaded.set(file, loading);
-    return loading;
+    return url.href;
+  };
+  return {
+    importChunk(this: void, specifier: string, base: string): Promise<unknown> {
+      const file = fileOf(specifier, base);
+      const known = loaded.get(file);
+      if (known) return known;
+      const failed = failures.get(file) ?? 0;
+      const loading = load(failed === 0 ? file : `${file}?retry=${failed}`).catch((reason: unknown) => {
+        loaded.delete(file);
+        failures.set(file, failed + 1);
+        throw reason;
+      });
+      loaded.set(file, loading);
+      return loading;
+    },
+    /** A file whose preload failed: the browser remembers that too, so it is imported from a new address. */
+    preloadFailed(address: string): void {
+      const file = fileOf(address, address);
+      if (!loaded.has(file)) failures.set(file, Math.max(1, failures.get(file) ?? 0));
+    },
   };
 }
 
 /** Puts the import through which the built app loads its files in place; the page calls it first. */
 export function installChunkImport(): void {
   const page = globalThis as unknown as Record<string, unknown>;
-  page[CHUNK_IMPORT_GLOBAL] ??= createChunkImport((address) => import(/* @vite-ignore */ address));
+  if (page[CHUNK_IMPORT_GLOBAL]) return;
+  const chunks = createChunkImport((address) => import(/* @vite-ignore */ address));
+  page[CHUNK_IMPORT_GLOBAL] = chunks.importChunk;
+  // the build preloads the files a part imports, beside the part itself
+  document.addEventListener(
+    'error',
+    (event) => {
+      const link = event.target;
+      if (link instanceof HTMLLinkElement && link.rel === 'modulepreload') chunks.preloadFailed(link.href);
+    },
+    true,
+  );
 }
