@@ -137,13 +137,21 @@ for (const [width, scheme] of WIDTHS.flatMap((w) => (['light', 'dark'] as const)
       await page.goto('/');
     });
 
-    test('every tab: no serious or critical axe finding, every icon button named', async ({ page }) => {
-      for (const tab of TAB_IDS) {
-        await openTab(page, tab);
-        await expectNoSeriousViolations(page, `${tab} @${width}`);
-        await expectIconButtonsNamed(page, `${tab} @${width}`);
-      }
-    });
+    // read once the entrance motion has ended, as a person sees each screen: with motion, colours
+    // that were fading in are at their own at last
+    for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+      test(`every tab (${reducedMotion} motion): no serious or critical axe finding, every icon button named`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ reducedMotion });
+        await page.goto('/');
+        for (const tab of TAB_IDS) {
+          await openTab(page, tab);
+          await expectNoSeriousViolations(page, `${tab} @${width} ${reducedMotion}`);
+          await expectIconButtonsNamed(page, `${tab} @${width}`);
+        }
+      });
+    }
 
     test('the legal guide opened: no serious or critical axe finding', async ({ page }) => {
       await openTab(page, 'real_estate');

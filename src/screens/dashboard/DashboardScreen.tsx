@@ -16,7 +16,7 @@ interface DashboardScreenProps {
 
 const TONES = {
   navy: { tile: 'bg-navy-800 text-white', badge: 'bg-navy-50 text-navy-800 ring-navy-100' },
-  gold: { tile: 'bg-gold-400 text-navy-950', badge: 'bg-gold-50 text-gold-600 ring-gold-200' },
+  gold: { tile: 'bg-gold-400 text-navy-950', badge: 'bg-gold-50 text-gold-700 ring-gold-200' },
 } as const;
 
 function ToolCard({ card, onSelect }: { card: DashboardCard; onSelect: () => void }) {
@@ -102,7 +102,7 @@ export function DashboardScreen({ onSelectTab, onOpenOfficeInfo }: DashboardScre
           <h2 id="tools-heading" className="text-lg font-extrabold text-navy-900">
             انتخاب ماشین‌حساب تخصصی
           </h2>
-          <span className="pill bg-gold-50 py-1 text-gold-600 ring-1 ring-gold-200">۷ ابزار تخصصی و محاسباتی</span>
+          <span className="pill bg-gold-50 py-1 text-gold-700 ring-1 ring-gold-200">۷ ابزار تخصصی و محاسباتی</span>
         </div>
         <div className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
           {DASHBOARD_CARDS.map((card) => (

@@ -257,7 +257,7 @@ function FormulaSection({ tab, title, line, tag, children }: FormulaSectionProps
           </h2>
           <p className="mt-0.5 text-xs leading-6 text-slate-500 sm:text-sm">{line}</p>
         </div>
-        <span className="pill shrink-0 bg-gold-50 text-gold-600 ring-1 ring-gold-200">{tag}</span>
+        <span className="pill shrink-0 bg-gold-50 text-gold-700 ring-1 ring-gold-200">{tag}</span>
       </div>
       <div className="space-y-4 p-4 text-sm leading-7 text-slate-700 sm:p-5">{children}</div>
     </section>

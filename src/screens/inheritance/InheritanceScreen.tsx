@@ -166,7 +166,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               placeholder={T.ESTATE_PLACEHOLDER}
               unit={unitWord(currency)}
             />
-            {hasEstate && <p className="text-xs font-bold text-gold-600">{amountInWords(estateRial, currency)}</p>}
+            {hasEstate && <p className="text-xs font-bold text-gold-700">{amountInWords(estateRial, currency)}</p>}
           </div>
 
           <EstatePartsFields
@@ -297,7 +297,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               <p className="text-xs text-slate-500">{T.RESULTS_LINE}</p>
             </div>
             {hasEstate && (
-              <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">
+              <span className="pill bg-gold-50 text-gold-700 ring-1 ring-gold-200">
                 {T.estateChip(formatMoney(estateRial, currency))}
               </span>
             )}

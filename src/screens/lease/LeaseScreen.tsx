@@ -138,7 +138,7 @@ export function LeaseScreen(props: CalculatorScreenProps) {
           <div className="rounded-xl border border-gold-200 bg-gold-50 p-3">
             <div className="flex items-center justify-between gap-2">
               <span className="text-sm font-bold text-slate-700">{T.baseCaption}</span>
-              <span className="pill bg-white text-gold-600 ring-1 ring-gold-200">{T.baseBadge}</span>
+              <span className="pill bg-white text-gold-700 ring-1 ring-gold-200">{T.baseBadge}</span>
             </div>
             <div className="mt-1 text-xl font-black tabular-nums text-navy-900 wrap-anywhere">
               {formatMoney(fees.calculationBaseRial, currency)}

@@ -66,7 +66,7 @@ export function PropertyLocationScreen() {
           <h2 id={ids.input} className="text-base font-extrabold leading-7 text-navy-900">
             {T.inputHeading}
           </h2>
-          <span className="pill bg-gold-50 text-gold-600 ring-1 ring-gold-200">{T.inputTag}</span>
+          <span className="pill bg-gold-50 text-gold-700 ring-1 ring-gold-200">{T.inputTag}</span>
         </div>
 
         {mode === 'jam' ? (

@@ -53,7 +53,7 @@ export const FeeLine = memo(function FeeLine({
         <span className="text-xs leading-5 text-slate-500">{subtitle}</span>
       </span>
       <span
-        className={`ms-auto max-w-full shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-600' : 'text-navy-900'}`}
+        className={`ms-auto max-w-full shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-700' : 'text-navy-900'}`}
       >
         {amount}
       </span>
