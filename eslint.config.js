@@ -87,7 +87,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['vite.config.ts', 'playwright.config.ts', 'vite-plugins/**', 'e2e/**'],
+    files: ['vite.config.ts', 'playwright.config.ts', 'vite-plugins/**', 'e2e/**', 'e2e-engines/**'],
     languageOptions: { globals: { ...globals.node } },
   },
 

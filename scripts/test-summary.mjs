@@ -1,5 +1,8 @@
-// Adds up the Vitest and Playwright JSON reports into one closing line: "tests: N passed, N failed".
+// Adds up the Vitest, Playwright and smoke-suite JSON reports into one closing line, "tests: N
+// passed, N failed, N skipped", alone on the last line as CI reads it; the line above names the
+// engines the browser tests ran in, with their versions.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 function read(path) {
   try {
@@ -9,7 +12,7 @@ function read(path) {
   }
 }
 
-const [vitestPath, playwrightPath] = process.argv.slice(2);
+const [vitestPath, playwrightPath, enginesPath] = process.argv.slice(2);
 const vitest = read(vitestPath);
 const playwright = read(playwrightPath);
 let passed = 0;
@@ -34,6 +37,30 @@ if (playwright?.stats) {
 } else {
   failed += 1;
   console.error(`no browser test report at ${playwrightPath}`);
+}
+
+if (enginesPath) {
+  const engines = read(enginesPath);
+  if (engines) {
+    passed += engines.numPassedTests ?? 0;
+    failed +=
+      (engines.numFailedTests ?? 0) + (engines.numFailedTestSuites && !engines.numFailedTests ? engines.numFailedTestSuites : 0);
+    skipped += (engines.numPendingTests ?? 0) + (engines.numTodoTests ?? 0);
+  } else {
+    failed += 1;
+    console.error(`no smoke suite report at ${enginesPath}`);
+  }
+  const version = (file) => {
+    try {
+      return readFileSync(join(dirname(enginesPath), 'engines', file), 'utf8').trim() || 'version unknown';
+    } catch {
+      return 'version unknown';
+    }
+  };
+  const smoke = engines ? ` (smoke suite: ${engines.numPassedTests ?? 0} passed, ${engines.numFailedTests ?? 0} failed)` : '';
+  console.log(
+    `engines: Chromium ${version('chromium-version.txt')} · Firefox ${version('firefox-version.txt')} · WebKitGTK ${version('webkitgtk-version.txt')}${smoke}`,
+  );
 }
 
 console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);

@@ -1,0 +1,73 @@
+// The built app, served to the smoke suite's browsers by a server the suite controls: it can
+// refuse chosen files (a dropped connection), and it writes a small catcher of page errors into
+// the page, so every engine reports them the same way.
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Runs first in the page: every uncaught error and unhandled rejection, kept for the suite to read. */
+const ERROR_CATCHER = `<script>window.__pageErrors=[];addEventListener('error',function(e){__pageErrors.push(String(e.message||e))});addEventListener('unhandledrejection',function(e){__pageErrors.push('unhandled: '+String(e.reason&&e.reason.message||e.reason))});</script>`;
+
+export interface AppServer {
+  origin: string;
+  /** refuses every file whose path matches, by dropping the connection; `null` lifts it */
+  refuse(paths: RegExp | null): void;
+  close(): Promise<void>;
+}
+
+export async function serveApp(folder: string, port: number): Promise<AppServer> {
+  let refused: RegExp | null = null;
+  const server: Server = createServer((request, response) => {
+    void (async () => {
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname);
+      if (process.env.ENGINES_DEBUG) console.log(`[server] ${path}${refused?.test(path) ? ' refused' : ''}`);
+      if (refused?.test(path)) {
+        request.socket.destroy();
+        return;
+      }
+      // no offline worker: each check reaches the network (and this server's refusals) itself
+      if (path === '/sw.js') {
+        response.writeHead(404).end();
+        return;
+      }
+      const file = extname(path) === '' ? '/index.html' : normalize(path);
+      try {
+        let body: Buffer | string = await readFile(join(folder, file));
+        if (file === '/index.html') body = body.toString('utf8').replace('<head>', () => `<head>${ERROR_CATCHER}`);
+        response.writeHead(200, {
+          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-store',
+        });
+        response.end(body);
+      } catch {
+        response.writeHead(404).end();
+      }
+    })();
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    refuse(paths) {
+      refused = paths;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
