@@ -49,4 +49,31 @@ describe('createChunkImport', () => {
       'https://app.test/assets/shared.js?retry=1',
     ]);
   });
+
+  it('asks once more for a file whose load, under way when it was imported, fails', async () => {
+    let fail = (_reason: Error) => {};
+    const load = vi
+      .fn<(address: string) => Promise<object>>()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockImplementation(async (address) => ({ address }));
+    const { importChunk } = createChunkImport(load);
+    // a background load asked for while the network was down, then a retry that joins it
+    const background = importChunk('./shared.js', BASE);
+    const retry = importChunk('./shared.js', BASE);
+    fail(new TypeError('error loading dynamically imported module'));
+    await expect(background).rejects.toThrow(TypeError);
+    expect(await retry).toEqual({ address: 'https://app.test/assets/shared.js?retry=1' });
+  });
+
+  it('gives an import that joined a load the failure of a file that arrived but would not run', async () => {
+    let fail = (_reason: Error) => {};
+    const load = vi.fn(() => new Promise<object>((_resolve, reject) => (fail = reject)));
+    const { importChunk } = createChunkImport(load);
+    const background = importChunk('./broken.js', BASE);
+    const retry = importChunk('./broken.js', BASE);
+    fail(new SyntaxError('unexpected token'));
+    await expect(background).rejects.toThrow(SyntaxError);
+    await expect(retry).rejects.toThrow(SyntaxError);
+    expect(load).toHaveBeenCalledOnce();
+  });
 });

@@ -27,19 +27,32 @@ export function createChunkImport(load: Importer) {
     url.hash = '';
     return url.href;
   };
+  /** The load of a file under way or done, or a new one (from a new address if it failed before). */
+  const joinOrStart = (file: string): Promise<unknown> => {
+    const known = loaded.get(file);
+    if (known) return known;
+    const failed = failures.get(file) ?? 0;
+    const loading: Promise<unknown> = load(failed === 0 ? file : `${file}?retry=${failed}`).catch((reason: unknown) => {
+      if (loaded.get(file) === loading) loaded.delete(file);
+      failures.set(file, Math.max(failures.get(file) ?? 0, failed + 1));
+      throw reason;
+    });
+    loaded.set(file, loading);
+    return loading;
+  };
   return {
     importChunk(this: void, specifier: string, base: string): Promise<unknown> {
       const file = fileOf(specifier, base);
-      const known = loaded.get(file);
-      if (known) return known;
-      const failed = failures.get(file) ?? 0;
-      const loading = load(failed === 0 ? file : `${file}?retry=${failed}`).catch((reason: unknown) => {
-        loaded.delete(file);
-        failures.set(file, failed + 1);
+      const joined = loaded.has(file);
+      const loading = joinOrStart(file);
+      // a load under way was asked for earlier, perhaps while the network was down: if its file
+      // did not arrive (a TypeError in every engine), this import (a retry, say) asks once more,
+      // from a new address; a file that arrived but would not run fails as it is
+      if (!joined) return loading;
+      return loading.catch((reason: unknown) => {
+        if (reason instanceof TypeError) return joinOrStart(file);
         throw reason;
       });
-      loaded.set(file, loading);
-      return loading;
     },
     /** A file whose preload failed: the browser remembers that too, so it is imported from a new address. */
     preloadFailed(address: string): void {
