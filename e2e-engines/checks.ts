@@ -8,7 +8,7 @@ import { tabAddress } from '../src/tabs/tabAddress';
 import { FILE_TEXTS } from '../src/estimates/sheetTexts';
 import { PART_FAILED_TITLE, RETRY_LABEL } from '../src/app/LoadingPart';
 import { RESTORE } from '../src/history/texts';
-import { waitInPage, type EngineSession } from './session';
+import { motionEnded, waitInPage, type EngineSession } from './session';
 
 const WAIT_MS = 20_000;
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
@@ -107,8 +107,6 @@ const madeFile = async (index: number) => {
 
 const fileStatus = () => document.querySelector('[data-testid="sheet-file-status"]')?.textContent?.trim() ?? '';
 
-const motionEnded = () => document.getAnimations().every((animation) => animation.playState !== 'running');
-
 // --- steps ---
 
 async function openTab(session: EngineSession, tab: TabId) {
@@ -198,7 +196,7 @@ async function press(session: EngineSession, name: string, scope: string | null 
 async function axeFindings(session: EngineSession, where: string) {
   await session.inject(readFileSync('node_modules/axe-core/axe.min.js', 'utf8'));
   // read once the entrance motion has ended, as a person sees the screen
-  await waitInPage(session, `the motion on ${where} to end`, WAIT_MS, motionEnded);
+  await waitInPage(session, `the motion on ${where} to end`, WAIT_MS, motionEnded, false);
   return session.run(async () => {
     const axe = (
       window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Array<Record<string, unknown>> }> } }
@@ -269,12 +267,8 @@ export const CHECKS: Check[] = [
         if (tab === 'dashboard')
           await waitInPage(session, 'the dashboard', WAIT_MS, () => document.querySelector('main') !== null);
         await noPageErrors(session, tab);
-        if (SHOTS && (tab === 'dashboard' || tab === 'real_estate')) {
-          await session.setWidth(375);
-          await waitInPage(session, 'the motion to end', WAIT_MS, motionEnded);
-          await session.screenshot(join(SHOTS, `${session.engine.toLowerCase()}-${tab}-375.png`));
-          await session.setWidth(1280);
-        }
+        if (SHOTS && (tab === 'dashboard' || tab === 'real_estate'))
+          await session.screenshotAt(tabAddress(tab), 375, join(SHOTS, `${session.engine.toLowerCase()}-${tab}-375.png`));
       }
     },
   },

@@ -36,6 +36,17 @@ export async function serveApp(folder: string, port: number): Promise<AppServer>
         request.socket.destroy();
         return;
       }
+      // a page of the app at a width of the suite's choosing, for an engine whose window is wider
+      if (path === '/__frame') {
+        const query = new URL(request.url ?? '/', 'http://app').searchParams;
+        const src = JSON.stringify(query.get('src') ?? '/').replace(/</g, '\\u003c');
+        const width = Number(query.get('width') ?? 375);
+        response.writeHead(200, { 'content-type': TYPES['.html'] });
+        response.end(
+          `<!doctype html><body style="margin:0"><iframe style="border:0;width:${width}px;height:900px"></iframe><script>document.querySelector('iframe').src=${src}</script>`,
+        );
+        return;
+      }
       // no offline worker: each check reaches the network (and this server's refusals) itself
       if (path === '/sw.js') {
         response.writeHead(404).end();

@@ -18,9 +18,8 @@ export interface EngineSession {
   inject(source: string): Promise<void>;
   /** types into the text field found by `find`, as keystrokes, after selecting what it holds */
   type<Args extends unknown[]>(find: InPage<Args, Element | null>, args: Args, text: string): Promise<void>;
-  /** the page at this width (CSS pixels) */
-  setWidth(width: number): Promise<void>;
-  screenshot(path: string): Promise<void>;
+  /** a screenshot of the app's address `path` laid out at `width` CSS pixels, once its motion has ended */
+  screenshotAt(address: string, width: number, file: string): Promise<void>;
   /** makes the files whose path matches fail to arrive, until `allowScripts` */
   cutOff(paths: RegExp): Promise<void>;
   allowScripts(): Promise<void>;
@@ -58,4 +57,14 @@ export async function waitInPage<Args extends unknown[], Result>(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`waited ${ms} ms for ${what}; last answer: ${last instanceof Error ? last.message : JSON.stringify(last)}`);
+}
+
+/** Whether every finite animation of the document has ended (a screen's entrance, a number counting up). */
+export function motionEnded(frame: boolean) {
+  const page = frame ? document.querySelector('iframe')?.contentDocument : document;
+  if (!page?.querySelector('main h1')) return false;
+  return page.getAnimations().every((animation) => {
+    const timing = animation.effect?.getComputedTiming();
+    return animation.playState !== 'running' || timing?.iterations === Infinity;
+  });
 }

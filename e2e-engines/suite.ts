@@ -29,10 +29,15 @@ export function runChecks(engine: string, portOffset: number, start: (server: Ap
       it(
         check.name,
         async () => {
+          let fresh = check.leavesBrowserMarked === true;
           try {
             await check.run(session);
+          } catch (error) {
+            // a browser that stopped answering would fail every check after this one too
+            fresh = true;
+            throw error;
           } finally {
-            if (check.leavesBrowserMarked) {
+            if (fresh) {
               await session.close();
               session = await start(server);
             }

@@ -3,7 +3,7 @@ import puppeteer, { type HTTPRequest } from 'puppeteer-core';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { within, type EngineSession } from '../session';
+import { motionEnded, waitInPage, within, type EngineSession } from '../session';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 const STEP_MS = 30_000;
@@ -44,7 +44,7 @@ export async function startFirefox(origin: string): Promise<EngineSession> {
       ).then((texts) => console.log(`[Firefox] ${message.type()}: ${texts.join(' ')}`));
     });
   const version = (await browser.version()).replace(/^firefox\//i, '');
-  return {
+  const session: EngineSession = {
     engine: 'Firefox',
     version: /esr$/.test(version) ? version : `${version}esr`,
     origin,
@@ -67,11 +67,15 @@ export async function startFirefox(origin: string): Promise<EngineSession> {
       await within(STEP_MS, 'typing in Firefox', field.type(text));
       await handle.dispose();
     },
-    async setWidth(width) {
+    async screenshotAt(address, width, file) {
       await page.setViewport({ width, height: 900 });
-    },
-    async screenshot(path) {
-      writeFileSync(path, await within(STEP_MS, 'a Firefox screenshot', page.screenshot({ fullPage: false })));
+      try {
+        await session.open(address);
+        await waitInPage(session, `the motion on ${address} to end`, 20_000, motionEnded, false);
+        writeFileSync(file, await within(STEP_MS, 'a Firefox screenshot', page.screenshot({ fullPage: false })));
+      } finally {
+        await page.setViewport({ width: 1280, height: 900 });
+      }
     },
     cutOff(paths) {
       cut = paths;
@@ -86,4 +90,5 @@ export async function startFirefox(origin: string): Promise<EngineSession> {
       rmSync(profile, { recursive: true, force: true });
     },
   };
+  return session;
 }

@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { writeFileSync } from 'node:fs';
 import { Builder, type WebDriver, type WebElement } from 'selenium-webdriver';
-import { within, type EngineSession } from '../session';
+import { motionEnded, waitInPage, within, type EngineSession } from '../session';
 import type { AppServer } from '../server';
 
 const MINIBROWSER = process.env.WEBKIT_BROWSER ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -111,12 +111,18 @@ export async function startWebKit(server: AppServer): Promise<EngineSession> {
         await driver.executeScript('arguments[0].select();', field);
         await within(STEP_MS, 'typing in WebKit', field.sendKeys(text));
       },
-      async setWidth(width) {
-        // the window holds the page alone in automation, so its width is the page's
+      async screenshotAt(address, width, file) {
+        // the window is never narrower than 447 px: the page is laid out in a frame of the width, at
+        // the window's left edge
         await driver.manage().window().setRect({ width, height: 900, x: 0, y: 0 });
-      },
-      async screenshot(path) {
-        writeFileSync(path, Buffer.from(await within(STEP_MS, 'a WebKit screenshot', driver.takeScreenshot()), 'base64'));
+        try {
+          await session.open(`/__frame?width=${width}&src=${encodeURIComponent(address)}`);
+          await waitInPage(session, `the motion on ${address} to end`, 20_000, motionEnded, true);
+          // the window's own picture: an element's picture of the frame can be of its first paint
+          writeFileSync(file, Buffer.from(await within(STEP_MS, 'a WebKit screenshot', driver.takeScreenshot()), 'base64'));
+        } finally {
+          await driver.manage().window().setRect({ width: 1280, height: 900, x: 0, y: 0 });
+        }
       },
       cutOff(paths) {
         server.refuse(paths);
@@ -131,7 +137,7 @@ export async function startWebKit(server: AppServer): Promise<EngineSession> {
         stop();
       },
     };
-    await session.setWidth(1280);
+    await driver.manage().window().setRect({ width: 1280, height: 900, x: 0, y: 0 });
     return session;
   } catch (error) {
     stop();
