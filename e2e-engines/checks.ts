@@ -180,7 +180,8 @@ function caseOf(tab: TabId): FigureCase {
 }
 
 async function freshStart(session: EngineSession, tab: TabId) {
-  await openTab(session, tab);
+  // a page of the site where the app does not run, so nothing it keeps on leaving comes back
+  await session.open('/robots.txt');
   await session.run(() => {
     localStorage.clear();
     sessionStorage.clear();
@@ -230,7 +231,9 @@ export const CHECKS: Check[] = [
       // before had loaded would still come, cut off or not (and, as it remembers a failure too, the
       // checks after this one get a new browser). Cut off is every file loaded on demand: the
       // screen's own and those it shares with other screens.
-      await session.cutOff(/^\/assets\/(?!index-).*\.js$/);
+      const firstLoad = new Set(session.firstLoad);
+      if (firstLoad.size === 0) throw new CheckFailure('the page names no script of its own');
+      await session.cutOff({ test: (path: string) => /^\/assets\/.*\.js$/.test(path) && !firstLoad.has(path) });
       try {
         await session.open(tabAddress('real_estate'));
         try {

@@ -1,4 +1,4 @@
 import { startFirefox } from './drivers/firefox';
 import { runChecks } from './suite';
 
-runChecks('Firefox', 0, (server) => startFirefox(server.origin));
+runChecks('Firefox', 0, startFirefox);

@@ -19,15 +19,22 @@ const TYPES: Record<string, string> = {
 /** Runs first in the page: every uncaught error and unhandled rejection, kept for the suite to read. */
 const ERROR_CATCHER = `<script>window.__pageErrors=[];addEventListener('error',function(e){__pageErrors.push(String(e.message||e))});addEventListener('unhandledrejection',function(e){__pageErrors.push('unhandled: '+String(e.reason&&e.reason.message||e.reason))});</script>`;
 
+/** Which paths a cut-off takes: a pattern, or any object that answers the same question. */
+export interface PathTest {
+  test(path: string): boolean;
+}
+
 export interface AppServer {
   origin: string;
+  /** the scripts of the first load (the page's own and those it preloads): every other is loaded on demand */
+  firstLoad: string[];
   /** refuses every file whose path matches, by dropping the connection; `null` lifts it */
-  refuse(paths: RegExp | null): void;
+  refuse(paths: PathTest | null): void;
   close(): Promise<void>;
 }
 
 export async function serveApp(folder: string, port: number): Promise<AppServer> {
-  let refused: RegExp | null = null;
+  let refused: PathTest | null = null;
   const server: Server = createServer((request, response) => {
     void (async () => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname);
@@ -70,8 +77,11 @@ export async function serveApp(folder: string, port: number): Promise<AppServer>
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
   });
+  const page = await readFile(join(folder, 'index.html'), 'utf8');
+  const firstLoad = [...page.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
   return {
     origin: `http://127.0.0.1:${port}`,
+    firstLoad,
     refuse(paths) {
       refused = paths;
     },

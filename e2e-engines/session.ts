@@ -1,5 +1,6 @@
 // What the checks ask of a browser, the same for every engine: each engine's driver layer
 // (drivers/) does it in its own protocol.
+import type { PathTest } from './server';
 
 /** A function run in the page: it may use only its arguments, nothing of the file it is written in. */
 export type InPage<Args extends unknown[], Result> = (...args: Args) => Result | Promise<Result>;
@@ -10,6 +11,8 @@ export interface EngineSession {
   version: string;
   /** the app's address on the suite's server */
   origin: string;
+  /** the scripts of the first load, by path */
+  firstLoad: string[];
   open(path: string): Promise<void>;
   reload(): Promise<void>;
   /** runs a function in the page and returns what it returns (awaited) */
@@ -21,7 +24,7 @@ export interface EngineSession {
   /** a screenshot of the app's address `path` laid out at `width` CSS pixels, once its motion has ended */
   screenshotAt(address: string, width: number, file: string): Promise<void>;
   /** makes the files whose path matches fail to arrive, until `allowScripts` */
-  cutOff(paths: RegExp): Promise<void>;
+  cutOff(paths: PathTest): Promise<void>;
   allowScripts(): Promise<void>;
   close(): Promise<void>;
 }

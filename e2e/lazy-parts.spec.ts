@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TAB_TEXTS } from '../src/tabs/tabTexts';
+import { tabAddress } from '../src/tabs/tabAddress';
 import { PART_FAILED_TITLE, RETRY_LABEL } from '../src/app/LoadingPart';
 import type { TabId } from '../src/tabs/tabIds';
 
@@ -39,10 +40,15 @@ test('a screen whose code cannot load shows a retry in its place; the rest of th
 });
 
 test('a screen whose shared code cannot load comes back on retry, with one copy of every file', async ({ page }) => {
-  // every file but the first load's (the entry and the bundler's runtime, where the build splits
-  // it out) and the screen's own: the code it shares with other screens
+  // every file but the first load's (the page's script and those it preloads) and the screen's
+  // own: the code it shares with other screens
+  const start = await (await page.request.get('/')).text();
+  const firstLoad = new Set(
+    [...start.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]),
+  );
+  expect(firstLoad.size).toBeGreaterThan(0);
   const shared = (url: URL) =>
-    /^\/assets\/.*\.js$/.test(url.pathname) && !/\/(index|rolldown-runtime|RealEstateScreen)-[^/]*$/.test(url.pathname);
+    /^\/assets\/.*\.js$/.test(url.pathname) && !firstLoad.has(url.pathname) && !url.pathname.includes('/RealEstateScreen-');
   let cut = true;
   await page.route(shared, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
   const answered = new Map<string, number>();
@@ -50,7 +56,7 @@ test('a screen whose shared code cannot load comes back on retry, with one copy 
     const path = new URL(response.url()).pathname;
     if (response.ok()) answered.set(path, (answered.get(path) ?? 0) + 1);
   });
-  await page.goto('/?tab=real_estate');
+  await page.goto(tabAddress('real_estate'));
   const main = page.getByRole('main');
   await expect(main.getByRole('alert')).toContainText(PART_FAILED_TITLE);
 

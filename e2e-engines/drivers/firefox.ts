@@ -4,13 +4,15 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { motionEnded, waitInPage, within, type EngineSession } from '../session';
+import type { AppServer, PathTest } from '../server';
 
 const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 const STEP_MS = 30_000;
 
 const call = (fn: (...args: never[]) => unknown, args: unknown[]) => `(${fn.toString()}).apply(null, ${JSON.stringify(args)})`;
 
-export async function startFirefox(origin: string): Promise<EngineSession> {
+export async function startFirefox(server: AppServer): Promise<EngineSession> {
+  const { origin } = server;
   const profile = mkdtempSync(join(tmpdir(), 'engines-firefox-'));
   const browser = await within(
     60_000,
@@ -25,7 +27,7 @@ export async function startFirefox(origin: string): Promise<EngineSession> {
   );
   const page = await within(STEP_MS, 'a Firefox page', browser.newPage());
   await page.setViewport({ width: 1280, height: 900 });
-  let cut: RegExp | null = null;
+  let cut: PathTest | null = null;
   await page.setRequestInterception(true);
   page.on('request', (request: HTTPRequest) => {
     if (request.isInterceptResolutionHandled()) return;
@@ -46,6 +48,7 @@ export async function startFirefox(origin: string): Promise<EngineSession> {
   const version = (await browser.version()).replace(/^firefox\//i, '');
   const session: EngineSession = {
     engine: 'Firefox',
+    firstLoad: server.firstLoad,
     version: /esr$/.test(version) ? version : `${version}esr`,
     origin,
     async open(path) {

@@ -89,6 +89,7 @@ export async function startWebKit(server: AppServer): Promise<EngineSession> {
     const version = String((await driver.getCapabilities()).get('browserVersion'));
     const session: EngineSession = {
       engine: 'WebKitGTK',
+      firstLoad: server.firstLoad,
       version,
       origin: server.origin,
       async open(path) {
