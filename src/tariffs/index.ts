@@ -46,3 +46,11 @@ export { explainRealEstateFees } from './explainRealEstateFees';
 export { explainFinancialFees } from './explainFinancialFees';
 export { explainLeaseFees } from './explainLeaseFees';
 export { TARIFF_YEAR, tariffYearFa } from './tariffYear';
+export {
+  type DepositRentDirection,
+  type DepositRentFault,
+  type DepositRentResult,
+  COMMON_MONTHLY_RATE_PERCENT,
+  MAX_MONTHLY_RATE_PERCENT,
+  convertDepositRent,
+} from './depositRent';

@@ -20,6 +20,7 @@ import { ToggleGroup } from '../shared/ToggleGroup';
 import { ToggleRow } from '../shared/ToggleRow';
 import { TotalPanel } from '../shared/TotalPanel';
 import { CalculatorShell } from '../shared/CalculatorShell';
+import { DepositRentCard } from './DepositRentCard';
 import { useCalculator } from '../shared/useCalculator';
 import { LEASE } from './definition';
 import { DURATIONS, leaseForm, LEASE_RULES as RULES, leaseInput } from './leaseForm';
@@ -172,6 +173,8 @@ export function LeaseScreen(props: CalculatorScreenProps) {
           />
         </ResultCard>
       </CalculatorBody>
+
+      <DepositRentCard currency={currency} />
     </CalculatorShell>
   );
 }

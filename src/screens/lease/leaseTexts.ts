@@ -1,6 +1,6 @@
-import { plainDecimalText, prosePercentSign } from '../../numerals';
+import { plainDecimalText, plainFa, prosePercentSign } from '../../numerals';
 import { OFFICE } from '../../office';
-import { LEASE_DUTY_FACTOR, VAT_FACTOR } from '../../tariffs';
+import { COMMON_MONTHLY_RATE_PERCENT, LEASE_DUTY_FACTOR, MAX_MONTHLY_RATE_PERCENT, VAT_FACTOR } from '../../tariffs';
 
 // Texts of the lease deed screen and of the records it saves, prints and shares; their tariff
 // figures come from the schedules.
@@ -85,3 +85,28 @@ export const LEASE_META = {
   title: `محاسبه تعرفه سند رسمی اجاره املاک | ${OFFICE.name}`,
   description: `محاسبه آنلاین هزینه ثبت سند رسمی اجاره‌نامه مسکونی و تجاری بر مبنای ودیعه و اجاره‌بها در ${OFFICE.name}.`,
 };
+
+/** The card that trades deposit and monthly rent for each other. */
+export const DEPOSIT_RENT_TEXTS = {
+  title: 'تبدیل رهن و اجاره',
+  line: 'رهن را به اجاره ماهانه، یا اجاره را به رهن تبدیل کنید.',
+  directionLabel: 'جهت تبدیل',
+  depositToRent: 'رهن به اجاره',
+  rentToDeposit: 'اجاره به رهن',
+  depositLabel: (unit: string) => `مبلغ رهن (ودیعه) (${unit})`,
+  rentLabel: (unit: string) => `اجاره ماهانه (${unit})`,
+  rateLabel: 'نرخ تبدیل ماهانه (درصد)',
+  rateNote: `نرخ رایج بازار: ${plainFa(COMMON_MONTHLY_RATE_PERCENT)} درصد در ماه`,
+  rentResult: 'اجاره ماهانه معادل',
+  depositResult: 'رهن (ودیعه) معادل',
+  rentFormula: 'اجاره ماهانه = رهن × نرخ ÷ ۱۰۰، گرد شده به نزدیک‌ترین ریال',
+  depositFormula: 'رهن = اجاره ماهانه × ۱۰۰ ÷ نرخ، گرد شده به نزدیک‌ترین ریال',
+  agreed:
+    'نرخ تبدیل را موجر و مستأجر با توافق یکدیگر تعیین می‌کنند؛ قانون نرخی برای آن تعیین نکرده و نرخ رایج تنها مبنای شروع گفت‌وگوست.',
+  faults: {
+    rateNotPositive: 'نرخ ماهانه باید بیشتر از صفر باشد؛ با نرخ صفر رهن و اجاره به هم تبدیل نمی‌شوند.',
+    rateAboveLimit: `نرخ ماهانه بیش از ${plainFa(MAX_MONTHLY_RATE_PERCENT)} درصد پذیرفته نیست؛ چنین نرخی دور از عرف بازار است.`,
+    amountNotWhole: 'مبلغ باید عددی صحیح و بدون علامت منفی باشد.',
+    resultTooLarge: 'حاصل تبدیل بیش از ۱۵ رقم است و نمایش داده نمی‌شود؛ مبلغ را کمتر یا نرخ را بیشتر کنید.',
+  },
+} as const;
