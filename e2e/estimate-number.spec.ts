@@ -48,8 +48,7 @@ test('a reopened entry printed from its calculator shows its own number, client 
     .toMatchObject({ estimateNumber: Number(number), clientName: 'سارا احمدی' });
 
   await page.reload();
-  // the calculator still holds what was saved: the question whether to replace it is answered yes
-  page.once('dialog', (question) => void question.accept());
+  // the calculator still holds what was saved: nothing would be lost, and nothing is asked
   await page.getByRole('button', { name: HISTORY_BUTTON }).click();
   const history = page.getByRole('dialog');
   await history.getByRole('listitem').first().getByRole('button', { name: REOPEN }).click();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { REOPEN } from '../src/history/texts';
+import { CLEAR_ALL_NO, REOPEN, REPLACE_INPUTS } from '../src/history/texts';
 
 // Names as a person hears them and buttons where a thumb meets them.
 
@@ -83,9 +83,14 @@ test('reopening a saved entry asks nothing while the calculator holds the same i
   await expect(price).toHaveValue('5,000,000,000');
   expect(asked).toEqual([]);
 
-  // typed since: the person is asked, and keeps what was typed on no
+  // typed since: the person is asked in the app's own window, and keeps what was typed on no
   await price.fill('7000000000');
   await reopen();
-  await expect.poll(() => asked.length).toBe(1);
+  const question = page.getByRole('dialog', { name: REOPEN });
+  await expect(question).toContainText(REPLACE_INPUTS);
+  await question.getByRole('button', { name: CLEAR_ALL_NO, exact: true }).click();
+  await expect(question).toHaveCount(0);
   await expect(price).toHaveValue('7,000,000,000');
+  // the browser's own box never comes
+  expect(asked).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { REOPEN, UNREADABLE_INPUTS } from '../src/history/texts';
+import { CLEAR_ALL_NO, REOPEN, REPLACE_INPUTS, REPLACE_INPUTS_YES, UNREADABLE_INPUTS } from '../src/history/texts';
 import { formatMoney } from '../src/numerals';
 import { FINANCIAL_TEXTS as FI } from '../src/screens/financial/financialTexts';
 import * as IT from '../src/screens/inheritance/texts';
@@ -46,9 +46,11 @@ test('an entry reopened into the tab on view shows that screen from its top, whe
   await expect.poll(async () => (await stored(page)).length).toBe(1);
   expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(200);
 
-  // the form still holds what was saved: the question whether to replace it is answered yes
-  page.once('dialog', (question) => void question.accept());
-  await reopen(page, 0);
+  // the form holds inputs other than the entry's: the question whether to replace them is answered yes
+  const history = await openHistory(page);
+  await history.getByRole('listitem').first().getByRole('button', { name: REOPEN }).click();
+  await page.getByRole('dialog', { name: REOPEN }).getByRole('button', { name: REPLACE_INPUTS_YES }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('status').filter({ hasText: EDITING })).toBeInViewport();
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
 });
@@ -139,4 +141,53 @@ test("entries saved by today's version reopen in their calculators; one without 
   // it still prints and deletes
   await history.getByRole('listitem').nth(4).getByRole('button', { name: 'چاپ', exact: true }).click();
   await expect(page.getByRole('dialog', { name: /پیش‌نمایش رسمی/ })).toBeVisible();
+});
+
+test("reopening an entry over different inputs asks in the app's own window: no keeps them, yes brings the entry's; with nothing to lose it asks nothing", async ({
+  page,
+}) => {
+  const browserDialogs: string[] = [];
+  page.on('dialog', (shown) => {
+    browserDialogs.push(shown.message());
+    void shown.dismiss();
+  });
+  await openAddress(page, 'real_estate');
+  await typeAmount(page, '1000000000');
+  await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
+  await expect.poll(async () => (await stored(page)).length).toBe(1);
+  const question = page.getByRole('dialog', { name: REOPEN });
+
+  // the calculator holds the entry's own inputs: it opens at once
+  await reopen(page, 0);
+  await expect(question).toHaveCount(0);
+  await expect(amountField(page)).toHaveValue('1,000,000,000');
+
+  await typeAmount(page, '3000000000');
+  const history = await openHistory(page);
+  const reopenButton = history.getByRole('listitem').first().getByRole('button', { name: REOPEN });
+  await reopenButton.click();
+  await expect(question).toContainText(REPLACE_INPUTS);
+  const no = question.getByRole('button', { name: CLEAR_ALL_NO, exact: true });
+  await expect(no).toBeFocused();
+  // Escape, Back and no each keep what was typed, and give the focus back to the reopen button
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(reopenButton).toBeFocused();
+  await reopenButton.click();
+  await expect(no).toBeFocused();
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(history).toBeVisible();
+  await reopenButton.click();
+  await no.click();
+  await expect(question).toHaveCount(0);
+  await expect(reopenButton).toBeFocused();
+  await expect(amountField(page)).toHaveValue('3,000,000,000');
+
+  await reopenButton.click();
+  await question.getByRole('button', { name: REPLACE_INPUTS_YES }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(amountField(page)).toHaveValue('1,000,000,000');
+  await expect(page.getByRole('status').filter({ hasText: EDITING })).toBeVisible();
+  expect(browserDialogs).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { LINK_UNREADABLE } from '../history/texts';
 import { openInCalculator } from '../history/openInCalculator';
-import { navigation } from '../platform';
+import { confirmDialog, navigation } from '../platform';
 import { calculatorForm } from '../screens/savedForms';
 import { linkedCalculation, withoutCalculation } from '../screens/shared/calculationLink';
 import { keptCurrency } from './keptCurrency';
@@ -23,5 +23,8 @@ export async function openLinkedCalculation(search: string): Promise<void> {
   }
   // once opened (or refused) the calculation leaves the address, so a reload asks nothing
   navigation.replace(navigation.state(), `${location.pathname}${withoutCalculation(search)}`);
-  await openInCalculator(linked, keptCurrency.read(), LINK_UNREADABLE);
+  // no window of the app's is up yet to ask in
+  await openInCalculator(linked, keptCurrency.read(), LINK_UNREADABLE, (question) =>
+    Promise.resolve(confirmDialog.ask(question)),
+  );
 }

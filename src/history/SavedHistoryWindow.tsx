@@ -4,6 +4,7 @@ import { SAVED_FORM_TABS } from '../tabs/tabIds';
 import { TAB_TEXTS } from '../tabs/tabTexts';
 import { type Currency, fill, formatMoney, toAsciiDigits } from '../numerals';
 import { Modal } from '../ui/Modal';
+import { QuestionWindow } from '../ui/QuestionWindow';
 import type { SavedCalculation } from './savedCalculation';
 import {
   ALL_KINDS,
@@ -16,12 +17,14 @@ import {
   NO_MATCH,
   NOT_KEPT_MARK,
   REOPEN,
+  REPLACE_INPUTS_YES,
   SEARCH_LABEL,
   SEARCH_PLACEHOLDER,
   showMore,
   shownOf,
 } from './texts';
 import { timeOfDay } from './timeOfDay';
+import type { PendingQuestion } from './useHistory';
 
 export interface SavedHistoryWindowProps {
   isOpen: boolean;
@@ -35,6 +38,8 @@ export interface SavedHistoryWindowProps {
   onPrintSavedItem: (entry: SavedCalculation) => void;
   /** opens the entry's inputs in its calculator again */
   onReopenSaved?: (entry: SavedCalculation) => void;
+  /** whether a reopened entry may take the place of the calculator's inputs, while that is asked */
+  question?: PendingQuestion | null;
   /** saves the whole history to a file */
   onExportBackup?: () => void;
   /** merges a backup file the user picked into the history */
@@ -139,6 +144,7 @@ export function SavedHistoryWindow({
   onPrintSavedItem,
   notKept = NONE_REFUSED,
   onReopenSaved,
+  question = null,
   onExportBackup,
   onImportBackup,
 }: SavedHistoryWindowProps) {
@@ -161,157 +167,169 @@ export function SavedHistoryWindow({
   );
   const more = Math.min(PAGE_SIZE, visible.length - shown);
   return (
-    <Modal
-      open={isOpen}
-      onClose={onClose}
-      panelClassName="max-w-2xl"
-      title="سوابق محاسبات ذخیره‌شده"
-      emblem={
-        <span className="grid size-10 shrink-0 place-items-center rounded-xl bg-navy-800 text-gold-400">
-          <History className="size-5" aria-hidden="true" />
-        </span>
-      }
-      subtitle={<p className="text-xs text-slate-600">{countText(savedList.length)}</p>}
-    >
-      <div className="max-h-[70vh] overflow-y-auto px-4 py-4 sm:px-5">
-        {empty ? (
-          <div className="flex flex-col items-center gap-3 px-4 py-10 text-center">
-            <History className="size-12 text-slate-300" aria-hidden="true" />
-            <p className="font-bold text-slate-600">هیچ سابقه محاسباتی یافت نشد</p>
-            <p className="max-w-sm text-sm leading-7 text-slate-500">
-              پس از انجام هر محاسبه، می‌توانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.
-            </p>
-          </div>
-        ) : (
-          <>
-            {searchable && (
-              <div className="mb-3 grid gap-2 sm:grid-cols-[minmax(0,1fr)_auto]">
-                <div className="relative">
-                  <label htmlFor={ids.search} className="sr-only">
-                    {SEARCH_LABEL}
-                  </label>
-                  <Search className="pointer-events-none absolute start-3 top-3 size-5 text-slate-400" aria-hidden="true" />
-                  <input
-                    id={ids.search}
-                    type="search"
-                    value={query}
-                    onChange={(event) => setQuery(event.target.value)}
-                    placeholder={SEARCH_PLACEHOLDER}
-                    className="min-h-11 w-full rounded-xl border border-slate-300 bg-white py-2 pe-3 ps-10 text-sm"
+    <>
+      <Modal
+        open={isOpen}
+        onClose={onClose}
+        panelClassName="max-w-2xl"
+        title="سوابق محاسبات ذخیره‌شده"
+        emblem={
+          <span className="grid size-10 shrink-0 place-items-center rounded-xl bg-navy-800 text-gold-400">
+            <History className="size-5" aria-hidden="true" />
+          </span>
+        }
+        subtitle={<p className="text-xs text-slate-600">{countText(savedList.length)}</p>}
+      >
+        <div className="max-h-[70vh] overflow-y-auto px-4 py-4 sm:px-5">
+          {empty ? (
+            <div className="flex flex-col items-center gap-3 px-4 py-10 text-center">
+              <History className="size-12 text-slate-300" aria-hidden="true" />
+              <p className="font-bold text-slate-600">هیچ سابقه محاسباتی یافت نشد</p>
+              <p className="max-w-sm text-sm leading-7 text-slate-500">
+                پس از انجام هر محاسبه، می‌توانید با دکمه «ذخیره فاکتور»، سوابق را در اینجا حفظ کنید.
+              </p>
+            </div>
+          ) : (
+            <>
+              {searchable && (
+                <div className="mb-3 grid gap-2 sm:grid-cols-[minmax(0,1fr)_auto]">
+                  <div className="relative">
+                    <label htmlFor={ids.search} className="sr-only">
+                      {SEARCH_LABEL}
+                    </label>
+                    <Search className="pointer-events-none absolute start-3 top-3 size-5 text-slate-400" aria-hidden="true" />
+                    <input
+                      id={ids.search}
+                      type="search"
+                      value={query}
+                      onChange={(event) => setQuery(event.target.value)}
+                      placeholder={SEARCH_PLACEHOLDER}
+                      className="min-h-11 w-full rounded-xl border border-slate-300 bg-white py-2 pe-3 ps-10 text-sm"
+                    />
+                  </div>
+                  <div className="flex items-center gap-2">
+                    <label htmlFor={ids.kind} className="text-xs font-bold text-slate-600">
+                      {KIND_LABEL}
+                    </label>
+                    <select
+                      id={ids.kind}
+                      value={kind}
+                      onChange={(event) => setKind(event.target.value)}
+                      className="min-h-11 flex-1 rounded-xl border border-slate-300 bg-white px-2 text-sm"
+                    >
+                      <option value="">{ALL_KINDS}</option>
+                      {KINDS.map((tab) => (
+                        <option key={tab} value={tab}>
+                          {TAB_TEXTS[tab].footerLabel}
+                        </option>
+                      ))}
+                    </select>
+                  </div>
+                  {visible.length !== savedList.length && (
+                    <p role="status" className="text-xs text-slate-600 sm:col-span-2">
+                      {visible.length === 0 ? NO_MATCH : shownOf(visible.length, savedList.length)}
+                    </p>
+                  )}
+                </div>
+              )}
+              <ul className="space-y-3">
+                {visible.slice(0, shown).map((entry) => (
+                  <SavedCard
+                    key={entry.id}
+                    entry={entry}
+                    currency={currency}
+                    kept={!notKept.has(entry.id)}
+                    onPrint={onPrintSavedItem}
+                    onDelete={onDeleteSaved}
+                    onReopen={onReopenSaved}
                   />
-                </div>
-                <div className="flex items-center gap-2">
-                  <label htmlFor={ids.kind} className="text-xs font-bold text-slate-600">
-                    {KIND_LABEL}
-                  </label>
-                  <select
-                    id={ids.kind}
-                    value={kind}
-                    onChange={(event) => setKind(event.target.value)}
-                    className="min-h-11 flex-1 rounded-xl border border-slate-300 bg-white px-2 text-sm"
-                  >
-                    <option value="">{ALL_KINDS}</option>
-                    {KINDS.map((tab) => (
-                      <option key={tab} value={tab}>
-                        {TAB_TEXTS[tab].footerLabel}
-                      </option>
-                    ))}
-                  </select>
-                </div>
-                {visible.length !== savedList.length && (
-                  <p role="status" className="text-xs text-slate-600 sm:col-span-2">
-                    {visible.length === 0 ? NO_MATCH : shownOf(visible.length, savedList.length)}
-                  </p>
-                )}
-              </div>
-            )}
-            <ul className="space-y-3">
-              {visible.slice(0, shown).map((entry) => (
-                <SavedCard
-                  key={entry.id}
-                  entry={entry}
-                  currency={currency}
-                  kept={!notKept.has(entry.id)}
-                  onPrint={onPrintSavedItem}
-                  onDelete={onDeleteSaved}
-                  onReopen={onReopenSaved}
-                />
-              ))}
-            </ul>
-            {more > 0 && (
-              <button type="button" className="btn-ghost mt-3 w-full" onClick={() => setShown((count) => count + PAGE_SIZE)}>
-                {showMore(more)}
-              </button>
-            )}
-          </>
-        )}
-      </div>
+                ))}
+              </ul>
+              {more > 0 && (
+                <button type="button" className="btn-ghost mt-3 w-full" onClick={() => setShown((count) => count + PAGE_SIZE)}>
+                  {showMore(more)}
+                </button>
+              )}
+            </>
+          )}
+        </div>
 
-      <div className="flex flex-wrap items-center justify-end gap-2 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
-        {/* at the foot, across the bar from the close buttons, so a thumb meaning to close cannot hit it */}
-        {!empty && askingClear && (
-          <div
-            role="alert"
-            className="flex w-full flex-wrap items-center gap-2 rounded-xl bg-red-50 p-2 text-sm font-bold text-red-800"
-          >
-            <p className="min-w-0 flex-1 basis-48 leading-7">{CLEAR_ALL_QUESTION}</p>
+        <div className="flex flex-wrap items-center justify-end gap-2 border-t border-slate-200 bg-slate-50 px-4 py-3 sm:px-5">
+          {/* at the foot, across the bar from the close buttons, so a thumb meaning to close cannot hit it */}
+          {!empty && askingClear && (
+            <div
+              role="alert"
+              className="flex w-full flex-wrap items-center gap-2 rounded-xl bg-red-50 p-2 text-sm font-bold text-red-800"
+            >
+              <p className="min-w-0 flex-1 basis-48 leading-7">{CLEAR_ALL_QUESTION}</p>
+              <button
+                type="button"
+                className="btn min-h-11 bg-red-800 text-white hover:bg-red-900"
+                onClick={() => {
+                  setAskingClear(false);
+                  onClearAll();
+                }}
+              >
+                <Trash2 className="size-4" aria-hidden="true" />
+                {CLEAR_ALL_YES}
+              </button>
+              <button type="button" className="btn-ghost min-h-11" ref={keepAll} onClick={() => setAskingClear(false)}>
+                {CLEAR_ALL_NO}
+              </button>
+            </div>
+          )}
+          {!empty && !askingClear && (
             <button
               type="button"
-              className="btn min-h-11 bg-red-800 text-white hover:bg-red-900"
-              onClick={() => {
-                setAskingClear(false);
-                onClearAll();
-              }}
+              onClick={() => setAskingClear(true)}
+              className="btn me-auto min-h-11 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50"
             >
               <Trash2 className="size-4" aria-hidden="true" />
-              {CLEAR_ALL_YES}
+              پاکسازی همه
             </button>
-            <button type="button" className="btn-ghost min-h-11" ref={keepAll} onClick={() => setAskingClear(false)}>
-              {CLEAR_ALL_NO}
+          )}
+          {onExportBackup && !empty && (
+            <button type="button" onClick={onExportBackup} className="btn-ghost min-h-11 text-xs">
+              <Download className="size-4" aria-hidden="true" />
+              {EXPORT_BACKUP}
             </button>
-          </div>
-        )}
-        {!empty && !askingClear && (
-          <button
-            type="button"
-            onClick={() => setAskingClear(true)}
-            className="btn me-auto min-h-11 text-xs text-red-700 ring-1 ring-red-200 hover:bg-red-50"
-          >
-            <Trash2 className="size-4" aria-hidden="true" />
-            پاکسازی همه
+          )}
+          {onImportBackup && (
+            // a file input works on every browser, with or without a file picker of its own
+            <label
+              htmlFor={ids.file}
+              className="btn-ghost min-h-11 cursor-pointer text-xs focus-within:ring-2 focus-within:ring-navy-500"
+            >
+              <Upload className="size-4" aria-hidden="true" />
+              {IMPORT_BACKUP}
+              <input
+                id={ids.file}
+                type="file"
+                accept="application/json,.json"
+                className="sr-only"
+                onChange={(event) => {
+                  const file = event.target.files?.[0];
+                  event.target.value = '';
+                  if (file) onImportBackup(file);
+                }}
+              />
+            </label>
+          )}
+          <button type="button" onClick={onClose} className="btn-ghost min-h-11">
+            بستن
           </button>
-        )}
-        {onExportBackup && !empty && (
-          <button type="button" onClick={onExportBackup} className="btn-ghost min-h-11 text-xs">
-            <Download className="size-4" aria-hidden="true" />
-            {EXPORT_BACKUP}
-          </button>
-        )}
-        {onImportBackup && (
-          // a file input works on every browser, with or without a file picker of its own
-          <label
-            htmlFor={ids.file}
-            className="btn-ghost min-h-11 cursor-pointer text-xs focus-within:ring-2 focus-within:ring-navy-500"
-          >
-            <Upload className="size-4" aria-hidden="true" />
-            {IMPORT_BACKUP}
-            <input
-              id={ids.file}
-              type="file"
-              accept="application/json,.json"
-              className="sr-only"
-              onChange={(event) => {
-                const file = event.target.files?.[0];
-                event.target.value = '';
-                if (file) onImportBackup(file);
-              }}
-            />
-          </label>
-        )}
-        <button type="button" onClick={onClose} className="btn-ghost min-h-11">
-          بستن
-        </button>
-      </div>
-    </Modal>
+        </div>
+      </Modal>
+      {/* beside the history's window, not inside it, so each window keeps its own keys */}
+      {question && (
+        <QuestionWindow
+          title={REOPEN}
+          question={question.text}
+          yes={REPLACE_INPUTS_YES}
+          no={CLEAR_ALL_NO}
+          onAnswer={question.answer}
+        />
+      )}
+    </>
   );
 }

@@ -1,5 +1,4 @@
 import type { Currency } from '../numerals';
-import { confirmDialog } from '../platform';
 import { savedForm, type SavedFormTab } from '../screens/savedForms';
 import { keptInputs } from '../screens/shared/keptInputs';
 import { PART_FAILED_LINE } from '../ui/partTexts';
@@ -14,13 +13,17 @@ export interface CalculationToOpen {
   totalRial: number;
 }
 
+/** Puts a yes/no question to the person; a failure to ask counts as no. */
+export type Ask = (question: string) => Promise<boolean>;
+
 /**
  * Whether the inputs a calculator holds may give way to `incoming`; asked only when something
- * would be lost, that is when it holds inputs other than these. The one place that asks, so the
- * way it asks can change alone.
+ * would be lost, that is when it holds inputs other than these. The one place that decides to ask;
+ * how it asks comes from the caller (the history its own window, a link before the app is drawn
+ * the browser's).
  */
-export function mayReplaceInputs(tab: SavedFormTab, incoming: object): boolean {
-  return !keptInputs.holdsOtherThan(tab, incoming) || confirmDialog.ask(REPLACE_INPUTS);
+export async function mayReplaceInputs(tab: SavedFormTab, incoming: object, ask: Ask): Promise<boolean> {
+  return !keptInputs.holdsOtherThan(tab, incoming) || ask(REPLACE_INPUTS);
 }
 
 /**
@@ -32,6 +35,7 @@ export async function openInCalculator(
   calculation: CalculationToOpen | 'unreadable',
   currency: Currency,
   unreadableText: string,
+  ask: Ask,
 ): Promise<SavedFormTab | null> {
   const opened =
     calculation === 'unreadable' ? null : await savedForm(calculation.tab, calculation.inputs, calculation.totalRial, currency);
@@ -40,7 +44,7 @@ export async function openInCalculator(
     showToast({ text, tone: 'warning', durationMs: null });
     return null;
   }
-  if (!mayReplaceInputs(opened.tab, opened.form)) return null;
+  if (!(await mayReplaceInputs(opened.tab, opened.form, ask))) return null;
   keptInputs.put(opened.tab, opened.form);
   return opened.tab;
 }

@@ -2,7 +2,7 @@ import { annotationsOfSaved, savedEstimateNumber } from '../estimates/savedEstim
 import type { ResultRecord } from '../estimates/resultMemory';
 import type { Currency } from '../numerals';
 import type { SavedFormTab } from '../screens/savedForms';
-import { openInCalculator } from './openInCalculator';
+import { openInCalculator, type Ask } from './openInCalculator';
 import type { SavedCalculation } from './savedCalculation';
 import { UNREADABLE_INPUTS } from './texts';
 
@@ -13,8 +13,9 @@ import { UNREADABLE_INPUTS } from './texts';
 export async function reopenSaved(
   entry: SavedCalculation,
   currency: Currency,
+  ask: Ask,
 ): Promise<{ tab: SavedFormTab; record: ResultRecord } | null> {
-  const tab = await openInCalculator(entry, currency, UNREADABLE_INPUTS);
+  const tab = await openInCalculator(entry, currency, UNREADABLE_INPUTS, ask);
   if (!tab) return null;
   return {
     tab,

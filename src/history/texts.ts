@@ -24,6 +24,8 @@ export const NOT_IN_TOMAN = 'مبلغ این سابقه به تومان درست
 
 /** Asked before a saved entry's (or a link's) inputs take the place of what a calculator holds. */
 export const REPLACE_INPUTS = 'ورودی‌هایی که اکنون در این محاسبه‌گر است جای خود را به ورودی‌های تازه می‌دهد. ادامه می‌دهید؟';
+/** Its yes in the app's own window (its no is the clear-all question's). */
+export const REPLACE_INPUTS_YES = 'بله';
 
 /** Said after an update, or when the entry to update had gone meanwhile. */
 export const updatedText = (title: string) => `سابقه «${title}» به‌روز شد.`;

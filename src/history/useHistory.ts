@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { EstimateData, SheetAnnotations } from '../estimates/estimateData';
 import { keepLinesWith, resultKey, resultRecord, type ResultRecord } from '../estimates/resultMemory';
 import type { ShownSheet } from '../estimates/SheetHost';
@@ -42,6 +42,12 @@ interface Editing {
   record: ResultRecord;
 }
 
+/** A question the history window puts in a window of the app's own, waiting for its answer. */
+export interface PendingQuestion {
+  text: string;
+  answer: (yes: boolean) => void;
+}
+
 interface HistoryWiring {
   store: HistoryStore;
   activeTab: TabId;
@@ -64,9 +70,15 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
   // until saved over or let go.
   const [editing, setEditing] = useState<Editing | null>(null);
   const [screenRound, setScreenRound] = useState(0);
+  const [question, setQuestion] = useState<PendingQuestion | null>(null);
+  const pending = useRef<PendingQuestion | null>(null);
 
   const openWindow = useCallback(() => setWindowOpen(true), []);
-  const closeWindow = useCallback(() => setWindowOpen(false), []);
+  const closeWindow = useCallback(() => {
+    // a question left open with the window is answered no, so nothing waits on it
+    pending.current?.answer(false);
+    setWindowOpen(false);
+  }, []);
   const closeSheet = useCallback(() => setShownSheet(null), []);
   // the handlers stay the same from render to render (the history's cards are drawn again only
   // when their own entry changes), and read what changes through this
@@ -85,6 +97,21 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
       const { activeTab: tab, editing: edited } = now.current;
       return edited?.entry.tab === tab ? edited.record : recordOf(estimate);
     };
+    const ask = (text: string) =>
+      new Promise<boolean>((resolve) => {
+        const asked: PendingQuestion = {
+          text,
+          answer: (yes) => {
+            if (pending.current !== asked) return;
+            pending.current = null;
+            setQuestion(null);
+            resolve(yes);
+          },
+        };
+        pending.current?.answer(false);
+        pending.current = asked;
+        setQuestion(asked);
+      });
     return {
       onSaveResult: (result: ResultToSave) => {
         const tab = now.current.activeTab;
@@ -117,7 +144,7 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
       onReopenSaved: (entry: SavedCalculation) => {
         // the reading of saved inputs, and of the entry's number and lines, loads when it is first used
         void import('./reopenSaved').then(async ({ reopenSaved }) => {
-          const reopened = await reopenSaved(entry, now.current.currency);
+          const reopened = await reopenSaved(entry, now.current.currency, ask);
           if (!reopened) return;
           const { tab, record } = reopened;
           setEditing({ entry: { id: entry.id, tab, title: entry.title, dateStr: entry.dateStr }, record });
@@ -146,7 +173,7 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
     screenRound,
     screenProps: { onSaveResult, onPrintResult, editing: editing?.entry ?? null, onUpdateSaved, onStopEditing },
     /** the history window's props, while it is open */
-    window: windowOpen ? { onClose: closeWindow, savedList: entries, notKept, ...windowHandlers } : null,
+    window: windowOpen ? { onClose: closeWindow, savedList: entries, notKept, question, ...windowHandlers } : null,
     /** the estimate sheet's props, while one is shown */
     sheet: shownSheet ? { shown: shownSheet, onAnnotateSaved, onClose: closeSheet } : null,
   };

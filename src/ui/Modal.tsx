@@ -1,5 +1,5 @@
 import { X } from 'lucide-react';
-import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { useCloseOnBack } from './useCloseOnBack';
 import { useLatest } from './useLatest';
 
@@ -26,6 +26,8 @@ interface ModalProps {
   closeOnBackdrop?: boolean;
   /** classes of the panel inside the backdrop */
   panelClassName?: string;
+  /** the control that takes the focus on opening (the browser's choice, the first one, otherwise) */
+  initialFocus?: RefObject<HTMLElement | null>;
   children: ReactNode;
 }
 
@@ -87,12 +89,14 @@ export function Modal({
   headerClassName = '',
   closeOnBackdrop = false,
   panelClassName = '',
+  initialFocus,
   children,
 }: ModalProps) {
   const ownTitleId = useId();
   const titleId = givenTitleId ?? ownTitleId;
   const dialogRef = useRef<HTMLDialogElement>(null);
   const onCloseRef = useLatest(onClose);
+  const initialFocusRef = useLatest(initialFocus);
   useCloseOnBack(open, onClose);
 
   useEffect(() => {
@@ -100,11 +104,12 @@ export function Modal({
     if (!open || !dialog) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!dialog.open) dialog.showModal();
+    initialFocusRef.current?.current?.focus();
     return () => {
       if (dialog.open) dialog.close();
       if (opener?.isConnected) opener.focus();
     };
-  }, [open]);
+  }, [open, initialFocusRef]);
 
   if (!open) return null;
   return (
