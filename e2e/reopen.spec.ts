@@ -46,11 +46,11 @@ test('an entry reopened into the tab on view shows that screen from its top, whe
   await expect.poll(async () => (await stored(page)).length).toBe(1);
   expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(200);
 
-  // the form holds inputs other than the entry's: the question whether to replace them is answered yes
+  // the form holds just what was saved: nothing would be lost, so nothing is asked
   const history = await openHistory(page);
   await history.getByRole('listitem').first().getByRole('button', { name: REOPEN }).click();
-  await page.getByRole('dialog', { name: REOPEN }).getByRole('button', { name: REPLACE_INPUTS_YES }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText(REPLACE_INPUTS)).toHaveCount(0);
   await expect(page.getByRole('status').filter({ hasText: EDITING })).toBeInViewport();
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
 });

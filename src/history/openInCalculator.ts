@@ -1,5 +1,5 @@
 import type { Currency } from '../numerals';
-import { savedForm, type SavedFormTab } from '../screens/savedForms';
+import { calculatorForm, savedForm, type SavedFormTab } from '../screens/savedForms';
 import { keptInputs } from '../screens/shared/keptInputs';
 import { PART_FAILED_LINE } from '../ui/partTexts';
 import { showToast } from '../ui/toast';
@@ -23,7 +23,9 @@ export type Ask = (question: string) => Promise<boolean>;
  * the browser's).
  */
 export async function mayReplaceInputs(tab: SavedFormTab, incoming: object, ask: Ask): Promise<boolean> {
-  return !keptInputs.holdsOtherThan(tab, incoming) || ask(REPLACE_INPUTS);
+  // both as the calculator reads them: a field an entry does not keep opens as in a fresh form
+  const fresh = (await calculatorForm(tab))?.fresh ?? {};
+  return !keptInputs.holdsOtherThan(tab, incoming, fresh) || ask(REPLACE_INPUTS);
 }
 
 /**

@@ -70,12 +70,15 @@ export const keptInputs = {
     return kept !== undefined && kept !== null;
   },
   /**
-   * True when the calculator holds inputs of its own that differ from `form`, field by field:
-   * taking `form` would lose them. The same inputs again (an entry reopened twice) lose nothing.
+   * True when the calculator holds inputs of its own that differ from `incoming`, field by field:
+   * taking `incoming` would lose them. The same inputs again (an entry reopened twice) lose nothing.
    */
-  holdsOtherThan(tab: ToolTabId, form: object): boolean {
-    const kept = open.get(tab) ?? keptRecord(tab);
-    if (kept === undefined || kept === null) return false;
+  holdsOtherThan(tab: ToolTabId, incoming: object, fresh: object = {}): boolean {
+    const record = open.get(tab) ?? keptRecord(tab);
+    if (typeof record !== 'object' || record === null) return false;
+    // a field missing from one side reads as the fresh form's, as the screen fills it
+    const kept = { ...fresh, ...record };
+    const form = { ...fresh, ...incoming };
     const fields = new Set([...Object.keys(kept), ...Object.keys(form)]);
     const field = (record: object, key: string) => JSON.stringify((record as Record<string, unknown>)[key]);
     return [...fields].some((key) => field(kept, key) !== field(form, key));
