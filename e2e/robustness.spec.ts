@@ -5,7 +5,8 @@ import { expect, test } from '@playwright/test';
 const TABS_WITH_AMOUNTS = [
   { footer: 'املاک و پیش‌فروش', fields: 1 },
   { footer: 'اسناد مالی و رهن', fields: 1 },
-  { footer: 'اجاره‌نامه', fields: 2 },
+  // the deposit, the monthly rent, then the amount of the deposit and rent conversion
+  { footer: 'اجاره‌نامه', fields: 3 },
   // the estate's value, its movables, land and buildings, then the funeral, the debts and the will,
   // the last two groups folded until asked for
   { footer: 'سهم‌الارث', fields: 7, unfold: ['ترکه به تفکیک اجزا (اختیاری)', 'پیش از تقسیم'] },
