@@ -137,6 +137,24 @@ test.describe('a phone in the hand, 375 × 812 with touch', () => {
     });
   }
 
+  for (const tab of ['real_estate', 'financial', 'rent'] as const) {
+    test(`${tab}: each fee line's arrow stands on its amount's line, even where the line wraps`, async ({ page }) => {
+      await openAddress(page, tab);
+      await typeAmount(page, '7550749');
+      const lines = page.locator('main li > button[aria-expanded]');
+      await expect(lines.first()).toBeVisible();
+      const apart = await lines.evaluateAll((buttons) =>
+        buttons.flatMap((button) => {
+          const arrow = button.querySelector('svg')!.getBoundingClientRect();
+          const amount = button.querySelector('svg')!.previousElementSibling!.getBoundingClientRect();
+          const middle = arrow.top + arrow.height / 2;
+          return middle < amount.top || middle > amount.bottom ? [button.textContent] : [];
+        }),
+      );
+      expect(apart).toEqual([]);
+    });
+  }
+
   test('the estimate sheet: every button of its title bar on the screen, whole, 44 × 44 px and 8 px apart', async ({ page }) => {
     await openTabAt(page, 'real_estate');
     await typeAmount(page, '5000000000');

@@ -44,7 +44,8 @@ export const FeeLine = memo(function FeeLine({
 }: FeeLineProps) {
   const titleId = useId();
   const disclosure = useDisclosure({ defaultOpen });
-  const head = (
+  // the arrow keeps to its amount, so a row that wraps moves both under the title together
+  const head = (arrow?: ReactNode) => (
     <>
       <span className="flex min-w-0 flex-wrap items-baseline gap-x-2">
         <span id={titleId} className="text-sm font-bold text-slate-800">
@@ -52,10 +53,9 @@ export const FeeLine = memo(function FeeLine({
         </span>
         <span className="text-xs leading-5 text-slate-500">{subtitle}</span>
       </span>
-      <span
-        className={`ms-auto max-w-full shrink-0 text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-700' : 'text-navy-900'}`}
-      >
-        {amount}
+      <span className="ms-auto flex max-w-full shrink-0 items-center gap-x-3">
+        <span className={`text-sm font-extrabold tabular-nums ${highlighted ? 'text-gold-700' : 'text-navy-900'}`}>{amount}</span>
+        {arrow}
       </span>
     </>
   );
@@ -74,13 +74,12 @@ export const FeeLine = memo(function FeeLine({
             {...disclosure.button}
             className={`${rowClass} rounded-xl text-start hover:bg-slate-50 pointer-coarse:min-h-11 ${highlighted ? 'hover:bg-gold-100/60' : ''}`}
           >
-            {head}
-            {disclosure.open ? OPEN_ARROW : CLOSED_ARROW}
+            {head(disclosure.open ? OPEN_ARROW : CLOSED_ARROW)}
           </button>
           <div {...disclosure.panel}>{disclosure.open && <ExplanationPanel text={explain()} />}</div>
         </>
       ) : (
-        <div className={rowClass}>{head}</div>
+        <div className={rowClass}>{head()}</div>
       )}
       {children && <div className="px-3 pb-2">{children}</div>}
     </li>
