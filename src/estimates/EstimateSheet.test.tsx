@@ -31,9 +31,12 @@ const estimate: EstimateData = {
   totalRial: 5025000,
 };
 
-function open(data: EstimateData | null = estimate, currency: Currency = 'RIAL') {
+/** A number the device issued: this year's first. */
+const ISSUED = 140500001;
+
+function open(data: EstimateData | null = estimate, currency: Currency = 'RIAL', estimateNumber = ISSUED) {
   const onClose = vi.fn();
-  render(<EstimateSheet isOpen onClose={onClose} data={data} currency={currency} />);
+  render(<EstimateSheet isOpen onClose={onClose} data={data} currency={currency} estimateNumber={estimateNumber} />);
   return onClose;
 }
 
@@ -50,9 +53,11 @@ afterEach(() => {
 
 describe('EstimateSheet', () => {
   it('shows nothing while closed or without an estimate', () => {
-    const { container, rerender } = render(<EstimateSheet isOpen={false} onClose={() => {}} data={estimate} currency="RIAL" />);
+    const { container, rerender } = render(
+      <EstimateSheet isOpen={false} onClose={() => {}} data={estimate} currency="RIAL" estimateNumber={ISSUED} />,
+    );
     expect(container).toBeEmptyDOMElement();
-    rerender(<EstimateSheet isOpen onClose={() => {}} data={null} currency="RIAL" />);
+    rerender(<EstimateSheet isOpen onClose={() => {}} data={null} currency="RIAL" estimateNumber={ISSUED} />);
     expect(container).toBeEmptyDOMElement();
   });
 
@@ -98,30 +103,27 @@ describe('EstimateSheet', () => {
   });
 
   it.each([
-    { name: 'the lowest draw', random: 0, shown: '100000' },
-    { name: 'a middle draw', random: 0.5, shown: '550000' },
-    { name: 'the highest draw', random: 0.9999999999, shown: '999999' },
-  ])('shows a six-digit estimate number for $name', ({ random, shown }) => {
-    vi.spyOn(clock, 'random').mockReturnValue(random);
-    open();
+    { name: 'one counted on the device', estimateNumber: 140500001, shown: '140500001' },
+    { name: 'a later one of another year', estimateNumber: 140600123, shown: '140600123' },
+    { name: 'the six digits of an entry of an earlier version', estimateNumber: 482913, shown: '482913' },
+  ])('shows the number it was given: $name', ({ estimateNumber, shown }) => {
+    open(estimate, 'RIAL', estimateNumber);
     expect(shownNumber()).toBe(shown);
   });
 
   it('without a share sheet copies the text, reads copied for 2 seconds and keeps its number throughout', async () => {
     vi.useFakeTimers();
-    const draws = [0.1, 0.2, 0.3, 0.4];
-    vi.spyOn(clock, 'random').mockImplementation(() => draws.shift() ?? 0.9);
     vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(false);
     const share = vi.spyOn(shareSheet, 'share').mockImplementation(() => {});
     const writeText = vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
     open();
-    expect(shownNumber()).toBe('190000');
+    expect(shownNumber()).toBe(String(ISSUED));
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: SHARE })));
     expect(writeText).toHaveBeenCalledExactlyOnceWith(estimateShareText(estimate.title, estimate.totalRial, 'RIAL'));
     expect(share).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: COPIED })).toBeVisible();
-    expect(shownNumber()).toBe('190000');
+    expect(shownNumber()).toBe(String(ISSUED));
 
     act(() => {
       vi.advanceTimersByTime(COPIED_MS - 1);
@@ -131,12 +133,11 @@ describe('EstimateSheet', () => {
       vi.advanceTimersByTime(1);
     });
     expect(screen.getByRole('button', { name: SHARE })).toBeVisible();
-    expect(shownNumber()).toBe('190000');
+    expect(shownNumber()).toBe(String(ISSUED));
   });
 
-  it('shows the number kept with the estimate, whatever the random draw, through share and copy', async () => {
+  it('shows the number kept with the estimate through share and copy', async () => {
     vi.useFakeTimers();
-    vi.spyOn(clock, 'random').mockReturnValue(0.5);
     vi.spyOn(shareSheet, 'isAvailable').mockReturnValue(false);
     vi.spyOn(clipboard, 'writeText').mockResolvedValue(true);
     render(<EstimateSheet isOpen onClose={() => {}} data={estimate} currency="RIAL" estimateNumber={482913} />);
@@ -240,6 +241,7 @@ describe('EstimateSheet lines written by the office', () => {
         onClose={onClose}
         data={estimate}
         currency="RIAL"
+        estimateNumber={ISSUED}
         annotations={annotations}
         onAnnotate={onAnnotate}
       />,

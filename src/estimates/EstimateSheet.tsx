@@ -8,7 +8,6 @@ import { OfficeLogo } from '../ui/OfficeLogo';
 import { CopyButton } from '../ui/CopyButton';
 import { useLatest } from '../ui/useLatest';
 import type { EstimateData, EstimateKind, SheetAnnotations } from './estimateData';
-import { drawEstimateNumber } from './estimateNumber';
 import { CLIENT_NAME_MAX_LENGTH, NOTE_MAX_LENGTH, withoutDirectionControls } from './sheetLines';
 import { ANNOTATION_TEXTS as A, FILE_TEXTS as F, sheetFileName } from './sheetTexts';
 import './print.css';
@@ -103,8 +102,8 @@ export interface EstimateSheetProps {
   onClose: () => void;
   data: EstimateData | null;
   currency: Currency;
-  /** the number kept with the estimate; a sheet given none draws one for as long as it is open */
-  estimateNumber?: number;
+  /** the number the device issued for the estimate, when it was first printed or saved */
+  estimateNumber: number;
   /** the client's name and note written on the sheet so far */
   annotations?: SheetAnnotations;
   /** keeps what was written, when a field is left and when the sheet closes */
@@ -123,11 +122,17 @@ interface SheetWindowProps extends Omit<EstimateSheetProps, 'isOpen' | 'data'> {
   data: EstimateData;
 }
 
-function SheetWindow({ onClose, data, currency, estimateNumber, annotations, onAnnotate, makeFileAtOpen }: SheetWindowProps) {
+function SheetWindow({
+  onClose,
+  data,
+  currency,
+  estimateNumber: number,
+  annotations,
+  onAnnotate,
+  makeFileAtOpen,
+}: SheetWindowProps) {
   const [printFailed, setPrintFailed] = useState(false);
-  // the number belongs to the estimate and never changes while the sheet is open; the date is the day it opened
-  const [drawnNumber] = useState(() => drawEstimateNumber(clock.random()));
-  const number = estimateNumber ?? drawnNumber;
+  // the date is the day the sheet opened
   const [date] = useState(() => clock.todayFa());
   // lines kept by an earlier version may hold the controls that reverse digits: they go too
   const [lines, setLines] = useState<SheetAnnotations>(() => ({

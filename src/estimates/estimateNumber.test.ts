@@ -1,17 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { drawEstimateNumber, isEstimateNumber } from './estimateNumber';
+import { isEstimateNumber } from './estimateNumber';
 import { savedEstimateNumber } from './savedEstimate';
 
 describe('estimate numbers', () => {
-  it.each([
-    { random: 0, number: 100000 },
-    { random: 0.5, number: 550000 },
-    { random: 0.9999999999, number: 999999 },
-  ])('draws $number from $random', ({ random, number }) => {
-    expect(drawEstimateNumber(random)).toBe(number);
-  });
-
   it('gives a saved entry the number kept with it', () => {
     expect(savedEstimateNumber({ id: 'a', estimateNumber: 482913 })).toBe(482913);
   });
@@ -29,10 +21,9 @@ describe('estimate numbers', () => {
     expect(savedEstimateNumber({ id: '1767000000001', estimateNumber })).not.toBe(first);
   });
 
-  it('always gives six digits, drawn or read from any id', () => {
+  it('always gives six digits read from any id', () => {
     fc.assert(
-      fc.property(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), fc.string(), (random, id) => {
-        expect(isEstimateNumber(drawEstimateNumber(random))).toBe(true);
+      fc.property(fc.string(), (id) => {
         expect(isEstimateNumber(savedEstimateNumber({ id }))).toBe(true);
       }),
     );

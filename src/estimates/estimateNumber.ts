@@ -1,4 +1,4 @@
-/** The lowest and highest estimate numbers of earlier versions, drawn at random: six digits. */
+/** The lowest and highest estimate numbers of earlier versions, which drew them: six digits. */
 export const LOWEST_NUMBER = 100000;
 export const HIGHEST_NUMBER = 999999;
 /**
@@ -8,12 +8,6 @@ export const HIGHEST_NUMBER = 999999;
 const COUNT_DIGITS = 100_000;
 const LOWEST_COUNTED = 100_000_001;
 const HIGHEST_COUNTED = 999_999_999;
-
-/** An estimate number from a uniform random fraction in [0, 1). */
-export function drawEstimateNumber(random: number): number {
-  const drawn = LOWEST_NUMBER + Math.floor(random * (HIGHEST_NUMBER - LOWEST_NUMBER + 1));
-  return Math.min(HIGHEST_NUMBER, Math.max(LOWEST_NUMBER, drawn));
-}
 
 const isCounted = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= LOWEST_COUNTED && (value as number) <= HIGHEST_COUNTED;

@@ -1,4 +1,4 @@
-/** The current time, today's Solar Hijri date, and a uniform random number. */
+/** The current time, today's Solar Hijri date and year. */
 export const clock = {
   now(): number {
     return Date.now();
@@ -23,8 +23,5 @@ export const clock = {
     } catch {
       return undefined;
     }
-  },
-  random(): number {
-    return Math.random();
   },
 };

@@ -89,7 +89,9 @@ function screenFigures(totalCaption: string) {
 
 /** The figures of the sheet's cost rows and of its total band, as shown. */
 function sheetFigures(estimate: EstimateData) {
-  const view = render(<EstimateSheet isOpen onClose={() => undefined} data={estimate} currency="TOMAN" />);
+  const view = render(
+    <EstimateSheet isOpen onClose={() => undefined} data={estimate} currency="TOMAN" estimateNumber={140500001} />,
+  );
   const table = within(screen.getByRole('table'));
   const rows = table
     .getAllByRole('row')
