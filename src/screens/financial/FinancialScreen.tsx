@@ -1,51 +1,63 @@
-import { useId, useRef } from 'react';
-import { legalGuides } from '../../guides/legalGuides';
-import { formatMoneyRows, formatShownFigure, rowFigures, unitWord } from '../../numerals';
-import { FINANCIAL_INCLUDED_PARTIES, explainFinancialFees, financialFees, type FinancialExplanation } from '../../tariffs';
-import { ActionButtons } from '../../ui/ActionButtons';
+import { useId } from 'react';
+import { formatMoneyRows, formatShownFigure, rowFigures, unitWord, type Currency } from '../../numerals';
+import {
+  FINANCIAL_INCLUDED_PARTIES,
+  explainFinancialFees,
+  financialFees,
+  type FinancialExplanation,
+  type FinancialFees,
+  type FinancialInput,
+} from '../../tariffs';
 import { Counter } from '../../ui/Counter';
-import { ScreenHeading } from '../../ui/ScreenHeading';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { FINANCIAL_SHARE_TITLE, financialEstimate, financialSaveRecord, financialShareRows } from './financialRecords';
 import { FINANCIAL_LINES as LINE, FINANCIAL_QUICK_AMOUNTS, FINANCIAL_TEXTS as T } from './financialTexts';
 import { BreakdownBox, BreakdownLine } from '../shared/BreakdownBox';
-import { CalculatorBody } from '../shared/CalculatorBody';
 import { FeeLine, FeeList } from '../shared/FeeLine';
 import { explanationText } from '../shared/feeExplanationTexts';
-import { InputCard } from '../shared/InputCard';
+import { FeeScreenFrame } from '../shared/FeeScreenFrame';
 import { PriceField } from '../shared/PriceField';
 import { QuickAmounts } from '../shared/QuickAmounts';
-import { ResultCard } from '../shared/ResultCard';
 import { SliderRow } from '../shared/SliderRow';
-import { RESET_FORM } from '../shared/texts';
-import { TotalPanel } from '../shared/TotalPanel';
-import { CalculatorShell } from '../shared/CalculatorShell';
-import { useCalculator } from '../shared/useCalculator';
 import { FINANCIAL } from './definition';
-import { financialForm, FINANCIAL_RULES as RULES, financialInput } from './financialForm';
+import { financialForm, FINANCIAL_RULES as RULES, financialInput, type FinancialForm } from './financialForm';
 
 // what the rest of the app reads of this tab with its screen
 export { FINANCIAL_META as meta } from './financialTexts';
 export { financialForm as form } from './financialForm';
 
-/** Fees of a financial, mortgage or bank-facility deed. */
-export function FinancialScreen(props: CalculatorScreenProps) {
-  const { currency } = props;
-  const calculator = useCalculator(FINANCIAL.tab, financialForm, props);
-  const { form, reset, setterOf } = calculator;
-  const ids = { amount: useId(), pages: useId(), total: useId() };
-  const resultRef = useRef<HTMLElement>(null);
+const CALCULATOR = {
+  definition: FINANCIAL,
+  form: financialForm,
+  texts: T,
+  input: financialInput,
+  fees: financialFees,
+  records: {
+    shareTitle: FINANCIAL_SHARE_TITLE,
+    shareRows: financialShareRows,
+    saveRecord: financialSaveRecord,
+    estimate: financialEstimate,
+  },
+};
 
-  const input = financialInput(form, currency);
-  const fees = financialFees(input);
+// the lines in the order of the sheet's rows, so that in Toman a Toman the rows share out goes to the same row
+const ORDER = ['totalHaqOlTahrir', 'haqOlSabt', 'vat', 'electronicReg'] as const;
+
+interface FinancialLinesProps {
+  form: FinancialForm;
+  input: FinancialInput;
+  fees: FinancialFees;
+  currency: Currency;
+}
+
+/** The notice and the four fee lines of a financial deed, the drafting fee with its parts. */
+function FinancialLines({ form, input, fees, currency }: FinancialLinesProps) {
   const hasSurcharge = fees.extraPartiesHaqOlTahrirRial > 0 || fees.extraPagesHaqOlTahrirRial > 0;
-  // the lines in the order of the sheet's rows, so that in Toman a Toman the rows share out goes to the same row
-  const order = ['totalHaqOlTahrir', 'haqOlSabt', 'vat', 'electronicReg'] as const;
   const figures = rowFigures(
-    order.map((key) => fees[`${key}Rial`]),
+    ORDER.map((key) => fees[`${key}Rial`]),
     currency,
   );
-  const amount = (key: keyof FinancialExplanation) => formatShownFigure(figures[order.indexOf(key)]!, currency);
+  const amount = (key: keyof FinancialExplanation) => formatShownFigure(figures[ORDER.indexOf(key)]!, currency);
   // the parts of the drafting fee add up to the drafting fee as its line shows it
   const [baseAmount, partiesAmount, pagesAmount] = formatMoneyRows(
     [fees.baseHaqOlTahrirRial, fees.extraPartiesHaqOlTahrirRial, fees.extraPagesHaqOlTahrirRial],
@@ -57,17 +69,41 @@ export function FinancialScreen(props: CalculatorScreenProps) {
     explanationText(explainFinancialFees(input)[key], { deed: 'financial', currency, shown: amount(key) });
 
   return (
-    <CalculatorShell
-      calculator={calculator}
-      currency={currency}
-      guide={legalGuides.financial}
-      share={{ title: FINANCIAL_SHARE_TITLE, totalRial: fees.totalRial, details: () => financialShareRows(fees, currency) }}
-      phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
-    >
-      <ScreenHeading icon={FINANCIAL.icon} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
+    <>
+      <aside className="rounded-xl border border-amber-200 bg-amber-50 px-3 py-2.5 text-sm leading-7 text-amber-900">
+        <strong className="font-extrabold">{T.noticeHeading}</strong> {T.noticeStart}{' '}
+        <strong className="font-extrabold">{T.noticeEmphasis}</strong> {T.noticeEnd}
+      </aside>
 
-      <CalculatorBody>
-        <InputCard onReset={reset}>
+      <FeeList>
+        <FeeLine {...LINE.haqOlSabt} amount={amount('haqOlSabt')} highlighted explain={explainLine('haqOlSabt')} />
+        <FeeLine {...LINE.totalHaqOlTahrir} amount={amount('totalHaqOlTahrir')} explain={explainLine('totalHaqOlTahrir')}>
+          {hasSurcharge && (
+            <BreakdownBox>
+              <BreakdownLine label={T.breakdownBase} amount={baseAmount!} />
+              {fees.extraPartiesHaqOlTahrirRial > 0 && (
+                <BreakdownLine label={T.breakdownParties(form.parties - FINANCIAL_INCLUDED_PARTIES)} amount={partiesAmount!} />
+              )}
+              {fees.extraPagesHaqOlTahrirRial > 0 && <BreakdownLine label={T.breakdownPages(form.pages)} amount={pagesAmount!} />}
+            </BreakdownBox>
+          )}
+        </FeeLine>
+        <FeeLine {...LINE.vat} amount={amount('vat')} explain={explainLine('vat')} />
+        <FeeLine {...LINE.electronicReg} amount={amount('electronicReg')} explain={explainLine('electronicReg')} />
+      </FeeList>
+    </>
+  );
+}
+
+/** Fees of a financial, mortgage or bank-facility deed. */
+export function FinancialScreen(props: CalculatorScreenProps) {
+  const ids = { amount: useId(), pages: useId() };
+  return (
+    <FeeScreenFrame
+      calculator={CALCULATOR}
+      screen={props}
+      fields={({ form, setterOf, input, currency }) => (
+        <>
           <div className="space-y-3">
             <PriceField
               id={ids.amount}
@@ -108,52 +144,9 @@ export function FinancialScreen(props: CalculatorScreenProps) {
             min={RULES.pages.min}
             max={RULES.pages.max}
           />
-        </InputCard>
-
-        <ResultCard labelledBy={ids.total} ref={resultRef}>
-          <aside className="rounded-xl border border-amber-200 bg-amber-50 px-3 py-2.5 text-sm leading-7 text-amber-900">
-            <strong className="font-extrabold">{T.noticeHeading}</strong> {T.noticeStart}{' '}
-            <strong className="font-extrabold">{T.noticeEmphasis}</strong> {T.noticeEnd}
-          </aside>
-
-          <FeeList>
-            <FeeLine {...LINE.haqOlSabt} amount={amount('haqOlSabt')} highlighted explain={explainLine('haqOlSabt')} />
-            <FeeLine {...LINE.totalHaqOlTahrir} amount={amount('totalHaqOlTahrir')} explain={explainLine('totalHaqOlTahrir')}>
-              {hasSurcharge && (
-                <BreakdownBox>
-                  <BreakdownLine label={T.breakdownBase} amount={baseAmount!} />
-                  {fees.extraPartiesHaqOlTahrirRial > 0 && (
-                    <BreakdownLine
-                      label={T.breakdownParties(form.parties - FINANCIAL_INCLUDED_PARTIES)}
-                      amount={partiesAmount!}
-                    />
-                  )}
-                  {fees.extraPagesHaqOlTahrirRial > 0 && (
-                    <BreakdownLine label={T.breakdownPages(form.pages)} amount={pagesAmount!} />
-                  )}
-                </BreakdownBox>
-              )}
-            </FeeLine>
-            <FeeLine {...LINE.vat} amount={amount('vat')} explain={explainLine('vat')} />
-            <FeeLine {...LINE.electronicReg} amount={amount('electronicReg')} explain={explainLine('electronicReg')} />
-          </FeeList>
-
-          <TotalPanel
-            id={ids.total}
-            caption={T.totalCaption}
-            badge={T.totalBadge}
-            totalRial={fees.totalRial}
-            currency={currency}
-          />
-          <ActionButtons
-            {...calculator.actionProps({
-              enabled: fees.totalRial > 0,
-              record: () => financialSaveRecord(input, fees, currency),
-              estimate: () => financialEstimate(input, fees, currency),
-            })}
-          />
-        </ResultCard>
-      </CalculatorBody>
-    </CalculatorShell>
+        </>
+      )}
+      lines={(state) => <FinancialLines {...state} />}
+    />
   );
 }

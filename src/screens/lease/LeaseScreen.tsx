@@ -1,27 +1,17 @@
-import { useId, useRef } from 'react';
-import { legalGuides } from '../../guides/legalGuides';
+import { useId } from 'react';
 import { formatMoney, plainDecimalText, unitWord } from '../../numerals';
 import { LEASE_INQUIRY_FEES, explainLeaseFees, leaseFees } from '../../tariffs';
-import { ActionButtons } from '../../ui/ActionButtons';
 import { Counter } from '../../ui/Counter';
-import { ScreenHeading } from '../../ui/ScreenHeading';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { LEASE_SHARE_TITLE, leaseEstimate, leaseSaveRecord, leaseShareRows } from './leaseRecords';
 import { LEASE_LINES as LINE, LEASE_TEXTS as T } from './leaseTexts';
-import { CalculatorBody } from '../shared/CalculatorBody';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DeedFeeList } from '../shared/DeedFeeList';
-import { InputCard } from '../shared/InputCard';
+import { FeeScreenFrame } from '../shared/FeeScreenFrame';
+import { InquirySwitches } from '../shared/InquirySwitches';
 import { PriceField } from '../shared/PriceField';
-import { ResultCard } from '../shared/ResultCard';
 import { SliderRow } from '../shared/SliderRow';
-import { RESET_FORM } from '../shared/texts';
-import { ToggleGroup } from '../shared/ToggleGroup';
-import { ToggleRow } from '../shared/ToggleRow';
-import { TotalPanel } from '../shared/TotalPanel';
-import { CalculatorShell } from '../shared/CalculatorShell';
 import { DepositRentCard } from './DepositRentCard';
-import { useCalculator } from '../shared/useCalculator';
 import { LEASE } from './definition';
 import { DURATIONS, leaseForm, LEASE_RULES as RULES, leaseInput } from './leaseForm';
 
@@ -29,38 +19,36 @@ import { DURATIONS, leaseForm, LEASE_RULES as RULES, leaseInput } from './leaseF
 export { LEASE_META as meta } from './leaseTexts';
 export { leaseForm as form } from './leaseForm';
 
-const EXPLANATION_CONTEXT = {
-  deed: 'lease',
-  inquiryNames: { registration: T.inquiryRegistration, tax: T.inquiryTax, municipality: T.inquiryMunicipality },
-} as const;
+const INQUIRY_NAMES = { registration: T.inquiryRegistration, tax: T.inquiryTax, municipality: T.inquiryMunicipality };
+const EXPLANATION_CONTEXT = { deed: 'lease', inquiryNames: INQUIRY_NAMES } as const;
+const DURATION_OPTIONS = DURATIONS.map((k) => ({ value: k, label: T.durationButton(k) }));
+
+const CALCULATOR = {
+  definition: LEASE,
+  form: leaseForm,
+  texts: T,
+  input: leaseInput,
+  fees: leaseFees,
+  records: {
+    shareTitle: LEASE_SHARE_TITLE,
+    shareRows: leaseShareRows,
+    saveRecord: leaseSaveRecord,
+    estimate: leaseEstimate,
+  },
+};
 
 /** Fees of a residential, commercial, key-money or office lease deed. */
 export function LeaseScreen(props: CalculatorScreenProps) {
-  const { currency } = props;
-  const calculator = useCalculator(LEASE.tab, leaseForm, props);
-  const { form, reset, setterOf } = calculator;
-  const ids = { deposit: useId(), rent: useId(), duration: useId(), pages: useId(), total: useId() };
-  const resultRef = useRef<HTMLElement>(null);
-
-  const input = leaseInput(form, currency);
-  const fees = leaseFees(input);
-  const unit = unitWord(currency);
-
+  const ids = { deposit: useId(), rent: useId(), pages: useId() };
   return (
-    <CalculatorShell
-      calculator={calculator}
-      currency={currency}
-      guide={legalGuides.rent}
-      share={{ title: LEASE_SHARE_TITLE, totalRial: fees.totalRial, details: () => leaseShareRows(fees, currency) }}
-      phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
-    >
-      <ScreenHeading icon={LEASE.icon} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
-
-      <CalculatorBody>
-        <InputCard onReset={reset}>
+    <FeeScreenFrame
+      calculator={CALCULATOR}
+      screen={props}
+      fields={({ form, setterOf, currency }) => (
+        <>
           <PriceField
             id={ids.deposit}
-            label={T.depositLabel(unit)}
+            label={T.depositLabel(unitWord(currency))}
             placeholder={T.depositPlaceholder}
             value={form.depositText}
             onChange={setterOf('depositText')}
@@ -68,7 +56,7 @@ export function LeaseScreen(props: CalculatorScreenProps) {
           />
           <PriceField
             id={ids.rent}
-            label={T.rentLabel(unit)}
+            label={T.rentLabel(unitWord(currency))}
             placeholder={T.rentPlaceholder}
             value={form.rentText}
             onChange={setterOf('rentText')}
@@ -79,7 +67,7 @@ export function LeaseScreen(props: CalculatorScreenProps) {
             label={T.durationLabel}
             // 6 months are 0.5 of a year: the shortest decimal form
             shown={T.duration({ m: form.months, y: plainDecimalText(form.months / 12) })}
-            options={DURATIONS.map((k) => ({ value: k, label: T.durationButton(k) }))}
+            options={DURATION_OPTIONS}
             value={form.months}
             onChange={setterOf('months')}
           />
@@ -110,32 +98,18 @@ export function LeaseScreen(props: CalculatorScreenProps) {
             max={RULES.pages.max}
           />
 
-          <ToggleGroup label={T.inquiriesLabel}>
-            <ToggleRow
-              label={T.inquiryRegistration}
-              feeRial={LEASE_INQUIRY_FEES.registration}
-              currency={currency}
-              checked={form.inquiryRegistration}
-              onChange={setterOf('inquiryRegistration')}
-            />
-            <ToggleRow
-              label={T.inquiryTax}
-              feeRial={LEASE_INQUIRY_FEES.tax}
-              currency={currency}
-              checked={form.inquiryTax}
-              onChange={setterOf('inquiryTax')}
-            />
-            <ToggleRow
-              label={T.inquiryMunicipality}
-              feeRial={LEASE_INQUIRY_FEES.municipality}
-              currency={currency}
-              checked={form.inquiryMunicipality}
-              onChange={setterOf('inquiryMunicipality')}
-            />
-          </ToggleGroup>
-        </InputCard>
-
-        <ResultCard labelledBy={ids.total} ref={resultRef}>
+          <InquirySwitches
+            label={T.inquiriesLabel}
+            names={INQUIRY_NAMES}
+            feesRial={LEASE_INQUIRY_FEES}
+            currency={currency}
+            form={form}
+            setterOf={setterOf}
+          />
+        </>
+      )}
+      lines={({ form, input, fees, currency }) => (
+        <>
           <div className="rounded-xl border border-gold-200 bg-gold-50 p-3">
             <div className="flex items-center justify-between gap-2">
               <span className="text-sm font-bold text-slate-700">{T.baseCaption}</span>
@@ -156,25 +130,9 @@ export function LeaseScreen(props: CalculatorScreenProps) {
             explain={() => explainLeaseFees(input)}
             explanationContext={EXPLANATION_CONTEXT}
           />
-
-          <TotalPanel
-            id={ids.total}
-            caption={T.totalCaption}
-            badge={T.totalBadge}
-            totalRial={fees.totalRial}
-            currency={currency}
-          />
-          <ActionButtons
-            {...calculator.actionProps({
-              enabled: fees.totalRial > 0,
-              record: () => leaseSaveRecord(input, fees, currency),
-              estimate: () => leaseEstimate(input, fees, currency),
-            })}
-          />
-        </ResultCard>
-      </CalculatorBody>
-
-      <DepositRentCard currency={currency} />
-    </CalculatorShell>
+        </>
+      )}
+      after={<DepositRentCard currency={props.currency} />}
+    />
   );
 }

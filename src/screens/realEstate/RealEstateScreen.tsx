@@ -1,25 +1,15 @@
-import { useId, useRef } from 'react';
-import { legalGuides } from '../../guides/legalGuides';
+import { useId } from 'react';
 import { formatMoney, unitWord } from '../../numerals';
 import { REAL_ESTATE_INQUIRY_FEES, explainRealEstateFees, realEstateFees } from '../../tariffs';
-import { ActionButtons } from '../../ui/ActionButtons';
 import { Counter } from '../../ui/Counter';
-import { ScreenHeading } from '../../ui/ScreenHeading';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
-import { CalculatorBody } from '../shared/CalculatorBody';
 import { DeedFeeList } from '../shared/DeedFeeList';
-import { InputCard } from '../shared/InputCard';
+import { FeeScreenFrame } from '../shared/FeeScreenFrame';
+import { InquirySwitches } from '../shared/InquirySwitches';
 import { PriceField } from '../shared/PriceField';
 import { QuickAmounts } from '../shared/QuickAmounts';
-import { ResultCard } from '../shared/ResultCard';
 import { SliderRow } from '../shared/SliderRow';
-import { RESET_FORM } from '../shared/texts';
-import { ToggleGroup } from '../shared/ToggleGroup';
-import { ToggleRow } from '../shared/ToggleRow';
-import { TotalPanel } from '../shared/TotalPanel';
 import { REAL_ESTATE_SHARE_TITLE, realEstateEstimate, realEstateSaveRecord, realEstateShareRows } from './realEstateRecords';
-import { CalculatorShell } from '../shared/CalculatorShell';
-import { useCalculator } from '../shared/useCalculator';
 import { REAL_ESTATE } from './definition';
 import { realEstateForm, REAL_ESTATE_RULES as RULES, realEstateInput } from './realEstateForm';
 import { REAL_ESTATE_LINES as LINE, REAL_ESTATE_QUICK_AMOUNTS, REAL_ESTATE_TEXTS as T } from './realEstateTexts';
@@ -28,34 +18,33 @@ import { REAL_ESTATE_LINES as LINE, REAL_ESTATE_QUICK_AMOUNTS, REAL_ESTATE_TEXTS
 export { REAL_ESTATE_META as meta } from './realEstateTexts';
 export { realEstateForm as form } from './realEstateForm';
 
-const EXPLANATION_CONTEXT = {
-  deed: 'realEstate',
-  inquiryNames: { registration: T.inquiryRegistration, tax: T.inquiryTax, municipality: T.inquiryMunicipality },
-} as const;
+const INQUIRY_NAMES = { registration: T.inquiryRegistration, tax: T.inquiryTax, municipality: T.inquiryMunicipality };
+const EXPLANATION_CONTEXT = { deed: 'realEstate', inquiryNames: INQUIRY_NAMES } as const;
+
+const CALCULATOR = {
+  definition: REAL_ESTATE,
+  form: realEstateForm,
+  texts: T,
+  input: realEstateInput,
+  fees: realEstateFees,
+  records: {
+    shareTitle: REAL_ESTATE_SHARE_TITLE,
+    shareRows: realEstateShareRows,
+    saveRecord: realEstateSaveRecord,
+    estimate: realEstateEstimate,
+  },
+};
 
 /** Fees of a real-estate sale or pre-sale deed. */
 export function RealEstateScreen(props: CalculatorScreenProps) {
-  const { currency } = props;
-  const calculator = useCalculator(REAL_ESTATE.tab, realEstateForm, props);
-  const { form, reset, setterOf } = calculator;
-  const ids = { price: useId(), pages: useId(), heading: useId(), total: useId() };
-  const resultRef = useRef<HTMLElement>(null);
-
-  const input = realEstateInput(form, currency);
-  const fees = realEstateFees(input);
-
+  const ids = { price: useId(), pages: useId() };
   return (
-    <CalculatorShell
-      calculator={calculator}
-      currency={currency}
-      guide={legalGuides.real_estate}
-      share={{ title: REAL_ESTATE_SHARE_TITLE, totalRial: fees.totalRial, details: () => realEstateShareRows(fees, currency) }}
-      phoneTotal={{ caption: T.totalCaption, totalRial: fees.totalRial, target: resultRef }}
-    >
-      <ScreenHeading icon={REAL_ESTATE.icon} title={T.title} subtitle={T.subtitle} resetLabel={RESET_FORM} onReset={reset} />
-
-      <CalculatorBody>
-        <InputCard onReset={reset}>
+    <FeeScreenFrame
+      calculator={CALCULATOR}
+      screen={props}
+      resultHeading={{ title: T.resultHeading, caption: T.resultCaption }}
+      fields={({ form, setterOf, input, currency }) => (
+        <>
           <div className="space-y-3">
             <PriceField
               id={ids.price}
@@ -100,39 +89,18 @@ export function RealEstateScreen(props: CalculatorScreenProps) {
             max={RULES.pages.max}
           />
 
-          <ToggleGroup label={T.inquiriesLabel}>
-            <ToggleRow
-              label={T.inquiryRegistration}
-              feeRial={REAL_ESTATE_INQUIRY_FEES.registration}
-              currency={currency}
-              checked={form.inquiryRegistration}
-              onChange={setterOf('inquiryRegistration')}
-            />
-            <ToggleRow
-              label={T.inquiryTax}
-              feeRial={REAL_ESTATE_INQUIRY_FEES.tax}
-              currency={currency}
-              checked={form.inquiryTax}
-              onChange={setterOf('inquiryTax')}
-            />
-            <ToggleRow
-              label={T.inquiryMunicipality}
-              feeRial={REAL_ESTATE_INQUIRY_FEES.municipality}
-              currency={currency}
-              checked={form.inquiryMunicipality}
-              onChange={setterOf('inquiryMunicipality')}
-            />
-          </ToggleGroup>
-        </InputCard>
-
-        <ResultCard labelledBy={ids.heading} ref={resultRef}>
-          <div className="flex items-center justify-between gap-2">
-            <h2 id={ids.heading} className="text-base font-extrabold text-navy-900">
-              {T.resultHeading}
-            </h2>
-            <span className="pill bg-navy-50 text-navy-700">{T.resultCaption}</span>
-          </div>
-
+          <InquirySwitches
+            label={T.inquiriesLabel}
+            names={INQUIRY_NAMES}
+            feesRial={REAL_ESTATE_INQUIRY_FEES}
+            currency={currency}
+            form={form}
+            setterOf={setterOf}
+          />
+        </>
+      )}
+      lines={({ form, input, fees, currency }) => (
+        <>
           {fees.specialBaseRial > 0 && (
             <p className="flex items-center justify-between gap-2 rounded-xl border border-dashed border-slate-300 px-3 py-2 text-sm">
               <span className="font-bold text-slate-600">{T.specialBase}</span>
@@ -148,23 +116,8 @@ export function RealEstateScreen(props: CalculatorScreenProps) {
             explain={() => explainRealEstateFees(input)}
             explanationContext={EXPLANATION_CONTEXT}
           />
-
-          <TotalPanel
-            id={ids.total}
-            caption={T.totalCaption}
-            badge={T.totalBadge}
-            totalRial={fees.totalRial}
-            currency={currency}
-          />
-          <ActionButtons
-            {...calculator.actionProps({
-              enabled: fees.totalRial > 0,
-              record: () => realEstateSaveRecord(input, fees, currency),
-              estimate: () => realEstateEstimate(input, fees, currency),
-            })}
-          />
-        </ResultCard>
-      </CalculatorBody>
-    </CalculatorShell>
+        </>
+      )}
+    />
   );
 }
