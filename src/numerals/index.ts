@@ -18,7 +18,7 @@ export {
   formatShownFigure,
   amountInWords,
 } from './money';
-export { rowFigures, formatMoneyRows } from './rowFigures';
+export { rowFigures, formatMoneyRows, personFigures, type PersonFigures } from './rowFigures';
 export { formatExactMoney, formatExactNumber } from './exactMoney';
 export { fill, templateParts, type TemplatePart } from './fill';
 export {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { formatMoney, formatMoneyRows, rowFigures, shownFigure } from '.';
+import { formatMoney, formatMoneyRows, personFigures, rowFigures, shownFigure } from '.';
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 const wholeRials = fc.array(fc.integer({ min: 0, max: 999_999_999_999 }), { maxLength: 9 });
@@ -53,5 +53,29 @@ describe('rows shown in Toman add up to the total shown in Toman', () => {
 
   it('an amount that is not a number shows as zero and takes nothing', () => {
     expect(rowFigures([Number.NaN, 15, 15], 'TOMAN')).toEqual([0, 2, 1]);
+  });
+});
+
+describe('each person’s figure of a row shown for several', () => {
+  it.each([
+    { name: 'three sons of a 300,000,002 Toman row', figure: 300_000_002, count: 3, each: 100_000_000, leftover: 2 },
+    { name: 'a row that splits evenly', figure: 1_200, count: 4, each: 300, leftover: 0 },
+    { name: 'fewer units than persons: all of it left over', figure: 2, count: 5, each: 0, leftover: 2 },
+    { name: 'one person takes the whole row', figure: 7, count: 1, each: 7, leftover: 0 },
+    { name: 'a count that is not a count of persons reads as one', figure: 7, count: 0, each: 7, leftover: 0 },
+    { name: 'a figure that is not a number reads as nothing', figure: Number.NaN, count: 3, each: 0, leftover: 0 },
+  ])('$name', ({ figure, count, each, leftover }) => {
+    expect(personFigures(figure, count)).toEqual({ each, leftover });
+  });
+
+  it('for any whole figure up to 16 digits: the persons and the leftover make the row, the leftover fewer than they', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: Number.MAX_SAFE_INTEGER }), fc.integer({ min: 2, max: 200 }), (figure, count) => {
+        const { each, leftover } = personFigures(figure, count);
+        expect(BigInt(each) * BigInt(count) + BigInt(leftover)).toBe(BigInt(figure));
+        expect(leftover).toBeGreaterThanOrEqual(0);
+        expect(leftover).toBeLessThan(count);
+      }),
+    );
   });
 });

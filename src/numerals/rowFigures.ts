@@ -33,3 +33,25 @@ export function rowFigures(amountsRial: readonly number[], currency: unknown, sh
 export function formatMoneyRows(amountsRial: readonly number[], currency: unknown, shownTotal?: number): string[] {
   return rowFigures(amountsRial, currency, shownTotal).map((figure) => formatShownFigure(figure, currency));
 }
+
+/** One person's part of a row shown for several, and what does not split evenly among them. */
+export interface PersonFigures {
+  each: number;
+  /** fewer than the persons: the whole Rials, or whole Toman, left over */
+  leftover: number;
+}
+
+/**
+ * Each person's figure of a row's shown figure, split evenly in whole units of the currency, so
+ * that the persons' figures and what is left over add up to the row as it is shown. In Rial this
+ * is the exact division of the row; in Toman it divides the row's Toman, not the Rials each
+ * person gets, whose Toman figures would not add up to the row's.
+ * @example personFigures(300_000_002, 3) // { each: 100_000_000, leftover: 2 }
+ */
+export function personFigures(rowFigure: number, count: number): PersonFigures {
+  const persons = Number.isInteger(count) && count > 1 ? count : 1;
+  const whole = Number.isFinite(rowFigure) && rowFigure > 0 ? BigInt(Math.trunc(rowFigure)) : 0n;
+  // in whole numbers: a double's quotient of a 16-digit figure can round up to the next whole
+  const each = whole / BigInt(persons);
+  return { each: Number(each), leftover: Number(whole - each * BigInt(persons)) };
+}

@@ -1,6 +1,7 @@
 import { Baby, Landmark } from 'lucide-react';
 import type { ShareExplanation } from '../../inheritance';
-import { formatMoney, formatMoneyRows, type Currency } from '../../numerals';
+import { formatShownFigure, personFigures, type Currency } from '../../numerals';
+import { divisionFigures } from './divisionFigures';
 import type { DivisionView, FinalRow } from './lawfulView';
 import * as L from './lawTexts';
 import { ShareExplanationToggle } from './ShareExplanationToggle';
@@ -17,14 +18,15 @@ interface FinalDivisionProps {
   explain: () => ShareExplanation[];
 }
 
-function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
+/** Each person's figure of the row as shown, and what does not split evenly among them. */
+function PerPerson({ row, figure, currency }: { row: FinalRow; figure: number; currency: Currency }) {
   if (row.count <= 1) return null;
-  const { perPersonRial, perPersonLeftoverRial } = row.amounts;
+  const { each, leftover } = personFigures(figure, row.count);
   return (
     <p className="text-xs font-bold text-slate-700">
-      {L.perPersonLine(formatMoney(perPersonRial, currency))}{' '}
-      {perPersonLeftoverRial > 0 && (
-        <span className="font-medium text-slate-500">{L.leftoverLine(formatMoney(perPersonLeftoverRial, 'RIAL'))}</span>
+      {L.perPersonLine(formatShownFigure(each, currency))}{' '}
+      {leftover > 0 && (
+        <span className="font-medium text-slate-500">{L.leftoverLine(formatShownFigure(leftover, currency))}</span>
       )}
     </p>
   );
@@ -33,11 +35,9 @@ function PerPerson({ row, currency }: { row: FinalRow; currency: Currency }) {
 /** The law's final division, the main answer: each group's exact share, amount and each person's amount. */
 export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, explain }: FinalDivisionProps) {
   const { commonDenominator, remainder, reserved } = view;
-  // in the order of the sheet's rows: in Toman they add up to the estate as shown
-  const amounts = formatMoneyRows(
-    [...view.rows, ...(reserved ? [reserved] : []), ...(remainder ? [remainder] : [])].map((row) => row.amounts.totalRial),
-    currency,
-  );
+  // in Toman they add up to the estate as shown, as on the sheet
+  const figures = divisionFigures(view, currency);
+  const money = (figure: number) => formatShownFigure(figure, currency);
   return (
     <section className="space-y-3" aria-label={L.FINAL_HEADING}>
       <header className="border-b border-slate-200 pb-2">
@@ -68,9 +68,9 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             </div>
             <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
               <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
-              <span className="text-base font-extrabold tabular-nums text-navy-900">{amounts[index]}</span>
+              <span className="text-base font-extrabold tabular-nums text-navy-900">{money(figures.rows[index]!)}</span>
             </p>
-            <PerPerson row={row} currency={currency} />
+            <PerPerson row={row} figure={figures.rows[index]!} currency={currency} />
             <p className="text-xs text-slate-600">
               {row.fixedLabel && (
                 <>
@@ -105,7 +105,7 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             </div>
             <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
               <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
-              <span className="font-extrabold tabular-nums text-slate-800">{amounts[view.rows.length]}</span>
+              <span className="font-extrabold tabular-nums text-slate-800">{money(figures.reserved!)}</span>
             </p>
             <p className="text-xs leading-5 text-slate-700">{reserved.note}</p>
           </li>
@@ -123,7 +123,7 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             </div>
             <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
               <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
-              <span className="font-extrabold tabular-nums text-slate-800">{amounts[view.rows.length + (reserved ? 1 : 0)]}</span>
+              <span className="font-extrabold tabular-nums text-slate-800">{money(figures.remainder!)}</span>
             </p>
             <p className="text-xs leading-5 text-slate-600">{remainder.note}</p>
           </li>

@@ -29,12 +29,13 @@ describe('inheritanceShareRows', () => {
       { label: T.SHARE_LAW_LABEL, value: T.SHARE_OLD_LAW },
     ]);
     const sons = view.rows[3]!;
-    // 4,333,333,333 Rials do not split evenly between two sons: 2,166,666,666 each and one Rial over
+    // the sons' 433,333,333 Toman (of 4,333,333,333 Rials) do not split evenly between two: 216,666,666
+    // each and one Toman over, which add up to the row as shown (a Rial over would not)
     expect(rows[5]).toEqual({
       label: T.shareHeirLabel(sons.title, '52/120', '13/30 ترکه'),
       value:
         formatMoney(4_333_333_333, 'TOMAN') +
-        T.perPersonSuffix(`${formatMoney(2_166_666_666, 'TOMAN')}، ${L.leftoverLine(formatMoney(1, 'RIAL'))}`),
+        T.perPersonSuffix(`${formatMoney(2_166_666_660, 'TOMAN')}، ${L.leftoverLine(formatMoney(10, 'TOMAN'))}`),
     });
     expect(rows[6]!.value).toBe(formatMoney(1_083_333_333, 'TOMAN'));
     expect(rows).toHaveLength(7);

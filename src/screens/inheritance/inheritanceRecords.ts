@@ -1,8 +1,9 @@
 import type { EstimateData } from '../../estimates/estimateData';
 import type { ShareDetail } from '../../estimates/shareText';
 import type { EstateDeductions, EstateDeductionsInput, EstateInParts, LawfulInput, Relative } from '../../inheritance';
-import { formatMoney, toFixedHalfAway, type Currency } from '../../numerals';
+import { formatMoney, formatShownFigure, personFigures, toFixedHalfAway, type Currency } from '../../numerals';
 import type { SavedResultRecord } from '../shared/savedRecord';
+import { divisionFigures } from './divisionFigures';
 import type { DivisionView, FinalRow } from './lawfulView';
 import * as L from './lawTexts';
 import * as T from './texts';
@@ -73,12 +74,12 @@ export function inheritanceSaveRecord(
   };
 }
 
-/** Each person's amount of a group, with the Rials that do not split evenly among them. */
-function perPersonText(row: FinalRow, currency: Currency): string {
+/** Each person's figure of a group's shown figure, with what does not split evenly among them. */
+function perPersonText(row: FinalRow, figure: number, currency: Currency): string {
   if (row.count <= 1) return '';
-  const { perPersonRial, perPersonLeftoverRial } = row.amounts;
-  const leftover = perPersonLeftoverRial > 0 ? `، ${L.leftoverLine(formatMoney(perPersonLeftoverRial, 'RIAL'))}` : '';
-  return T.perPersonSuffix(formatMoney(perPersonRial, currency) + leftover);
+  const { each, leftover } = personFigures(figure, row.count);
+  const rest = leftover > 0 ? `، ${L.leftoverLine(formatShownFigure(leftover, currency))}` : '';
+  return T.perPersonSuffix(formatShownFigure(each, currency) + rest);
 }
 
 const inCommon = (view: DivisionView, numerator: bigint) => L.finalShareText(numerator, view.commonDenominator);
@@ -94,12 +95,15 @@ export function inheritanceShareRows(
 ): ShareDetail[] {
   // the old rule's line says whether the land was divided apart
   const oldLaw = hasParts ? L.SHARE_OLD_LAW_WITH_PARTS : T.SHARE_OLD_LAW;
+  // in Toman the groups' figures add up to the estate's, as on the screen and the sheet
+  const figures = divisionFigures(view, currency);
+  const money = (figure: number) => formatShownFigure(figure, currency);
   const rows: ShareDetail[] = [
     { label: T.SHARE_ESTATE_LABEL, value: formatMoney(estateRial, currency) },
     { label: T.SHARE_LAW_LABEL, value: isNewLaw ? T.SHARE_NEW_LAW : oldLaw },
-    ...view.rows.map((row) => ({
+    ...view.rows.map((row, index) => ({
       label: T.shareHeirLabel(row.title, inCommon(view, row.numeratorInCommon), ofEstate(row.numerator, row.denominator)),
-      value: formatMoney(row.amounts.totalRial, currency) + perPersonText(row, currency),
+      value: money(figures.rows[index]!) + perPersonText(row, figures.rows[index]!, currency),
     })),
   ];
   const { remainder, reserved } = view;
@@ -110,7 +114,7 @@ export function inheritanceShareRows(
         inCommon(view, (reserved.numerator * view.commonDenominator) / reserved.denominator),
         ofEstate(reserved.numerator, reserved.denominator),
       ),
-      value: formatMoney(reserved.amounts.totalRial, currency),
+      value: money(figures.reserved!),
     });
   if (remainder)
     rows.push({
@@ -119,7 +123,7 @@ export function inheritanceShareRows(
         inCommon(view, remainder.numeratorInCommon),
         ofEstate(remainder.numerator, remainder.denominator),
       ),
-      value: formatMoney(remainder.amounts.totalRial, currency),
+      value: money(figures.remainder!),
     });
   return rows;
 }
@@ -158,10 +162,12 @@ export function inheritanceEstimate(
       { key: L.PRINT_PARTS_KEYS.land, value: formatMoney(parts.landRial, currency) },
       { key: L.PRINT_PARTS_KEYS.buildings, value: formatMoney(parts.buildingsRial, currency) },
     );
-  const items = view.rows.map((row) => ({
+  // the sheet shows these rows' figures as worked out here, so each person's figure splits its row's
+  const figures = divisionFigures(view, currency);
+  const items = view.rows.map((row, index) => ({
     label: L.printDivisionLabel(row.title, L.finalShareText(row.numerator, row.denominator), row.basisText),
     amountRial: row.amounts.totalRial,
-    note: L.printDivisionNote(`${row.fixedLabel} ${row.fixedText}`, perPersonText(row, currency).trim()),
+    note: L.printDivisionNote(`${row.fixedLabel} ${row.fixedText}`, perPersonText(row, figures.rows[index]!, currency).trim()),
   }));
   if (view.reserved)
     items.push({
