@@ -151,11 +151,12 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
   const preview = page.getByRole('dialog').getByRole('textbox', { name: X.previewCaption });
   await expect(preview).toHaveValue(new RegExp(`${fill(X.sonsTitle, { n: 2 }).replace(/[()]/g, '\\$&')} \\[52/120`));
   const sonsLine = (await preview.inputValue()).split('\n').find((line) => line.includes('52/120'))!;
-  // two sons share 4,333,333,333 Rials: 2,166,666,666 each, and the one Rial over is said, not dropped
+  // two sons share the row's 433,333,333 Toman: 216,666,666 each, and the one Toman over is said, not
+  // dropped, so that the figures make the row as shown
   expect(sonsLine).toContain(
     formatMoney(4_333_333_333, 'TOMAN') +
       fill(X.perPerson, {
-        perPerson: `${formatMoney(2_166_666_666, 'TOMAN')}، ${L.leftoverLine(formatMoney(1, 'RIAL'))}`,
+        perPerson: `${formatMoney(2_166_666_660, 'TOMAN')}، ${L.leftoverLine(formatMoney(10, 'TOMAN'))}`,
       }),
   );
   const daughterLine = (await preview.inputValue()).split('\n').find((line) => line.includes('13/120'))!;
