@@ -316,3 +316,42 @@ test("the PDF's text gives back a client's name and note as typed: emoji whole, 
   expect(text).not.toContain('\ufffd');
   for (const part of ['😀', '👍🏽', 'Sara Ahmadi-Smith', 'رضا محمدی‌نژاد', 'A1234', '12/34']) expect(text).toContain(part);
 });
+
+/** The text of a PDF in each of pdftotext's modes, the direction marks that poppler adds left out. */
+function pdftotextModes(path: string) {
+  const read = (mode: string[]) =>
+    execFileSync('pdftotext', [...mode, path, '-'])
+      .toString('utf8')
+      .replace(/[\u202a-\u202e]/g, '');
+  return { default: read([]), layout: read(['-layout']), raw: read(['-raw']) };
+}
+
+const withoutSpaces = (text: string) => text.replace(/\s+/g, '');
+
+test.describe("the PDF's text reads a client's name and note in the order typed", () => {
+  for (const { seen, name, note } of [
+    { seen: 'a plate number and a Latin model between Persian words', name: 'رضا محمدی‌نژاد', note: 'پلاک 12/34 iPhone Pro مدل' },
+    {
+      seen: 'a Latin name before a Persian one, Persian digits beside Latin ones',
+      name: 'Sara Ahmadi-Smith رضا محمدی‌نژاد',
+      note: 'مدل ۱۲٫۳۴۵ iPhone-12 A1234',
+    },
+    { seen: 'an emoji between Persian words, a number after Persian letters', name: 'سارا 😀 احمدی', note: 'ولمیر-482913' },
+  ]) {
+    test(seen, async ({ page }) => {
+      const dialog = await openRealEstateSheet(page);
+      await dialog.getByRole('textbox', { name: ANNOTATION_TEXTS.clientLabel }).fill(name);
+      await dialog.getByRole('textbox', { name: ANNOTATION_TEXTS.noteLabel }).fill(note);
+      const { bytes } = await download(page, FILE_TEXTS.pdfName);
+      const path = test.info().outputPath('sheet.pdf');
+      await writeFile(path, bytes);
+      const nameLine = withoutSpaces(`${ANNOTATION_TEXTS.clientKey}: ${name}`);
+      const noteLine = withoutSpaces(`${ANNOTATION_TEXTS.noteKey}: ${note}`);
+      // poppler puts a space where its own reading rule moves it, so the characters are compared
+      for (const [mode, text] of Object.entries(pdftotextModes(path))) {
+        expect(withoutSpaces(text), `${mode}: ${text}`).toContain(nameLine);
+        expect(withoutSpaces(text), `${mode}: ${text}`).toContain(noteLine);
+      }
+    });
+  }
+});

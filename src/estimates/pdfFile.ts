@@ -1,14 +1,15 @@
 // A one-page PDF that carries a picture of the sheet and, over it, the sheet's words as invisible
 // text, so that a reader can search and copy them. Written by hand: a few objects suffice, and a
 // general PDF library would weigh a hundred times more without shaping Persian any better.
+import { layOutLine } from './textLayerOrder';
 
 /** A4 portrait in points. */
 export const A4_WIDTH_PT = 595.28;
 export const A4_HEIGHT_PT = 841.89;
 const MARGIN_PT = 24;
 
-/** A word of the sheet: its box in the picture's CSS pixels, from the top left, and its text. */
-export interface PlacedWord {
+/** A line of the sheet as it is drawn: its box in the picture's CSS pixels, from the top left, and its text as typed. */
+export interface PlacedLine {
   x: number;
   y: number;
   width: number;
@@ -20,7 +21,7 @@ export interface SheetPicture {
   /** size in device pixels */
   pixelWidth: number;
   pixelHeight: number;
-  /** size in CSS pixels, the unit of the words' boxes */
+  /** size in CSS pixels, the unit of the lines' boxes */
   cssWidth: number;
   cssHeight: number;
   /** the pixels as 8-bit RGB rows, zlib-compressed */
@@ -30,7 +31,7 @@ export interface SheetPicture {
 export interface PdfSheet {
   title: string;
   picture: SheetPicture;
-  words: readonly PlacedWord[];
+  lines: readonly PlacedLine[];
 }
 
 /** Where the picture lies on the page: as wide as the margins allow, shrunk to fit the height. */
@@ -40,37 +41,6 @@ export function placePicture(cssWidth: number, cssHeight: number) {
   const width = cssWidth * scale;
   const height = cssHeight * scale;
   return { scale, width, height, x: (A4_WIDTH_PT - width) / 2, y: A4_HEIGHT_PT - MARGIN_PT - height };
-}
-
-const RTL_LETTER = /[\u0600-\u065f\u066e-\u06ef\u06fa-\u06ff\ufb50-\ufdff\ufe70-\ufeff]/;
-const LTR_CHARACTER = /[0-9A-Za-z\u0660-\u0669\u06f0-\u06f9]/;
-
-/**
- * The word's characters in the order they stand on the page, left to right, as a right-to-left
- * line lays them out: runs of Persian letters read backwards, runs of digits and Latin letters
- * keep their order, and the runs themselves stand in reverse. Readers rebuild the words from
- * that order, as they do for any other PDF.
- */
-export function visualOrder(text: string): string {
-  if (!RTL_LETTER.test(text)) return text;
-  const runs: Array<{ rtl: boolean; text: string }> = [];
-  let pending = ''; // marks and punctuation go with the run before them, or the first run
-  for (const character of text) {
-    const strong = RTL_LETTER.test(character) ? true : LTR_CHARACTER.test(character) ? false : null;
-    const last = runs[runs.length - 1];
-    if (strong === null) {
-      if (last) last.text += character;
-      else pending += character;
-    } else if (last && last.rtl === strong) last.text += character;
-    else {
-      runs.push({ rtl: strong, text: pending + character });
-      pending = '';
-    }
-  }
-  return runs
-    .reverse()
-    .map((run) => (run.rtl ? [...run.text].reverse().join('') : run.text))
-    .join('');
 }
 
 /** A text as a PDF hex string of UTF-16BE units; after the byte-order mark FE FF, a text string of the document's information. */
@@ -126,10 +96,10 @@ function cmapBlocks(lines: readonly string[], kind: 'bfrange' | 'bfchar'): strin
 }
 
 /** Each code of the basic plane stands for the character of the same value, each code beyond for its whole character. */
-function toUnicodeMap(words: readonly PlacedWord[], { codesOf, extra }: FontCodes): string {
+function toUnicodeMap(lines: readonly PlacedLine[], { codesOf, extra }: FontCodes): string {
   const highBytes = new Set<number>();
-  for (const word of words)
-    for (const code of codesOf(word.text))
+  for (const line of lines)
+    for (const code of codesOf(line.text))
       if (code < FIRST_EXTRA_CODE || code >= FIRST_EXTRA_CODE + EXTRA_CODES) highBytes.add(code >> 8);
   const ranges = [...highBytes]
     .sort((a, b) => a - b)
@@ -157,24 +127,30 @@ function toUnicodeMap(words: readonly PlacedWord[], { codesOf, extra }: FontCode
   ].join('\n');
 }
 
-/** The page's drawing: the picture, then every word in text render mode 3 (invisible). */
+/**
+ * The page's drawing: the picture, then each line's words in text render mode 3 (invisible), in
+ * the order typed, each where text extractors read it back in that order (see textLayerOrder).
+ */
 function pageContent(sheet: PdfSheet, { codesOf }: FontCodes): string {
   const place = placePicture(sheet.picture.cssWidth, sheet.picture.cssHeight);
-  const lines = [`q ${fixed(place.width)} 0 0 ${fixed(place.height)} ${fixed(place.x)} ${fixed(place.y)} cm /Sheet Do Q`];
+  const drawing = [`q ${fixed(place.width)} 0 0 ${fixed(place.height)} ${fixed(place.x)} ${fixed(place.y)} cm /Sheet Do Q`];
   const top = place.y + place.height;
-  for (const word of sheet.words) {
-    if (word.text.length === 0 || word.width <= 0 || word.height <= 0) continue;
-    const codes = codesOf(visualOrder(word.text));
-    const size = word.height * place.scale * 0.75;
-    // every code is one em wide; stretch the word to its box
-    const stretch = (100 * word.width * place.scale) / (codes.length * size);
-    const x = place.x + word.x * place.scale;
-    const baseline = top - (word.y + word.height * 0.8) * place.scale;
-    lines.push(
-      `BT /F1 ${fixed(size)} Tf 3 Tr ${fixed(stretch)} Tz 1 0 0 1 ${fixed(x)} ${fixed(baseline)} Tm ${codeHex(codes)} Tj ET`,
-    );
+  for (const line of sheet.lines) {
+    if (line.text.trim() === '' || line.width <= 0 || line.height <= 0) continue;
+    const { slots, pieces } = layOutLine(line.text);
+    const size = line.height * place.scale * 0.75;
+    const slotWidth = (line.width * place.scale) / slots;
+    // every code is one em wide; stretch it to its slot
+    const stretch = (100 * slotWidth) / size;
+    const baseline = top - (line.y + line.height * 0.8) * place.scale;
+    for (const piece of pieces) {
+      const x = place.x + line.x * place.scale + piece.slot * slotWidth;
+      drawing.push(
+        `BT /F1 ${fixed(size)} Tf 3 Tr ${fixed(stretch)} Tz 1 0 0 1 ${fixed(x)} ${fixed(baseline)} Tm ${codeHex(codesOf(piece.text))} Tj ET`,
+      );
+    }
   }
-  return lines.join('\n');
+  return drawing.join('\n');
 }
 
 const encoder = new TextEncoder();
@@ -184,7 +160,7 @@ export function pdfDocument(sheet: PdfSheet): Uint8Array {
   const { picture } = sheet;
   const codes = fontCodes();
   const content = encoder.encode(pageContent(sheet, codes));
-  const cmap = encoder.encode(toUnicodeMap(sheet.words, codes));
+  const cmap = encoder.encode(toUnicodeMap(sheet.lines, codes));
   const objects: Array<string | { head: string; body: Uint8Array }> = [
     '<< /Type /Catalog /Pages 2 0 R /Lang (fa-IR) /ViewerPreferences << /Direction /R2L /DisplayDocTitle true >> >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -2,7 +2,7 @@
 // ordered exactly as on screen, in the app's own embedded typeface), then written as a PNG or
 // wrapped in a one-page PDF. Loaded only when a person asks for a file.
 import { toCanvas } from 'html-to-image';
-import { pdfDocument, type PlacedWord } from './pdfFile';
+import { pdfDocument, type PlacedLine } from './pdfFile';
 import { sheetFontCss } from './sheetFonts';
 
 export type SheetFileKind = 'pdf' | 'png';
@@ -30,23 +30,92 @@ function layOutCopy(sheet: HTMLElement, width: number) {
   return { copy, remove: () => host.remove() };
 }
 
-/** Every word of the laid-out sheet with its box, for the PDF's searchable text. */
-export function placedWords(root: HTMLElement): PlacedWord[] {
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Two boxes on one line: they share most of their height. */
+const sameLine = (a: Box, b: Box) =>
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5 * Math.min(a.bottom - a.top, b.bottom - b.top);
+
+const union = (a: Box, b: Box): Box => ({
+  left: Math.min(a.left, b.left),
+  top: Math.min(a.top, b.top),
+  right: Math.max(a.right, b.right),
+  bottom: Math.max(a.bottom, b.bottom),
+});
+
+/** The element that lays out the lines a text node stands on. */
+function blockOf(node: Node): Element | null {
+  let element = node.parentElement;
+  while (element && ['inline', 'contents'].includes(getComputedStyle(element).display)) element = element.parentElement;
+  return element;
+}
+
+/** The drawn parts of a run of text, one box a line: a word that wraps is one part on each line. */
+function drawnParts(node: Text, from: number, text: string, range: Range): Array<{ text: string; box: Box }> {
+  const boxOf = (start: number, end: number): Box[] => {
+    range.setStart(node, start);
+    range.setEnd(node, end);
+    return [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+  };
+  const boxes = boxOf(from, from + text.length);
+  if (boxes.length === 0) return [];
+  if (boxes.every((box) => sameLine(box, boxes[0]!))) return [{ text, box: boxes.reduce(union) }];
+  const parts: Array<{ text: string; box: Box }> = [];
+  let at = from;
+  for (const character of text) {
+    const [box] = boxOf(at, at + character.length);
+    at += character.length;
+    if (!box) continue;
+    const last = parts[parts.length - 1];
+    if (last && sameLine(last.box, box)) {
+      last.text += character;
+      last.box = union(last.box, box);
+    } else parts.push({ text: character, box });
+  }
+  return parts;
+}
+
+/**
+ * Every line of the laid-out sheet with its box and its text in the order typed, for the PDF's
+ * searchable text: the words of one element that stand on one line, a space between those that
+ * had white space between them.
+ */
+export function placedLines(root: HTMLElement): PlacedLine[] {
   const origin = root.getBoundingClientRect();
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
-  const words: PlacedWord[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent ?? '';
+  const lines: Array<{ block: Element | null; box: Box; text: string }> = [];
+  let spaced = false;
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const text = node.data;
+    const block = blockOf(node);
+    let end = 0;
     for (const match of text.matchAll(/\S+/g)) {
-      range.setStart(node, match.index);
-      range.setEnd(node, match.index + match[0].length);
-      const box = range.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      words.push({ x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height, text: match[0] });
+      spaced ||= match.index > end;
+      end = match.index + match[0].length;
+      for (const part of drawnParts(node, match.index, match[0], range)) {
+        const line = lines[lines.length - 1];
+        if (line && line.block === block && sameLine(line.box, part.box)) {
+          line.text += (spaced ? ' ' : '') + part.text;
+          line.box = union(line.box, part.box);
+        } else lines.push({ block, box: part.box, text: part.text });
+        spaced = false;
+      }
     }
+    spaced ||= end < text.length;
   }
-  return words;
+  return lines.map(({ box, text }) => ({
+    x: box.left - origin.left,
+    y: box.top - origin.top,
+    width: box.right - box.left,
+    height: box.bottom - box.top,
+    text,
+  }));
 }
 
 function canvasBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob> {
@@ -98,7 +167,7 @@ export async function sheetFile(sheet: HTMLElement, kind: SheetFileKind, fileNam
         cssHeight: box.height,
         deflatedRgb: await deflate(rgbPixels(canvas)),
       },
-      words: placedWords(copy),
+      lines: placedLines(copy),
     });
     return new File([pdf as Uint8Array<ArrayBuffer>], fileName, { type: 'application/pdf' });
   } finally {
