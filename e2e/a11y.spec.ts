@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
+import { chooseTab, typeAmount } from './support';
 import { TAB_META } from './tabMeta';
 import { toPersianDigits, unitWord } from '../src/numerals';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
@@ -80,8 +80,8 @@ async function expectIconButtonsNamed(page: Page, where: string) {
 const footer = (page: Page) => page.getByRole('contentinfo');
 
 /** Opens a tab and waits until the old screen has gone and the new one stands still. */
-async function openTab(page: Page, tab: TabId) {
-  await footer(page).getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true }).click();
+async function openSettled(page: Page, tab: TabId) {
+  await chooseTab(page, tab);
   await expect(page).toHaveTitle(TAB_META[tab].title);
   await page.waitForFunction(() => !document.querySelector('.screen-leave') && document.querySelector('main h1'));
   await settle(page);
@@ -89,8 +89,8 @@ async function openTab(page: Page, tab: TabId) {
 
 /** A real-estate estimate with a price typed in, so that its share and print buttons work. */
 async function realEstateResult(page: Page) {
-  await openTab(page, 'real_estate');
-  await page.locator('main input[inputmode="numeric"]').first().fill('1000000000');
+  await openSettled(page, 'real_estate');
+  await typeAmount(page, '1000000000');
 }
 
 type Opener = { name: string; open: (page: Page) => Locator | Promise<Locator> };
@@ -146,7 +146,7 @@ for (const [width, scheme] of WIDTHS.flatMap((w) => (['light', 'dark'] as const)
         await page.emulateMedia({ reducedMotion });
         await page.goto('/');
         for (const tab of TAB_IDS) {
-          await openTab(page, tab);
+          await openSettled(page, tab);
           await expectNoSeriousViolations(page, `${tab} @${width} ${reducedMotion}`);
           await expectIconButtonsNamed(page, `${tab} @${width}`);
         }
@@ -154,7 +154,7 @@ for (const [width, scheme] of WIDTHS.flatMap((w) => (['light', 'dark'] as const)
     }
 
     test('the legal guide opened: no serious or critical axe finding', async ({ page }) => {
-      await openTab(page, 'real_estate');
+      await openSettled(page, 'real_estate');
       const toggles = page.locator('main button[aria-expanded]');
       await expect(toggles.first()).toBeVisible();
       for (const toggle of await toggles.all())
@@ -166,7 +166,7 @@ for (const [width, scheme] of WIDTHS.flatMap((w) => (['light', 'dark'] as const)
     test('a division of an estate in parts, with a returned remainder and the siblings asked: no serious or critical axe finding', async ({
       page,
     }) => {
-      await openTab(page, 'inheritance');
+      await openSettled(page, 'inheritance');
       for (const heir of ['زوجه (همسر دائم متوفی)', 'پدر متوفی', 'مادر متوفی', 'دختر (دختران)'])
         await page.getByRole('checkbox', { name: heir }).check();
       await page.locator('main summary', { hasText: 'ترکه به تفکیک اجزا' }).click();
@@ -255,7 +255,7 @@ test.describe('keyboard use of the screens', () => {
 
   test('every control on every tab is in the Tab order and shows a visible focus mark', async ({ page }) => {
     for (const tab of TAB_IDS) {
-      await openTab(page, tab);
+      await openSettled(page, tab);
       const unreached = await page.evaluate(() => {
         const controls = [
           ...document.querySelectorAll<HTMLElement>(

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TAB_TEXTS } from '../src/tabs/tabTexts';
-import { tabAddress } from '../src/tabs/tabAddress';
 import { PART_FAILED_TITLE, RETRY_LABEL } from '../src/app/LoadingPart';
-import type { TabId } from '../src/tabs/tabIds';
+import { amountField, amountFields, chooseTab, openAddress, typeAmount } from './support';
 
 const OFFICE_TITLE = 'دفتر اسناد رسمی ولمیر تهران';
 const HEADER_OFFICE = 'دفترخانه ولمیر';
-
-const footerTab = (page: Page, tab: TabId) =>
-  page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true });
 
 /** Makes a part's code fail to arrive, as when the network drops before it was fetched, until lifted. */
 async function cutOff(page: Page, file: string) {
@@ -21,22 +16,22 @@ async function cutOff(page: Page, file: string) {
 test('a screen whose code cannot load shows a retry in its place; the rest of the app keeps working', async ({ page }) => {
   const restore = await cutOff(page, 'RealEstateScreen');
   await page.goto('/');
-  await footerTab(page, 'real_estate').click();
+  await chooseTab(page, 'real_estate');
   const main = page.getByRole('main');
   await expect(main.getByRole('alert')).toContainText(PART_FAILED_TITLE);
 
   // the header, the tabs and the other screens are untouched
   await expect(page.getByRole('banner')).toBeVisible();
-  await footerTab(page, 'proportions').click();
+  await chooseTab(page, 'proportions');
   await expect(main.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(main.getByRole('alert')).toHaveCount(0);
-  await footerTab(page, 'real_estate').click();
+  await chooseTab(page, 'real_estate');
   await expect(main.getByRole('alert')).toBeVisible();
 
   await restore();
   await main.getByRole('button', { name: RETRY_LABEL }).click();
   await expect(main.getByRole('alert')).toHaveCount(0);
-  await expect(main.locator('input[inputmode="numeric"]')).toHaveCount(1);
+  await expect(amountFields(page)).toHaveCount(1);
 });
 
 test('a screen whose shared code cannot load comes back on retry, with one copy of every file', async ({ page }) => {
@@ -56,14 +51,14 @@ test('a screen whose shared code cannot load comes back on retry, with one copy 
     const path = new URL(response.url()).pathname;
     if (response.ok()) answered.set(path, (answered.get(path) ?? 0) + 1);
   });
-  await page.goto(tabAddress('real_estate'));
+  await openAddress(page, 'real_estate');
   const main = page.getByRole('main');
   await expect(main.getByRole('alert')).toContainText(PART_FAILED_TITLE);
 
   cut = false;
   await main.getByRole('button', { name: RETRY_LABEL }).click();
   await expect(main.getByRole('alert')).toHaveCount(0);
-  await expect(main.locator('input[inputmode="numeric"]')).toHaveCount(1);
+  await expect(amountFields(page)).toHaveCount(1);
   // the shared code and the first load each arrived once: a second copy would be a second copy of their state
   // (the screen's own file came twice, as its first copy could not run without the shared code)
   const scripts = [...answered].filter(([path]) => path.endsWith('.js') && !path.includes('/RealEstateScreen-'));
@@ -82,7 +77,7 @@ test('a window whose code cannot load says so in a window of its own, which clos
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // the screen under it still works
-  await footerTab(page, 'formulas_guide').click();
+  await chooseTab(page, 'formulas_guide');
   await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
 
   await opener.click();
@@ -99,14 +94,14 @@ test('a calculator whose saving code cannot load shows the retry in its place; o
   const storedEntries = () =>
     page.evaluate(() => JSON.parse(localStorage.getItem('notary_saved_calcs_velmir') ?? '[]') as unknown[]);
   const restore = await cutOff(page, 'historyActions');
-  await page.goto('/?tab=property');
+  await openAddress(page, 'real_estate');
   const main = page.getByRole('main');
   await expect(main.getByRole('alert')).toContainText(PART_FAILED_TITLE);
   await expect(main.getByRole('button', { name: 'ذخیره', exact: true })).toHaveCount(0);
 
   await restore();
   await main.getByRole('button', { name: RETRY_LABEL }).click();
-  await main.locator('input[inputmode="numeric"]').first().fill('1000000000');
+  await typeAmount(page, '1000000000');
   await main.getByRole('button', { name: 'ذخیره', exact: true }).click();
   // made as it was asked for, not when some code came later
   expect(await storedEntries()).toHaveLength(1);
@@ -126,11 +121,7 @@ test('the save message, the install offer and the footer are fetched only once t
   });
   await page.goto('/', { waitUntil: 'commit' });
   // the app answers a press, so its first screen has been taken over and its effects have run
-  await page
-    .getByRole('navigation', { name: 'بخش‌های سامانه' })
-    .first()
-    .getByRole('button', { name: TAB_TEXTS.financial.label })
-    .click();
+  await chooseTab(page, 'financial', 'tab bar');
   await expect(page).toHaveURL(/\?tab=mortgage$/);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   expect(await page.evaluate(() => document.readyState)).not.toBe('complete');
@@ -191,6 +182,6 @@ test("a calculation link whose calculator's code cannot load stays in the addres
 
   await restore();
   await page.reload();
-  await expect(page.locator('main input[inputmode="numeric"]').first()).toHaveValue('5,000,000,000');
+  await expect(amountField(page)).toHaveValue('5,000,000,000');
   await expect(page).toHaveURL(/\/\?tab=property$/);
 });

@@ -9,16 +9,16 @@ import { TAB_TEXTS } from '../src/tabs/tabTexts';
 export const footerTab = (page: Page, tab: TabId) =>
   page.getByRole('contentinfo').getByRole('button', { name: TAB_TEXTS[tab].footerLabel, exact: true });
 
-/** Goes to a tab from the footer, as a person does in the app already open. */
-export async function chooseTab(page: Page, tab: TabId): Promise<void> {
-  await footerTab(page, tab).click();
+/** Goes to a tab in the app already open, as a person does: by its footer link, or by the tab bar. */
+export async function chooseTab(page: Page, tab: TabId, by: 'footer' | 'tab bar' = 'footer'): Promise<void> {
+  if (by === 'footer') await footerTab(page, tab).click();
+  else await page.getByRole('navigation').getByRole('button', { name: TAB_TEXTS[tab].label }).first().click();
 }
 
 /** Opens the app on the dashboard and goes to a tab from there: by its footer link, or by the tab bar. */
 export async function openTab(page: Page, tab: TabId, by: 'footer' | 'tab bar' = 'footer'): Promise<void> {
   await page.goto('/');
-  if (by === 'footer') await chooseTab(page, tab);
-  else await page.getByRole('navigation').getByRole('button', { name: TAB_TEXTS[tab].label }).first().click();
+  await chooseTab(page, tab, by);
 }
 
 /** Opens a tab straight from its address, as a link, a shortcut or a reload does. */
@@ -27,7 +27,10 @@ export async function openAddress(page: Page, tab: TabId): Promise<void> {
 }
 
 /** The amount fields of the screen on view, in their order on the screen. */
-export const amountField = (page: Page, index = 0): Locator => page.locator('main input[inputmode="numeric"]').nth(index);
+export const amountFields = (page: Page): Locator => page.locator('main input[inputmode="numeric"]');
+
+/** One amount field of the screen on view, by its place on the screen. */
+export const amountField = (page: Page, index = 0): Locator => amountFields(page).nth(index);
 
 /** Types an amount, in digits as a person would, into a field of the screen on view. */
 export async function typeAmount(page: Page, digits: string, index = 0): Promise<void> {
