@@ -10,6 +10,9 @@
 // machine's speed drifts from one run to the next. The fields' caret is kept steady in the floors
 // and the app alike, a setting of the measurement only: keys 500 ms apart would otherwise fall in
 // step with the caret's blink and wait behind its frame.
+// A keystroke's frame is timed up to the first task after it, which Chromium would otherwise hold
+// back behind the next frame a count asks for (see the browser's flags below).
+// BENCH_SCREENS=lease,location measures only those screens; BENCH_REDUCED=1 asks for less motion.
 // BENCH_TRACE=1 also records a performance trace of the real-estate keystrokes (BENCH_TRACE=lease:
 // of that screen's) and gives the processor time per keystroke of each rendering thread, and of
 // the main thread's kinds of work. BENCH_RUNS=0 skips the first load;
@@ -20,12 +23,11 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { keystrokeChecks, p95, screenSummary, verdict } from './bench-targets.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const KEYSTROKES = 50;
 const AT_REST = 20;
-/** The keystroke targets, as ratios to the Preact floor of the same run. */
-const TARGETS = { typingP95: 2, restP95: 1.5, slowKeysOverFloor: 2 };
 // without support for a steady caret, a hidden one: either way no blink frames
 const STEADY_CARET = `@supports (caret-animation: manual) { * { caret-animation: manual !important; } }
 @supports not (caret-animation: manual) { * { caret-color: transparent !important; } }`;
@@ -74,8 +76,6 @@ function serve(root) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
 
 async function coldLoad(browser, url) {
   // service workers are blocked: the offline precache is a background download, not the first load
@@ -136,6 +136,7 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
     window.__toFrame = [];
     window.__toPainted = [];
     window.__updated = [];
+    window.__laterFrame = [];
     // a change of the page's text is seen by a mutation observer, which costs the page nothing like
     // reading the whole text of the screen on every key would
     window.__changed = false;
@@ -149,12 +150,16 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
       () => {
         const start = performance.now();
         window.__changed = false;
-        requestAnimationFrame(() => {
+        requestAnimationFrame((frameTime) => {
           const frameStart = performance.now();
           window.__updated.push(window.__changed);
           window.__toFrame.push(frameStart - start);
-          // the frame is painted right after its animation-frame callbacks
-          setTimeout(() => window.__toPainted.push(performance.now() - start), 0);
+          // the frame is painted right after its animation-frame callbacks; a later frame that ran
+          // before this task shows in the document's timeline, and its work is then counted too
+          setTimeout(() => {
+            window.__toPainted.push(performance.now() - start);
+            window.__laterFrame.push(document.timeline.currentTime !== frameTime);
+          }, 0);
         });
       },
       true,
@@ -176,6 +181,7 @@ async function keystrokes(browser, url, openField, pauseMs, count, tracePath) {
     toFrame: window.__toFrame,
     toPainted: window.__toPainted,
     updated: window.__updated,
+    laterFrame: window.__laterFrame,
     slow: [...window.__slowKeys.values()],
   }));
   await page.close();
@@ -275,6 +281,13 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: [
     ...args,
+    // After a key, Chromium holds back ordinary tasks until the next frame the page asked for has
+    // run. The task that marks the end of a keystroke's frame is one, so where a count still asks
+    // for frames it read the end of the count's next frame, about 16 ms on, not of the keystroke's
+    // own frame, which was presented already. Without the hold, that task runs as soon as the
+    // keystroke's frame is done, and the page's own tasks can only run earlier, never hide.
+    // BENCH_HOLD=1 leaves the hold on, to compare.
+    ...(process.env.BENCH_HOLD ? [] : ['--disable-features=DeferRendererTasksAfterInput']),
     '--disable-gpu',
     '--disable-background-networking',
     '--disable-component-update',
@@ -339,19 +352,20 @@ for (const [label, key, scale, unit] of RUNS === 0
   );
 }
 
-const p95 = (values) => percentile(values, 95);
 const slowCount = (keys) => keys.slow.length;
+// keystrokes whose measure ran past a later frame: an upper bound of their own frame's time
+const laterFirst = (keys) => keys.laterFrame.filter(Boolean).length;
 console.log(
   `\nKeystroke until painted, no throttling (ms): ${KEYSTROKES} keystrokes at typing speed (120 ms apart), ${AT_REST} at rest (500 ms apart), ${caret}`,
 );
 console.log(
-  '                     typing median  typing p95  rest p95  ratio p95 (typing/rest)  browser ≥ 16 ms (typing/rest)  figures in frame',
+  '                     typing median  typing p95  rest p95  ratio p95 (typing/rest)  browser ≥ 16 ms (typing/rest)  figures in frame  later frame first (typing/rest)',
 );
 const show = (name, entry) => {
   const ratio = `${(p95(entry.typing.toPainted) / p95(floor.typing.toPainted)).toFixed(2)} / ${(p95(entry.rest.toPainted) / p95(floor.rest.toPainted)).toFixed(2)}`;
   const fresh = entry.typing.updated.filter(Boolean).length;
   console.log(
-    `${name.padEnd(20)} ${median(entry.typing.toPainted).toFixed(1).padStart(13)} ${p95(entry.typing.toPainted).toFixed(1).padStart(11)} ${p95(entry.rest.toPainted).toFixed(1).padStart(9)}  ${ratio.padStart(22)}  ${`${slowCount(entry.typing)} of ${entry.typing.toPainted.length} / ${slowCount(entry.rest)} of ${entry.rest.toPainted.length}`.padStart(29)}  ${`${fresh} of ${entry.typing.updated.length}`.padStart(16)}`,
+    `${name.padEnd(20)} ${median(entry.typing.toPainted).toFixed(1).padStart(13)} ${p95(entry.typing.toPainted).toFixed(1).padStart(11)} ${p95(entry.rest.toPainted).toFixed(1).padStart(9)}  ${ratio.padStart(22)}  ${`${slowCount(entry.typing)} of ${entry.typing.toPainted.length} / ${slowCount(entry.rest)} of ${entry.rest.toPainted.length}`.padStart(29)}  ${`${fresh} of ${entry.typing.updated.length}`.padStart(16)}  ${`${laterFirst(entry.typing)} / ${laterFirst(entry.rest)}`.padStart(31)}`,
   );
 };
 show('React floor', floors.react);
@@ -366,34 +380,18 @@ if (screens.some((screen) => screen.name === traced)) {
   for (const [name, ms] of costs.main) console.log(`    ${name.padEnd(36)} ${ms.toFixed(2)}`);
 }
 
-// Keystroke targets, per screen, against the Preact floor of this run.
-const slowBound = (keys) => slowCount(keys) + TARGETS.slowKeysOverFloor;
-const keystrokeTargets = (screen) => {
-  const typing = p95(screen.typing.toPainted) / p95(floor.typing.toPainted);
-  const rest = p95(screen.rest.toPainted) / p95(floor.rest.toPainted);
-  return [
-    { ok: typing <= TARGETS.typingP95, text: `${typing.toFixed(2)}×` },
-    { ok: rest <= TARGETS.restP95, text: `${rest.toFixed(2)}×` },
-    {
-      ok: slowCount(screen.typing) <= slowBound(floor.typing) && slowCount(screen.rest) <= slowBound(floor.rest),
-      text: `${slowCount(screen.typing)} ≤ ${slowBound(floor.typing)} / ${slowCount(screen.rest)} ≤ ${slowBound(floor.rest)}`,
-    },
-    {
-      ok: screen.typing.updated.every(Boolean),
-      text: `${screen.typing.updated.filter(Boolean).length} of ${screen.typing.updated.length}`,
-    },
-  ];
-};
-const verdict = ({ ok, text }) => `${ok ? 'met' : 'MISSED'} ${text}`;
 console.log('\nKeystroke targets against the Preact floor of this run:');
-console.log(
-  `${''.padEnd(20)} ${`typing p95 ≤ ${TARGETS.typingP95}×`.padEnd(20)} ${`rest p95 ≤ ${TARGETS.restP95}×`.padEnd(20)} ${`browser ≥ 16 ms ≤ floor + ${TARGETS.slowKeysOverFloor} (typing / rest)`.padEnd(42)} figures in frame`,
-);
-const results = screens.map((screen) => ({ name: screen.name, checks: keystrokeTargets(screen) }));
-for (const { name, checks } of results) {
-  const [typing, rest, slow, fresh] = checks.map(verdict);
-  console.log(`${name.padEnd(20)} ${typing.padEnd(20)} ${rest.padEnd(20)} ${slow.padEnd(42)} ${fresh}`);
-}
+const results = screens.map((screen) => ({ name: screen.name, checks: keystrokeChecks(screen, floor) }));
+const widths = [20, 20, 42, 0];
+const row = (first, cells) => `${first.padEnd(20)} ${cells.map((cell, index) => cell.padEnd(widths[index] ?? 0)).join(' ')}`;
+if (results[0])
+  console.log(
+    row(
+      '',
+      results[0].checks.map((check) => check.name),
+    ),
+  );
+for (const { name, checks } of results) console.log(row(name, checks.map(verdict)));
 
 const targets = [
   ...(RUNS === 0
@@ -402,7 +400,10 @@ const targets = [
         ['first load at most 90 KB', kb(summary(loads.app, 'bytes')) <= 90],
         ['LCP at most 1.05 × the Preact floor', summary(loads.app, 'lcp') <= 1.05 * summary(loads.preact, 'lcp')],
       ]),
-  ...results.map(({ name, checks }) => [`${name}: every keystroke target`, checks.every((check) => check.ok)]),
+  ...results.map(({ name, checks }) => {
+    const { text, ok } = screenSummary(name, checks);
+    return [text, ok];
+  }),
 ];
 console.log('');
 for (const [name, ok] of targets) console.log(`${ok ? 'met    ' : 'MISSED '} ${name}`);
