@@ -126,7 +126,9 @@ export function AmountField({ id, value, onChange, placeholder, unit, label }: A
         spellCheck={false}
         dir="ltr"
         aria-label={label}
-        className="field-input w-full ps-16 pe-4 text-start text-lg font-bold tabular-nums"
+        // its size never follows its text, so the layout a keystroke's echo forces stays inside the
+        // field; a block, so the line it sat on (as tall as the field) is not needed
+        className="field-input block w-full [contain:size_layout] ps-16 pe-4 text-start text-lg font-bold tabular-nums"
         placeholder={placeholder}
         defaultValue={firstEcho}
         onChange={handleChange}
