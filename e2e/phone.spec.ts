@@ -96,6 +96,50 @@ test.describe('saving says what happened', () => {
   });
 });
 
+test.describe('a save message and a window opened over it', () => {
+  test.use(PHONE);
+
+  /** What the page draws at the middle of the message's box: the message itself, or what covers it. */
+  const onTopAtMessage = (page: Page) =>
+    page.evaluate(() => {
+      const box = [...document.querySelectorAll('.toast-slot > [data-shown]')].at(-1)!.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit?.closest('.toast-slot') ? 'message' : hit?.closest('dialog[open]') ? 'window' : 'other';
+    });
+
+  test('the message sits under the window’s dimmed backdrop, and the window keeps an empty region for the next message', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-24T08:00:00Z') });
+    await openRealEstate(page);
+    await typeAmount(page, '5000000000');
+    const sheet = page.getByRole('dialog', { name: 'پیش‌نمایش رسمی برگ برآورد هزینه' });
+    const print = page.getByRole('main').getByRole('button', { name: 'چاپ', exact: true });
+
+    await page.getByRole('button', { name: SAVE, exact: true }).click();
+    const message = page.getByText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    await expect(message).toBeVisible();
+    expect(await onTopAtMessage(page)).toBe('message');
+
+    // the sheet's code comes while the page's timers run; then the message's time stands still
+    await print.click();
+    await expect(sheet).toBeVisible();
+    await settle(page);
+    // frames wait for the clock too: measured after the window has settled
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    expect(await onTopAtMessage(page)).toBe('window');
+    await expect(sheet.getByText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE))).toHaveCount(0);
+    // a screen reader hears the window's region, which waits empty for the next message
+    await expect(sheet.locator('.toast-slot [aria-live]')).toHaveCount(1);
+    await expect(sheet.locator('.toast-slot [aria-live]')).toBeEmpty();
+
+    await sheet.getByRole('button', { name: 'بستن پیش‌نمایش' }).first().click();
+    await expect(sheet).toBeHidden();
+    await expect(page.locator('.toast-slot [aria-live]')).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    expect(await onTopAtMessage(page)).toBe('message');
+  });
+});
+
 /** A sixth of the phone's 812 px window: the most the fixed bars may cover. */
 const SIXTH = 812 / 6;
 const header = (page: Page) => page.getByRole('banner');

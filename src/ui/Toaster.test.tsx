@@ -131,4 +131,79 @@ describe('Toaster', () => {
     expect(dialog).not.toContainElement(liveRegion());
     dialog.remove();
   });
+
+  it('stays under a window opened over it, while the window holds the region that speaks the next message', async () => {
+    render(<Toaster />);
+    const pageRegion = liveRegion();
+    act(() => void showToast({ text: 'ذخیره شد', actions: [{ label: 'واگرد', run: () => undefined }] }));
+    const dialog = document.createElement('dialog');
+    document.body.append(dialog);
+    await act(async () => {
+      dialog.setAttribute('open', '');
+      await Promise.resolve();
+    });
+    // seen in the page under the window's backdrop, not in the window over it
+    const seen = screen.getByText('ذخیره شد');
+    expect(dialog).not.toContainElement(seen);
+    expect(seen).not.toHaveAttribute('aria-live');
+    expect(dialog).not.toContainElement(screen.getByRole('button', { name: 'واگرد' }));
+    // the window's region is there, empty, before the next message
+    const windowRegion = liveRegion();
+    expect(windowRegion).not.toBe(pageRegion);
+    expect(dialog).toContainElement(windowRegion);
+    expect(windowRegion).toBeEmptyDOMElement();
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+
+    act(() => void showToast({ text: 'حذف شد' }));
+    expect(liveRegion()).toBe(windowRegion);
+    expect(windowRegion).toHaveTextContent('حذف شد');
+    expect(screen.queryByText('ذخیره شد')).toBeNull();
+
+    // the window closes: its message goes back to the page's region
+    await act(async () => {
+      dialog.removeAttribute('open');
+      await Promise.resolve();
+    });
+    expect(dialog).not.toContainElement(liveRegion());
+    expect(liveRegion()).toHaveTextContent('حذف شد');
+    dialog.remove();
+  });
+
+  it('comes back into view once the window opened over it closes', async () => {
+    render(<Toaster />);
+    act(() => void showToast({ text: 'ذخیره شد' }));
+    const dialog = document.createElement('dialog');
+    document.body.append(dialog);
+    await act(async () => {
+      dialog.setAttribute('open', '');
+      await Promise.resolve();
+    });
+    expect(dialog).not.toContainElement(screen.getByText('ذخیره شد'));
+    await act(async () => {
+      dialog.removeAttribute('open');
+      await Promise.resolve();
+    });
+    expect(liveRegion()).toHaveTextContent('ذخیره شد');
+    expect(document.querySelectorAll('.toast-slot')).toHaveLength(1);
+    dialog.remove();
+  });
+
+  it('comes back to the page when its window is taken out of the page before it is closed, as a closing window is', async () => {
+    render(<Toaster />);
+    const dialog = document.createElement('dialog');
+    document.body.append(dialog);
+    await act(async () => {
+      dialog.setAttribute('open', '');
+      await Promise.resolve();
+    });
+    act(() => void showToast({ text: 'حذف شد', actions: [{ label: 'واگرد', run: () => undefined }] }));
+    expect(dialog).toContainElement(liveRegion());
+    await act(async () => {
+      dialog.remove();
+      await Promise.resolve();
+    });
+    expect(document.body).toContainElement(liveRegion());
+    expect(liveRegion()).toHaveTextContent('حذف شد');
+    expect(screen.getByRole('button', { name: 'واگرد' })).toBeVisible();
+  });
 });
