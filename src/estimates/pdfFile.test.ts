@@ -155,26 +155,35 @@ describe("the PDF's text read back by pdftotext", () => {
       markAfterLatin: false,
     },
     { seen: 'a Persian case number after a percentage in brackets', typed: '(۱۰٪ پرونده ۷۸۹', markAfterLatin: false },
-    { seen: "the estimate number after the office's name", typed: 'ولمیر-482913', markAfterLatin: false },
+    {
+      seen: "the estimate number after the office's name",
+      typed: 'ولمیر-482913',
+      markAfterLatin: false,
+      // in the file's order a line starts where the Persian letters end, as it must for the page to read right
+      rawReads: 'ولمیر -482913',
+    },
     { seen: 'an emoji between Persian words', typed: 'سارا 😀 احمدی', markAfterLatin: false },
     { seen: 'a fee in rial with its Persian label', typed: 'حق‌التحریر ۱۲٫۳۴۵ ریال', markAfterLatin: false },
     { seen: 'Latin words and digits alone', typed: 'Sara Ahmadi-Smith 12/34 velmir.ir', markAfterLatin: false },
     { seen: 'an emoji with a skin tone after a Latin model', typed: 'مدل A1234 👍🏽', markAfterLatin: true },
     { seen: 'a Latin name in brackets after a Persian one', typed: 'رضا محمدی‌نژاد (Sara)', markAfterLatin: true },
-  ])('$seen reads as typed', ({ typed, markAfterLatin }) => {
-    const read = readBack(typed);
-    // read as a page, by lines: every character in the order typed
-    for (const line of [read.default, read.layout]) {
-      if (markAfterLatin) for (const word of latinWords(typed)) expect(line).toContain(word);
-      else expect(withoutSpaces(line)).toBe(withoutSpaces(typed));
-    }
-    // read in the file's own order: every character in the order typed, each Latin word whole
-    expect(withoutSpaces(read.raw)).toBe(withoutSpaces(typed));
-    const rawWords = read.raw.split(/\s+/);
-    for (const word of latinWords(typed))
-      expect(
-        rawWords.some((rawWord) => rawWord.includes(word)),
-        word,
-      ).toBe(true);
-  });
+  ])(
+    '$seen reads as typed',
+    ({ typed, markAfterLatin, rawReads }: { typed: string; markAfterLatin: boolean; rawReads?: string }) => {
+      const read = readBack(typed);
+      // read as a page, by lines: every character in the order typed
+      for (const line of [read.default, read.layout]) {
+        if (markAfterLatin) for (const word of latinWords(typed)) expect(line).toContain(word);
+        else expect(withoutSpaces(line)).toBe(withoutSpaces(typed));
+      }
+      // read in the file's own order: as typed, its line breaks read as spaces, each Latin word whole
+      expect(read.raw.split(/\s+/).join(' ').trim()).toBe(rawReads ?? typed);
+      const rawWords = read.raw.split(/\s+/);
+      for (const word of latinWords(typed))
+        expect(
+          rawWords.some((rawWord) => rawWord.includes(word)),
+          word,
+        ).toBe(true);
+    },
+  );
 });

@@ -39,13 +39,21 @@ export interface LinePiece {
  */
 export function layOutLine(text: string): { slots: number; pieces: LinePiece[] } {
   const characters = [...text];
-  // a left-to-right stretch keeps the neutral marks after it (a space, a bracket, an emoji) at
-  // its left end, where extractors read them, whole, before the stretch: no order puts them after
-  const stretches: Array<{ rtl: boolean; from: number; core: number; to: number }> = [];
+  const kinds = characters.map(kindOf);
   // a line with no right-to-left letter reads left to right as it stands, marks and all
-  const leftToRight = !characters.some((character) => kindOf(character) === 'rtl');
-  characters.forEach((character, index) => {
-    const kind = leftToRight ? 'ltr' : kindOf(character);
+  if (!kinds.includes('rtl')) kinds.fill('ltr');
+  // a word of Latin letters or digits keeps its marks, as in «(Sara)», so that it stays one piece
+  for (const word of text.matchAll(/\S+/gu)) {
+    const from = [...text.slice(0, word.index)].length;
+    const own = kinds.slice(from, from + [...word[0]].length);
+    if (own.includes('ltr') && !own.includes('rtl')) kinds.fill('ltr', from, from + own.length);
+  }
+
+  // a left-to-right stretch keeps the neutral marks after it (a space, an emoji) at its left end,
+  // where extractors read them, whole, before the stretch: no order puts them after it
+  const stretches: Array<{ rtl: boolean; from: number; core: number; to: number }> = [];
+  characters.forEach((_, index) => {
+    const kind = kinds[index]!;
     const last = stretches[stretches.length - 1];
     if (!last) stretches.push({ rtl: kind !== 'ltr', from: index, core: index + 1, to: index + 1 });
     else if (kind === 'neutral' || last.rtl === (kind === 'rtl')) {
