@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { formatMoneyRows, formatShownFigure, rowFigures, unitWord, type Currency } from '../../numerals';
 import {
   FINANCIAL_INCLUDED_PARTIES,
@@ -16,8 +15,7 @@ import { BreakdownBox, BreakdownLine } from '../shared/BreakdownBox';
 import { FeeLine, FeeList } from '../shared/FeeLine';
 import { explanationText } from '../shared/feeExplanationTexts';
 import { FeeScreenFrame } from '../shared/FeeScreenFrame';
-import { PriceField } from '../shared/PriceField';
-import { QuickAmounts } from '../shared/QuickAmounts';
+import { QuickPriceField } from '../shared/QuickPriceField';
 import { SliderRow } from '../shared/SliderRow';
 import { FINANCIAL } from './definition';
 import { financialForm, FINANCIAL_RULES as RULES, financialInput, type FinancialForm } from './financialForm';
@@ -97,30 +95,21 @@ function FinancialLines({ form, input, fees, currency }: FinancialLinesProps) {
 
 /** Fees of a financial, mortgage or bank-facility deed. */
 export function FinancialScreen(props: CalculatorScreenProps) {
-  const ids = { amount: useId(), pages: useId() };
   return (
     <FeeScreenFrame
       calculator={CALCULATOR}
       screen={props}
       fields={({ form, setterOf, input, currency }) => (
         <>
-          <div className="space-y-3">
-            <PriceField
-              id={ids.amount}
-              label={T.amountLabel(unitWord(currency))}
-              placeholder={T.amountPlaceholder}
-              value={form.amountText}
-              onChange={setterOf('amountText')}
-              currency={currency}
-              wordsRial={input.documentAmount}
-            />
-            <QuickAmounts
-              caption={T.quickAmountsCaption}
-              options={FINANCIAL_QUICK_AMOUNTS}
-              currency={currency}
-              onPick={setterOf('amountText')}
-            />
-          </div>
+          <QuickPriceField
+            label={T.amountLabel(unitWord(currency))}
+            placeholder={T.amountPlaceholder}
+            value={form.amountText}
+            onChange={setterOf('amountText')}
+            currency={currency}
+            wordsRial={input.documentAmount}
+            quick={{ caption: T.quickAmountsCaption, options: FINANCIAL_QUICK_AMOUNTS }}
+          />
 
           <div className="space-y-2">
             <Counter
@@ -136,14 +125,7 @@ export function FinancialScreen(props: CalculatorScreenProps) {
             </p>
           </div>
 
-          <SliderRow
-            id={ids.pages}
-            label={T.pagesLabel}
-            value={form.pages}
-            onChange={setterOf('pages')}
-            min={RULES.pages.min}
-            max={RULES.pages.max}
-          />
+          <SliderRow label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} rule={RULES.pages} />
         </>
       )}
       lines={(state) => <FinancialLines {...state} />}

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { formatMoney, plainDecimalText, unitWord } from '../../numerals';
 import { LEASE_INQUIRY_FEES, explainLeaseFees, leaseFees } from '../../tariffs';
 import { Counter } from '../../ui/Counter';
@@ -39,7 +38,6 @@ const CALCULATOR = {
 
 /** Fees of a residential, commercial, key-money or office lease deed. */
 export function LeaseScreen(props: CalculatorScreenProps) {
-  const ids = { deposit: useId(), rent: useId(), pages: useId() };
   return (
     <FeeScreenFrame
       calculator={CALCULATOR}
@@ -47,7 +45,6 @@ export function LeaseScreen(props: CalculatorScreenProps) {
       fields={({ form, setterOf, currency }) => (
         <>
           <PriceField
-            id={ids.deposit}
             label={T.depositLabel(unitWord(currency))}
             placeholder={T.depositPlaceholder}
             value={form.depositText}
@@ -55,7 +52,6 @@ export function LeaseScreen(props: CalculatorScreenProps) {
             currency={currency}
           />
           <PriceField
-            id={ids.rent}
             label={T.rentLabel(unitWord(currency))}
             placeholder={T.rentPlaceholder}
             value={form.rentText}
@@ -89,14 +85,7 @@ export function LeaseScreen(props: CalculatorScreenProps) {
             />
           </div>
 
-          <SliderRow
-            id={ids.pages}
-            label={T.pagesLabel}
-            value={form.pages}
-            onChange={setterOf('pages')}
-            min={RULES.pages.min}
-            max={RULES.pages.max}
-          />
+          <SliderRow label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} rule={RULES.pages} />
 
           <InquirySwitches
             label={T.inquiriesLabel}

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { formatMoney, unitWord } from '../../numerals';
 import { REAL_ESTATE_INQUIRY_FEES, explainRealEstateFees, realEstateFees } from '../../tariffs';
 import { Counter } from '../../ui/Counter';
@@ -6,8 +5,7 @@ import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { DeedFeeList } from '../shared/DeedFeeList';
 import { FeeScreenFrame } from '../shared/FeeScreenFrame';
 import { InquirySwitches } from '../shared/InquirySwitches';
-import { PriceField } from '../shared/PriceField';
-import { QuickAmounts } from '../shared/QuickAmounts';
+import { QuickPriceField } from '../shared/QuickPriceField';
 import { SliderRow } from '../shared/SliderRow';
 import { REAL_ESTATE_SHARE_TITLE, realEstateEstimate, realEstateSaveRecord, realEstateShareRows } from './realEstateRecords';
 import { REAL_ESTATE } from './definition';
@@ -37,7 +35,6 @@ const CALCULATOR = {
 
 /** Fees of a real-estate sale or pre-sale deed. */
 export function RealEstateScreen(props: CalculatorScreenProps) {
-  const ids = { price: useId(), pages: useId() };
   return (
     <FeeScreenFrame
       calculator={CALCULATOR}
@@ -45,23 +42,15 @@ export function RealEstateScreen(props: CalculatorScreenProps) {
       resultHeading={{ title: T.resultHeading, caption: T.resultCaption }}
       fields={({ form, setterOf, input, currency }) => (
         <>
-          <div className="space-y-3">
-            <PriceField
-              id={ids.price}
-              label={T.priceLabel(unitWord(currency))}
-              placeholder={T.pricePlaceholder}
-              value={form.priceText}
-              onChange={setterOf('priceText')}
-              currency={currency}
-              wordsRial={input.propertyPrice}
-            />
-            <QuickAmounts
-              caption={T.quickAmountsCaption}
-              options={REAL_ESTATE_QUICK_AMOUNTS}
-              currency={currency}
-              onPick={setterOf('priceText')}
-            />
-          </div>
+          <QuickPriceField
+            label={T.priceLabel(unitWord(currency))}
+            placeholder={T.pricePlaceholder}
+            value={form.priceText}
+            onChange={setterOf('priceText')}
+            currency={currency}
+            wordsRial={input.propertyPrice}
+            quick={{ caption: T.quickAmountsCaption, options: REAL_ESTATE_QUICK_AMOUNTS }}
+          />
 
           <div className="grid gap-4 sm:grid-cols-2">
             <Counter
@@ -80,14 +69,7 @@ export function RealEstateScreen(props: CalculatorScreenProps) {
             />
           </div>
 
-          <SliderRow
-            id={ids.pages}
-            label={T.pagesLabel}
-            value={form.pages}
-            onChange={setterOf('pages')}
-            min={RULES.pages.min}
-            max={RULES.pages.max}
-          />
+          <SliderRow label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} rule={RULES.pages} />
 
           <InquirySwitches
             label={T.inquiriesLabel}

@@ -1,10 +1,12 @@
+import { useId } from 'react';
 import { amountInWords, unitWord, type Currency } from '../../numerals';
 import { AmountField } from '../../ui/AmountField';
 import { FieldCaption } from './FieldCaption';
 import { IN_WORDS_PREFIX } from './texts';
 
 interface PriceFieldProps {
-  id: string;
+  /** the field's id, where something else points at it; one of its own otherwise */
+  id?: string;
   label: string;
   placeholder: string;
   /** the stored digit text */
@@ -16,7 +18,9 @@ interface PriceFieldProps {
 }
 
 /** A typed amount: its label, the field with the unit word inside, and the amount in words while above zero. */
-export function PriceField({ id, label, placeholder, value, onChange, currency, wordsRial }: PriceFieldProps) {
+export function PriceField({ id: givenId, label, placeholder, value, onChange, currency, wordsRial }: PriceFieldProps) {
+  const ownId = useId();
+  const id = givenId ?? ownId;
   return (
     <div>
       <FieldCaption htmlFor={id} label={label} />

@@ -1,18 +1,18 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { FieldCaption } from './FieldCaption';
 import { EXTRA_PAGE_NOTE, pagesText } from './texts';
 
 interface SliderRowProps {
-  id: string;
   label: string;
   value: number;
   onChange: (value: number) => void;
-  min?: number;
-  max?: number;
+  /** the bounds of the page count, from the rules of the form's inputs */
+  rule: { min: number; max: number };
 }
 
 /** The extra-pages slider: its label and note, the slider in steps of one, and the value as a page count. */
-export const SliderRow = memo(function SliderRow({ id, label, value, onChange, min = 0, max = 20 }: SliderRowProps) {
+export const SliderRow = memo(function SliderRow({ label, value, onChange, rule: { min, max } }: SliderRowProps) {
+  const id = useId();
   const shown = pagesText(value);
   return (
     <div>
