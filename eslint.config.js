@@ -137,11 +137,12 @@ export default tseslint.config(
               except: [`./${folder}`, ...CALCULATIONS.filter((other) => other !== folder).map((other) => `./${other}/index.ts`)],
               message: 'A calculation imports only the other calculations, through their index.ts.',
             })),
-            // from outside, a calculation folder is its index
+            // from outside, a calculation folder is its index (and, for the screen's tests, the families
+            // the law's tests are written with)
             ...CALCULATIONS.map((folder) => ({
               target: [`./src/!(${folder})/**`, './src/*.{ts,tsx}', './e2e/**'],
               from: `./src/${folder}`,
-              except: ['./index.ts'],
+              except: ['./index.ts', ...(folder === 'inheritance' ? ['./heirs.fixture.ts'] : [])],
               message: `Reach ${folder}/ through its index.ts, not a file inside it.`,
             })),
             // a calculator's folder stands alone: what two calculators share lives in screens/shared (a

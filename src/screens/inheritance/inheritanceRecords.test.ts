@@ -5,19 +5,9 @@ import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows } from
 import { lawfulView } from './lawfulView';
 import * as L from './lawTexts';
 import * as T from './texts';
+import { NO_HEIRS } from '../../inheritance/heirs.fixture';
 
-const NONE: LawfulInput = {
-  sonsCount: 0,
-  daughtersCount: 0,
-  hasHusband: false,
-  wivesCount: 0,
-  hasFather: false,
-  hasMother: false,
-  isNewLaw: true,
-  brothersCount: 0,
-  sistersCount: 0,
-};
-const family: LawfulInput = { ...NONE, sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true };
+const family: LawfulInput = { ...NO_HEIRS, sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true };
 const TEN_BILLION = 10_000_000_000;
 
 describe('inheritanceShareRows', () => {
@@ -42,7 +32,7 @@ describe('inheritanceShareRows', () => {
   });
 
   it('ends with the state’s part beside a wife who is the only heir (CC 949)', () => {
-    const view = lawfulView(1_000_000, { ...NONE, wivesCount: 1 }, true);
+    const view = lawfulView(1_000_000, { ...NO_HEIRS, wivesCount: 1 }, true);
     expect(inheritanceShareRows(view, 1_000_000, true, 'RIAL').at(-1)).toEqual({
       label: T.shareHeirLabel(L.REMAINDER_TITLE.state, '3/4', '3/4 ترکه'),
       value: formatMoney(750_000, 'RIAL'),
@@ -52,7 +42,7 @@ describe('inheritanceShareRows', () => {
 
 describe('inheritanceSaveRecord', () => {
   it('describes the final division and keeps the brothers, the sisters and the parts given', () => {
-    const input = { ...NONE, hasFather: true, hasMother: true, daughtersCount: 1, brothersCount: 2 };
+    const input = { ...NO_HEIRS, hasFather: true, hasMother: true, daughtersCount: 1, brothersCount: 2 };
     const parts = { movablesRial: 600, landRial: 0, buildingsRial: 0 };
     const record = inheritanceSaveRecord(lawfulView(parts, input, true), input, 600, parts, 'RIAL');
     expect(record.description).toBe(L.divisionDescription(formatMoney(600, 'RIAL'), 'مادر 1/6، پدر 5/24، دختر 5/8'));
@@ -64,7 +54,7 @@ describe('inheritanceSaveRecord', () => {
 describe('inheritanceEstimate', () => {
   it('is a sheet of a division, its rows those of the final division and the rest', () => {
     const parts = { movablesRial: 400, landRial: 400, buildingsRial: 200 };
-    const input = { ...NONE, wivesCount: 1 };
+    const input = { ...NO_HEIRS, wivesCount: 1 };
     const estimate = inheritanceEstimate(lawfulView(parts, input, false), 1_000, parts, false, 'RIAL');
     expect(estimate).toMatchObject({ kind: 'inheritance', title: L.DIVISION_PRINT_TITLE, totalRial: 1_000 });
     expect(estimate.details.map((d) => d.key)).toEqual([

@@ -8,32 +8,21 @@ import { InheritanceScreen } from './InheritanceScreen';
 import { lawfulView } from './lawfulView';
 import * as L from './lawTexts';
 import * as T from './texts';
+import { NO_HEIRS } from '../../inheritance/heirs.fixture';
 
 // A group of several heirs shows each person's figure beside the group's. In Toman the persons'
 // figures and what does not split evenly among them add up to the group's figure as shown, on the
 // screen, on the sheet and in the messenger summary; in Rial they are the exact division.
 
-const NONE: LawfulInput = {
-  sonsCount: 0,
-  daughtersCount: 0,
-  hasHusband: false,
-  wivesCount: 0,
-  hasFather: false,
-  hasMother: false,
-  isNewLaw: true,
-  brothersCount: 0,
-  sistersCount: 0,
-};
-
 const FAMILIES: Array<{ name: string; input: LawfulInput }> = [
-  { name: 'three sons sharing alike (CC 907)', input: { ...NONE, sonsCount: 3 } },
+  { name: 'three sons sharing alike (CC 907)', input: { ...NO_HEIRS, sonsCount: 3 } },
   {
     name: 'a wife, both parents, three sons and two daughters (CC 907, 908, 913)',
-    input: { ...NONE, wivesCount: 1, hasFather: true, hasMother: true, sonsCount: 3, daughtersCount: 2 },
+    input: { ...NO_HEIRS, wivesCount: 1, hasFather: true, hasMother: true, sonsCount: 3, daughtersCount: 2 },
   },
   {
     name: 'two wives sharing an eighth beside the mother and five daughters (CC 913, 942)',
-    input: { ...NONE, wivesCount: 2, hasMother: true, daughtersCount: 5 },
+    input: { ...NO_HEIRS, wivesCount: 2, hasMother: true, daughtersCount: 5 },
   },
 ];
 

@@ -1,22 +1,12 @@
 import { explainLawfulShares, type LawfulInput } from '../../inheritance';
 import { articlesText, shareExplanationSteps, siblingsText } from './shareExplanationTexts';
+import { NO_HEIRS } from '../../inheritance/heirs.fixture';
 
-const none: LawfulInput = {
-  sonsCount: 0,
-  daughtersCount: 0,
-  hasHusband: false,
-  wivesCount: 0,
-  hasFather: false,
-  hasMother: false,
-  isNewLaw: true,
-  brothersCount: 0,
-  sistersCount: 0,
-};
 const stepsOf = (input: LawfulInput) => explainLawfulShares(input).map((e) => [e.id, shareExplanationSteps(e)]);
 
 describe('shareExplanationSteps', () => {
   it('one daughter and both parents (art. 908): each fixed share with its article, the returned part, the final share', () => {
-    expect(stepsOf({ ...none, daughtersCount: 1, hasFather: true, hasMother: true })).toEqual([
+    expect(stepsOf({ ...NO_HEIRS, daughtersCount: 1, hasFather: true, hasMother: true })).toEqual([
       [
         'mother',
         [
@@ -45,7 +35,7 @@ describe('shareExplanationSteps', () => {
   });
 
   it('the mother beside a daughter, the father and two brothers keeps her sixth and says why (arts. 892, 908, 909)', () => {
-    const [mother] = stepsOf({ ...none, daughtersCount: 1, hasFather: true, hasMother: true, brothersCount: 2 });
+    const [mother] = stepsOf({ ...NO_HEIRS, daughtersCount: 1, hasFather: true, hasMother: true, brothersCount: 2 });
     expect(mother).toEqual([
       'mother',
       [
@@ -58,7 +48,7 @@ describe('shareExplanationSteps', () => {
   });
 
   it('sons and a daughter share the residue two parts to one, each son’s share given (art. 907)', () => {
-    const steps = stepsOf({ ...none, sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true });
+    const steps = stepsOf({ ...NO_HEIRS, sonsCount: 2, daughtersCount: 1, wivesCount: 1, hasFather: true, hasMother: true });
     expect(steps[3]).toEqual([
       'sons',
       [
@@ -69,12 +59,12 @@ describe('shareExplanationSteps', () => {
   });
 
   it('the husband alone takes the whole back (art. 949); a wife keeps only her quarter', () => {
-    expect(stepsOf({ ...none, hasHusband: true })[0]?.[1]).toEqual([
+    expect(stepsOf({ ...NO_HEIRS, hasHusband: true })[0]?.[1]).toEqual([
       'سهم فرض شوهر، چون متوفیه فرزند ندارد: 1/2 ترکه (ماده ۹۱۳).',
       'شوهر تنها وارث است و باقی‌مانده ترکه، 1/2، نیز به او رد می‌شود (ماده ۹۴۹).',
       'سهم نهایی این گروه: 1/1 ترکه',
     ]);
-    expect(stepsOf({ ...none, wivesCount: 1, hasMother: true })[0]?.[1]).toEqual([
+    expect(stepsOf({ ...NO_HEIRS, wivesCount: 1, hasMother: true })[0]?.[1]).toEqual([
       'سهم فرض زوجه، چون متوفی فرزند ندارد: 1/4 ترکه، میان همسران به تساوی (مواد ۹۱۳ و ۹۴۲).',
       'از باقی‌مانده‌ای که رد می‌شود به همسر چیزی نمی‌رسد؛ تنها شوهری که هیچ وارث دیگری ندارد همه ترکه را می‌برد (ماده ۹۴۹).',
       'سهم نهایی این گروه: 1/4 ترکه',
@@ -82,12 +72,12 @@ describe('shareExplanationSteps', () => {
   });
 
   it('a spouse whose kin do not take the rest says where it goes, not that it is returned (arts. 862, 863, 866, 949)', () => {
-    expect(stepsOf({ ...none, wivesCount: 1 })[0]?.[1]).toEqual([
+    expect(stepsOf({ ...NO_HEIRS, wivesCount: 1 })[0]?.[1]).toEqual([
       'سهم فرض زوجه، چون متوفی فرزند ندارد: 1/4 ترکه، میان همسران به تساوی (مواد ۹۱۳ و ۹۴۲).',
       'زوجه جز سهم فرض خود چیزی نمی‌برد؛ چون وارث دیگری نیست، باقی‌مانده ترکه در حکم مال بلاوارث است و به زوجه رد نمی‌شود (مواد ۸۶۶ و ۹۴۹).',
       'سهم نهایی این گروه: 1/4 ترکه',
     ]);
-    expect(stepsOf({ ...none, hasHusband: true, brothersCount: 2 })[0]?.[1]).toEqual([
+    expect(stepsOf({ ...NO_HEIRS, hasHusband: true, brothersCount: 2 })[0]?.[1]).toEqual([
       'سهم فرض شوهر، چون متوفیه فرزند ندارد: 1/2 ترکه (ماده ۹۱۳).',
       'همسر جز سهم فرض خود چیزی نمی‌برد؛ باقی‌مانده ترکه به وارثان طبقه دوم (برادران، خواهران و اجداد) می‌رسد (مواد ۸۶۲ و ۸۶۳).',
       'سهم نهایی این گروه: 1/2 ترکه',
@@ -95,7 +85,7 @@ describe('shareExplanationSteps', () => {
   });
 
   it('daughters whose fixed share overflows take what is left, the others untouched', () => {
-    const steps = stepsOf({ ...none, hasHusband: true, daughtersCount: 2, hasFather: true, hasMother: true });
+    const steps = stepsOf({ ...NO_HEIRS, hasHusband: true, daughtersCount: 2, hasFather: true, hasMother: true });
     expect(steps[3]?.[1]).toEqual([
       'سهم فرض دختران، وقتی پسری نیست: 2/3 ترکه، میان ایشان به تساوی (ماده ۹۰۹).',
       'سهم‌های فرض روی هم از کل ترکه بیشترند؛ دختران تنها آنچه پس از سهم دیگران می‌ماند می‌برند، یعنی 5/12 ترکه، و از سهم دیگران کاسته نمی‌شود.',
