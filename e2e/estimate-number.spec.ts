@@ -71,11 +71,7 @@ test('a reopened entry printed from its calculator shows its own number, client 
   expect(await stored(page)).toEqual([expect.objectContaining({ estimateNumber: Number(number), note: 'پرونده ۸۰۰' })]);
 });
 
-// Known fault, open: two tabs writing the stored list in the same instant can lose one of the two
-// entries (a clean run stored 9 of 10), as each writes the list it read. Until the store merges
-// what the other tab wrote, this test fails now and then, so it is held back rather than left to
-// block every run at random.
-test.fixme('two tabs saving at the same moment never show the same estimate number', async ({ page, context }) => {
+test('two tabs saving at the same moment never show the same estimate number', async ({ page, context }) => {
   const other = await context.newPage();
   for (const tab of [page, other]) await openAddress(tab, 'real_estate');
   for (let round = 1; round <= 5; round++) {

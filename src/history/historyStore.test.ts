@@ -8,7 +8,8 @@ import { idNumber, MAX_ID } from './storedList';
 
 /** One device store shared by several "tabs"; each write tells the other tabs, as browsers do. */
 function fakeDevice(initial: string | null = null) {
-  let text = initial;
+  const texts = new Map<string, string>();
+  if (initial !== null) texts.set(SAVED_KEY, initial);
   let refuse = false;
   let unreadable = false;
   const tabs: Array<Set<() => void>> = [];
@@ -20,10 +21,10 @@ function fakeDevice(initial: string | null = null) {
     return {
       index,
       storage: {
-        tryRead: (key) => (unreadable ? undefined : key === SAVED_KEY ? text : null),
+        tryRead: (key) => (unreadable ? undefined : (texts.get(key) ?? null)),
         write: (key, value) => {
           if (refuse || unreadable) return false;
-          if (key === SAVED_KEY) text = value;
+          texts.set(key, value);
           writes.push(value);
           tabs.forEach((others, i) => i !== index && others.forEach((callback) => callback()));
           return true;
@@ -40,7 +41,7 @@ function fakeDevice(initial: string | null = null) {
   return {
     tab,
     writes,
-    stored: () => JSON.parse(text ?? 'null') as unknown,
+    stored: () => JSON.parse(texts.get(SAVED_KEY) ?? 'null') as unknown,
     refuseWrites: (on: boolean) => (refuse = on),
     makeUnreadable: (on: boolean) => (unreadable = on),
   };

@@ -3,6 +3,19 @@ import { clock, storage as deviceStorage, storageEvents as deviceStorageEvents }
 import { isShowable, SAVED_KEY, type SavedCalculation } from './savedCalculation';
 import { buildSavedCalculation, type NewSaved } from './savedRecords';
 import {
+  changesOf,
+  entryText,
+  FATES_KEY,
+  parseFates,
+  reconcile,
+  sameFates,
+  serialiseFates,
+  unitedFates,
+  withEntryInPlace,
+  type Fate,
+  type OwnEntry,
+} from './tabMerge';
+import {
   freeId,
   greatestId,
   idNumber,
@@ -52,8 +65,10 @@ function merged(stored: readonly SavedCalculation[], session: readonly SavedCalc
 
 /**
  * The saved list, kept in the device's store and shared by every open tab of the app. Every change
- * starts from what the store holds at that moment and is written back at once, so a change made
- * in another tab is never undone; other tabs hear of it through the store's change event.
+ * starts from what the store holds at that moment and is written back at once; other tabs hear of
+ * it through the store's change event. A tab hears of another's write a moment late, so two writes
+ * in one instant can each lack the other's change: each tab writes back what it added or changed
+ * that such a write dropped, while a delete or a change made on purpose elsewhere stands.
  * Entries the store refuses stay for the session, marked as not kept.
  */
 export function createHistoryStore(
@@ -64,7 +79,14 @@ export function createHistoryStore(
 ) {
   const listeners = new Set<() => void>();
   let lastText: string | null | undefined;
+  let lastFatesText: string | null | undefined;
   let stored: StoredList | undefined;
+  let storedFates = new Map<string, Fate>();
+  // what this tab wrote in this session, to be written back should another tab's stale write drop it
+  let own = new Map<string, OwnEntry>();
+  let ownFates = new Map<string, Fate>();
+  // the stored text differs from what this tab holds for true, and is to be written
+  let unsettled = { list: false, fates: false };
   let session: SavedCalculation[] = [];
   let lastIssuedId = 0;
   let lastIssuedNumber = 0;
@@ -77,24 +99,80 @@ export function createHistoryStore(
     for (const listener of listeners) listener();
   }
 
-  /** What the store holds now; the text already read is not parsed again. */
+  /** The stored items with what this tab wrote put back, and the record of knowing changes with this tab's. */
+  function settle(items: readonly unknown[], fatesText: string | null) {
+    const storedRecord = parseFates(fatesText);
+    const fates = unitedFates(storedRecord, ownFates);
+    unsettled = { list: false, fates: !sameFates(fates, storedRecord) };
+    // this tab's own changes that the record no longer keeps, newer ones having come, are let go
+    ownFates = new Map([...ownFates].filter(([id, fate]) => fates.get(id) === fate));
+    const result = reconcile(items, fates, own);
+    own = result.own;
+    let settled = result.items;
+    for (const entry of result.collided) {
+      const moved = { ...entry, id: nextId(entry.timestamp, settled) };
+      settled = withEntryInPlace(settled, moved);
+      own.set(moved.id, { entry: moved, text: entryText(moved), at: clock.now(), replaced: new Set() });
+    }
+    unsettled.list = result.changed || result.collided.length > 0;
+    storedFates = fates;
+    return unsettled.list ? listOf(settled) : undefined;
+  }
+
+  /** What the store holds now, with this tab's writes that a stale write dropped put back; the text already read is not parsed again. */
   function current(): { list: StoredList; readable: boolean } {
     const text = storage.tryRead(SAVED_KEY);
-    if (text === undefined) {
+    const fatesText = storage.tryRead(FATES_KEY);
+    if (text === undefined || fatesText === undefined) {
       stored ??= parseStoredList(null);
       return { list: stored, readable: false };
     }
-    if (stored === undefined || text !== lastText) {
-      stored = parseStoredList(text);
+    if (stored === undefined || text !== lastText || fatesText !== lastFatesText) {
+      const parsed = parseStoredList(text);
+      stored = settle(parsed.items, fatesText) ?? parsed;
       lastText = text;
+      lastFatesText = fatesText;
     }
     return { list: stored, readable: true };
   }
 
+  /** Writes the list, then the record of knowing changes; false when the list did not reach the store. */
+  function writeBack(items: readonly unknown[]): boolean {
+    const text = serialiseItems(items);
+    // the list goes first: a record of a delete that the list then refused would carry the
+    // delete out in every other tab later
+    if (!storage.write(SAVED_KEY, text)) return false;
+    stored = listOf(items);
+    lastText = text;
+    unsettled.list = false;
+    writeFates();
+    return true;
+  }
+
+  /** Writes the record when it holds more than the store's; a refused write is tried again at the next change heard of. */
+  function writeFates() {
+    if (!unsettled.fates) return;
+    const fatesText = serialiseFates(storedFates);
+    if (!storage.write(FATES_KEY, fatesText)) return;
+    lastFatesText = fatesText;
+    unsettled.fates = false;
+  }
+
+  /** Hears of another tab's change: reads the store again and writes back what a stale write dropped. */
   function refresh() {
     const before = stored;
-    current();
+    const { list, readable } = current();
+    if (readable && unsettled.list) writeBack(list.items);
+    else if (readable) writeFates();
+    reassertCount();
     if (stored !== before) rebuild();
+  }
+
+  /** The count of estimate numbers never goes below a number this tab gave, whatever a stale write left. */
+  function reassertCount() {
+    if (lastIssuedNumber === 0) return;
+    const counted = Number(storage.tryRead(ESTIMATE_COUNT_KEY) ?? '');
+    if (!(counted >= lastIssuedNumber)) storage.write(ESTIMATE_COUNT_KEY, String(lastIssuedNumber));
   }
 
   /** Applies a change to what the store holds now and writes it; false when it did not reach the store. */
@@ -103,11 +181,39 @@ export function createHistoryStore(
     // an unreadable store is never written over: what it holds may be a whole history
     if (!readable) return false;
     const items = edit(list.items);
-    const text = serialiseItems(items);
-    if (!storage.write(SAVED_KEY, text)) return false;
-    stored = listOf(items);
-    lastText = text;
-    return true;
+    const now = clock.now();
+    const { written, removed } = changesOf(list.items, items);
+    const fates = new Map(storedFates);
+    const nextOwn = new Map(own);
+    const nextOwnFates = new Map(ownFates);
+    const mark = (id: string, deleted: boolean) => {
+      // after every change of that id already recorded, so that this one is the latest
+      const fate = { id, at: Math.max(now, (fates.get(id)?.at ?? -1) + 1), deleted };
+      fates.set(id, fate);
+      nextOwnFates.set(id, fate);
+      return fate.at;
+    };
+    for (const id of removed) {
+      mark(id, true);
+      nextOwn.delete(id);
+    }
+    for (const { entry, text, replaced } of written) {
+      const earlier = nextOwn.get(entry.id)?.replaced ?? [];
+      // a new id needs no record; an id that had a change recorded (a delete undone) does
+      const at = replaced !== undefined || fates.has(entry.id) ? mark(entry.id, false) : now;
+      nextOwn.set(entry.id, { entry, text, at, replaced: new Set([...earlier, ...(replaced ? [replaced] : [])]) });
+    }
+    const before = { storedFates, ownFates, own, unsettled };
+    storedFates = unitedFates(fates, new Map());
+    ownFates = nextOwnFates;
+    unsettled = { list: true, fates: !sameFates(storedFates, parseFates(lastFatesText)) };
+    if (writeBack(items)) {
+      own = nextOwn;
+      return true;
+    }
+    // nothing reached the store: nothing is held as written either
+    ({ storedFates, ownFates, own, unsettled } = before);
+    return false;
   }
 
   /** A new id: the time of saving, moved past every id in use, so a later save always sorts first. */
@@ -140,7 +246,10 @@ export function createHistoryStore(
   return {
     subscribe: (listener: () => void): (() => void) => {
       listeners.add(listener);
-      stopListening ??= storageEvents.subscribe(SAVED_KEY, refresh);
+      if (!stopListening) {
+        const stops = [SAVED_KEY, FATES_KEY, ESTIMATE_COUNT_KEY].map((key) => storageEvents.subscribe(key, refresh));
+        stopListening = () => stops.forEach((stop) => stop());
+      }
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0) {
@@ -161,10 +270,7 @@ export function createHistoryStore(
     /** The write right after start-up: an empty, damaged or repeated-id list is stored anew. */
     start(): void {
       const { list, readable } = current();
-      if (readable && list.needsWrite && storage.write(SAVED_KEY, serialiseItems(list.items))) {
-        lastText = serialiseItems(list.items);
-        stored = listOf(list.items);
-      }
+      if (readable && (list.needsWrite || unsettled.list)) writeBack(list.items);
       rebuild();
     },
 
@@ -212,12 +318,9 @@ export function createHistoryStore(
 
     /** Puts a deleted entry back at its place by id (an undo); false when the store refused it. */
     restore(entry: SavedCalculation): boolean {
-      const written = change((items) => {
-        if (items.some((item) => isShowable(item) && item.id === entry.id)) return [...items];
-        const value = idNumber(entry.id) ?? 0;
-        const at = items.findIndex((item) => isShowable(item) && (idNumber(item.id) ?? 0) < value);
-        return at < 0 ? [...items, entry] : [...items.slice(0, at), entry, ...items.slice(at)];
-      });
+      const written = change((items) =>
+        items.some((item) => isShowable(item) && item.id === entry.id) ? [...items] : withEntryInPlace(items, entry),
+      );
       rebuild();
       return written;
     },
