@@ -90,6 +90,9 @@ export function createHistoryStore(
   let session: SavedCalculation[] = [];
   let lastIssuedId = 0;
   let lastIssuedNumber = 0;
+  // the numbers this tab gave: only these can meet a number another tab gave in the same instant
+  const issuedHere = new Set<number>();
+  const renumberListeners = new Set<(id: string, estimateNumber: number) => void>();
   let snapshot: HistorySnapshot = EMPTY_HISTORY;
   let stopListening: (() => void) | undefined;
 
@@ -114,9 +117,39 @@ export function createHistoryStore(
       settled = withEntryInPlace(settled, moved);
       own.set(moved.id, { entry: moved, text: entryText(moved), at: clock.now(), replaced: new Set() });
     }
-    unsettled.list = result.changed || result.collided.length > 0;
+    const renumbered = withOwnNumbersUnique(settled);
+    settled = renumbered.items;
+    unsettled.list = result.changed || result.collided.length > 0 || renumbered.changed;
     storedFates = fates;
     return unsettled.list ? listOf(settled) : undefined;
+  }
+
+  /**
+   * Two tabs giving a number in the same instant give the same one. Of two entries of different
+   * tabs sharing a number, the older (smaller id) keeps it; this tab's newer one takes the next
+   * free number, and whoever keeps a record of it (a sheet shown from the calculator) is told.
+   * This tab's own entries of one result share its number, as they should.
+   */
+  function withOwnNumbersUnique(items: unknown[]): { items: unknown[]; changed: boolean } {
+    const holders = new Map<number, number>();
+    for (const item of items) {
+      if (!isShowable(item) || item.estimateNumber === undefined || own.has(item.id)) continue;
+      const id = idNumber(item.id) ?? 0;
+      holders.set(item.estimateNumber, Math.min(id, holders.get(item.estimateNumber) ?? id));
+    }
+    let result = items;
+    let changed = false;
+    for (const [id, mine] of own) {
+      const number = mine.entry.estimateNumber;
+      const holder = number === undefined ? undefined : holders.get(number);
+      if (number === undefined || !issuedHere.has(number) || holder === undefined || holder > (idNumber(id) ?? 0)) continue;
+      const entry = { ...mine.entry, estimateNumber: issueNumber(clock.now(), result) };
+      result = result.map((item) => (isShowable(item) && item.id === id ? entry : item));
+      own.set(id, { ...mine, entry, text: entryText(entry), replaced: new Set([...mine.replaced, mine.text]) });
+      changed = true;
+      for (const listener of renumberListeners) listener(id, entry.estimateNumber);
+    }
+    return { items: result, changed };
   }
 
   /** What the store holds now, with this tab's writes that a stale write dropped put back; the text already read is not parsed again. */
@@ -238,6 +271,7 @@ export function createHistoryStore(
     const used = [counted, lastIssuedNumber, ...entries.map((entry) => entry.estimateNumber), ...alsoUsed];
     const number = nextEstimateNumber(clock.solarYear(now), used);
     lastIssuedNumber = number;
+    issuedHere.add(number);
     storage.write(ESTIMATE_COUNT_KEY, String(number));
     return number;
   }
@@ -358,6 +392,12 @@ export function createHistoryStore(
       const written = change(withoutShown);
       rebuild();
       return written;
+    },
+
+    /** Tells `listener` of an entry of this tab that took a new number, another tab having given its own in the same instant. */
+    onRenumbered(listener: (id: string, estimateNumber: number) => void): () => void {
+      renumberListeners.add(listener);
+      return () => renumberListeners.delete(listener);
     },
 
     /** Reads the store again (for a change this tab was not told of). */

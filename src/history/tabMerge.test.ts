@@ -230,6 +230,32 @@ describe('two tabs writing before either hears of the other', () => {
 });
 
 describe('the count of estimate numbers with two tabs', () => {
+  it('two saves at once that were given one number end with two numbers, the older entry keeping its own', () => {
+    const { device, a, b } = twoTabs();
+    const fromA = a.store.save(fields('from A', 2_000)).entry;
+    const told: Array<[string, number]> = [];
+    b.store.onRenumbered((id, number) => told.push([id, number]));
+    const fromB = b.store.save(fields('from B', 3_000)).entry;
+    expect(fromB.estimateNumber).toBe(fromA.estimateNumber);
+    device.settle();
+    const numbers = new Map(device.stored().map((entry) => [entry.description, entry.estimateNumber]));
+    expect(new Set(numbers.values()).size).toBe(3);
+    expect(numbers.get('from A')).toBe(fromA.estimateNumber);
+    expect(told).toEqual([[fromB.id, numbers.get('from B')]]);
+    for (const tab of [a, b]) expect(tab.find('from B').estimateNumber).toBe(numbers.get('from B'));
+  });
+
+  it('two entries of one result saved in one tab keep their one number', () => {
+    const device = staleDevice();
+    const { store } = openTab(device);
+    const number = store.issueNumber(1_000);
+    store.save({ ...fields('first', 2_000), estimateNumber: number });
+    store.save({ ...fields('again', 3_000), estimateNumber: number });
+    openTab(device).store.save(fields('other tab', 4_000));
+    device.settle();
+    expect(device.stored().map((entry) => entry.estimateNumber)).toEqual([number + 1, number, number]);
+  });
+
   it('a stale write of a lower count is raised again, so the next number is never one already given', () => {
     const { device, a, b } = twoTabs();
     const first = a.store.issueNumber(2_000);

@@ -159,6 +159,16 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
     };
   }, [now, results, showHistory, store]);
 
+  // an entry saved here that took a new number, another tab having given the same one in the
+  // same instant, takes its result's record along, so the calculator's sheet shows the new one
+  useEffect(
+    () =>
+      store.onRenumbered((id, estimateNumber) => {
+        for (const record of results.values()) if (record.savedIds.includes(id)) record.estimateNumber = estimateNumber;
+      }),
+    [results, store],
+  );
+
   // an entry reopened into the tab on view redraws it where the page stands: show it from its top,
   // where the screen says which entry it edits, as a change of tab does
   useEffect(() => {
