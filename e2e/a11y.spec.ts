@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chooseTab, typeAmount } from './support';
+import { askToReopen, storeTodaysEntries } from './reopenQuestion';
+import { CLEAR_ALL_NO } from '../src/history/texts';
 import { TAB_META } from './tabMeta';
 import { toPersianDigits, unitWord } from '../src/numerals';
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
@@ -177,6 +179,13 @@ for (const [width, scheme] of WIDTHS.flatMap((w) => (['light', 'dark'] as const)
       await expectNoSeriousViolations(page, `inheritance division @${width}`);
     });
 
+    test('the question before a saved entry replaces the inputs: no serious or critical axe finding', async ({ page }) => {
+      await storeTodaysEntries(page);
+      const { scope } = await askToReopen(page);
+      await expectNoSeriousViolations(page, `reopen question @${width}`, scope);
+      await expectIconButtonsNamed(page, `reopen question @${width}`);
+    });
+
     for (const window of WINDOWS) {
       test(`${window.name} window: no serious or critical axe finding`, async ({ page }) => {
         await (await window.open(page)).click();
@@ -245,6 +254,34 @@ test.describe('modal windows and the keyboard', () => {
       expect(await focusIsOn(opener)).toBe(true);
     });
   }
+
+  test('the question before a saved entry replaces the inputs: «خیر» has the focus, Tab stays in the question, Escape and its close button give focus back', async ({
+    page,
+  }) => {
+    await storeTodaysEntries(page);
+    const { question, scope, reopen } = await askToReopen(page);
+    const focusInQuestion = () => page.evaluate((selector) => Boolean(document.activeElement?.closest(selector)), scope);
+    await expect(question.getByRole('button', { name: CLEAR_ALL_NO, exact: true })).toBeFocused();
+    // the history behind it takes no focus: only the question's close button and its two answers
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press(key);
+        expect(await focusInQuestion(), `after ${press + 1} ${key} presses`).toBe(true);
+      }
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    await expect(reopen).toBeFocused();
+
+    await reopen.click();
+    await question
+      .getByRole('button', { name: new RegExp(`^${CLOSE}`) })
+      .first()
+      .click();
+    await expect(question).toHaveCount(0);
+    await expect(reopen).toBeFocused();
+  });
 });
 
 test.describe('keyboard use of the screens', () => {

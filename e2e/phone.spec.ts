@@ -9,7 +9,9 @@ import { REAL_ESTATE_RECORD_TEXTS, REAL_ESTATE_TEXTS } from '../src/screens/real
 import { TAB_IDS, type TabId } from '../src/tabs/tabIds';
 import { TOAST_MS } from '../src/ui/toast';
 import { coveredHeight, cutLabels, settle, smallTextFindings, touchTargetFindings } from './touchMeasures';
-import { openAddress, openTab, typeAmount } from './support';
+import { amountField, openAddress, openTab, typeAmount } from './support';
+import { askToReopen, storeTodaysEntries } from './reopenQuestion';
+import { CLEAR_ALL_NO } from '../src/history/texts';
 
 const KEY = 'notary_saved_calcs_velmir';
 const HISTORY_BUTTON = 'سوابق محاسبات ذخیره‌شده';
@@ -96,7 +98,14 @@ test.describe('saving says what happened', () => {
   });
 });
 
-test.describe('a save message and a window opened over it', () => {
+/** The browser's default text size, as a person sets it for larger text alone. */
+async function enlargeText(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
+test.describe('the save message with large text and under a window', () => {
   test.use(PHONE);
 
   /** What the page draws at the middle of the message's box: the message itself, or what covers it. */
@@ -106,6 +115,18 @@ test.describe('a save message and a window opened over it', () => {
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return hit?.closest('.toast-slot') ? 'message' : hit?.closest('dialog[open]') ? 'window' : 'other';
     });
+
+  test('with the text at 200 %, every button of the message is on the screen', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await enlargeText(page, 32);
+    await openRealEstate(page);
+    await typeAmount(page, '5000000000');
+    await page.getByRole('button', { name: SAVE, exact: true }).click();
+    await expect(page.getByText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE))).toBeVisible();
+    const buttons = page.locator('.toast-slot button');
+    await expect(buttons).toHaveCount(3);
+    for (const button of await buttons.all()) await expect(button).toBeInViewport({ ratio: 1 });
+  });
 
   test('the message sits under the window’s dimmed backdrop, and the window keeps an empty region for the next message', async ({
     page,
@@ -409,6 +430,62 @@ test.describe('windows on a phone, 375 × 812 with touch', () => {
       await settle(page);
       expect(await touchTargetFindings(page, 'dialog[open]')).toEqual([]);
       expect(await smallTextFindings(page, 'dialog[open]')).toEqual([]);
+    });
+  }
+});
+
+test.describe('the question before a saved entry replaces the inputs', () => {
+  test.describe('on a phone, 375 × 812 with touch', () => {
+    test.use(PHONE);
+
+    test('every control 44 × 44 px and 8 px from the next; no text under 12 px', async ({ page }) => {
+      await storeTodaysEntries(page);
+      const { scope } = await askToReopen(page);
+      await settle(page);
+      expect(await touchTargetFindings(page, scope)).toEqual([]);
+      expect(await smallTextFindings(page, scope)).toEqual([]);
+    });
+  });
+
+  for (const { name, width, textPx } of [
+    { name: 'a 320 px window', width: 320, textPx: 16 },
+    { name: 'a 375 px phone', width: 375, textPx: 16 },
+    { name: 'a 360 px phone at 200 % zoom (180 CSS px)', width: 180, textPx: 16 },
+    { name: 'a 360 px phone with its text at 200 %', width: 360, textPx: 32 },
+  ]) {
+    test(`in ${name}: the question and both answers whole on the screen, nothing sideways; «خیر» keeps the inputs`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 640 });
+      if (textPx !== 16) await enlargeText(page, textPx);
+      await storeTodaysEntries(page);
+      const { question, scope, reopen } = await askToReopen(page);
+      await settle(page);
+      const stray = await page.evaluate((selector) => {
+        const dialog = document.querySelector<HTMLElement>(selector)!;
+        const found: string[] = [];
+        for (const box of [dialog, dialog.querySelector<HTMLElement>('.modal-panel')!])
+          if (box.scrollWidth > box.clientWidth + 1) found.push(`${box.className} is ${box.scrollWidth} px wide`);
+        for (const part of dialog.querySelectorAll<HTMLElement>('h2, p, button')) {
+          const edge = part.getBoundingClientRect();
+          const label = part.getAttribute('aria-label') ?? part.textContent?.trim().slice(0, 30);
+          if (edge.left < -0.5 || edge.right > document.documentElement.clientWidth + 0.5) found.push(`${label} off the screen`);
+          if (part.scrollWidth > part.clientWidth + 1) found.push(`${label} cut`);
+        }
+        return found;
+      }, scope);
+      expect(stray).toEqual([]);
+      for (const answer of await question.locator('.modal-panel > div button').all()) {
+        await answer.scrollIntoViewIfNeeded();
+        await expect(answer).toBeInViewport({ ratio: 1 });
+      }
+      const no = question.getByRole('button', { name: CLEAR_ALL_NO, exact: true });
+      await expect(no).toBeFocused();
+      await no.click();
+      await expect(question).toHaveCount(0);
+      await expect(reopen).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(amountField(page)).toHaveValue('1,000,000,000');
     });
   }
 });

@@ -93,7 +93,7 @@ function ToastBox({ toast, live, onHold }: ToastBoxProps) {
         </p>
         {/* on a narrow screen the buttons go below the text rather than squeeze it into a column */}
         {toast && (
-          <div className="ms-auto flex shrink-0 items-center gap-2">
+          <div className="ms-auto flex min-w-0 max-w-full flex-wrap items-center justify-end gap-2">
             {toast.actions.map((action) => (
               <button
                 key={action.label}
