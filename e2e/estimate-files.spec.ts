@@ -332,6 +332,11 @@ test.describe("the PDF's text reads a client's name and note in the order typed"
   for (const { seen, name, note } of [
     { seen: 'a plate number and a Latin model between Persian words', name: 'رضا محمدی‌نژاد', note: 'پلاک 12/34 iPhone Pro مدل' },
     {
+      seen: 'a note long enough to wrap onto a second line',
+      name: 'رضا محمدی‌نژاد',
+      note: Array(6).fill('پلاک 12/34 iPhone Pro مدل').join(' '),
+    },
+    {
       seen: 'a Latin name before a Persian one, Persian digits beside Latin ones',
       name: 'Sara Ahmadi-Smith رضا محمدی‌نژاد',
       note: 'مدل ۱۲٫۳۴۵ iPhone-12 A1234',
