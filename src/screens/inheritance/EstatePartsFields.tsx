@@ -1,7 +1,8 @@
 import { ChevronDown } from 'lucide-react';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { formatMoney, type Currency } from '../../numerals';
 import { AmountField } from '../../ui/AmountField';
+import { sameProps } from '../../ui/sameProps';
 import * as L from './lawTexts';
 
 export interface PartsTexts {
@@ -20,7 +21,13 @@ interface EstatePartsFieldsProps {
 }
 
 /** Optional fields for the estate's movables, land and buildings; with them the estate is their sum. */
-export function EstatePartsFields({ texts, onChange, unit, currency, totalRial }: EstatePartsFieldsProps) {
+export const EstatePartsFields = memo(function EstatePartsFields({
+  texts,
+  onChange,
+  unit,
+  currency,
+  totalRial,
+}: EstatePartsFieldsProps) {
   const ids = { movables: useId(), land: useId(), buildings: useId() };
   const fields = [
     { key: 'movablesText', id: ids.movables, label: L.movablesLabel(unit) },
@@ -59,4 +66,4 @@ export function EstatePartsFields({ texts, onChange, unit, currency, totalRial }
       </fieldset>
     </details>
   );
-}
+}, sameProps<EstatePartsFieldsProps>('texts'));

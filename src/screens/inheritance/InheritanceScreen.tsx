@@ -1,5 +1,5 @@
 import { Eraser, RotateCcw, UserX } from 'lucide-react';
-import { Suspense, useId } from 'react';
+import { Suspense, useCallback, useId } from 'react';
 import { legalGuides } from '../../guides/legalGuides';
 import {
   estateToDivide,
@@ -12,29 +12,26 @@ import {
 import { amountInWords, formatMoney, parseAmountInput, toRial, unitWord } from '../../numerals';
 import { ActionButtons } from '../../ui/ActionButtons';
 import { AmountField } from '../../ui/AmountField';
-import { Counter } from '../../ui/Counter';
 import { PressedButtons } from '../../ui/PressedButtons';
 import { ScreenHeading } from '../../ui/ScreenHeading';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { EstatePartsFields, type PartsTexts } from './EstatePartsFields';
 import { EstatePartsTable } from './EstatePartsTable';
 import { FinalDivision } from './FinalDivision';
-import { HeirTickBox } from './HeirTickBox';
 import { LawChoiceNote } from './LawChoiceNote';
 import { lawfulView } from './lawfulView';
 import { OutOfScopeNote } from './OutOfScopeNote';
-import { SiblingsCounters } from './SiblingsCounters';
 import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows, percentText } from './inheritanceRecords';
 import { ShareSplitBar } from './ShareSplitBar';
 import * as B from './beforeDivisionTexts';
-import { lazyPart } from './lazyPart';
-import * as R from './relativeTexts';
+import { DeductionsFields } from './beyondParts';
 import { offeredClasses, relativesOf, type RelativesForm } from './relativesForm';
 import * as T from './texts';
 import { CalculatorShell } from '../shared/CalculatorShell';
 import { useCalculator } from '../shared/useCalculator';
 import { INHERITANCE } from './definition';
-import { EMPTY_FORM, inheritanceForm, INHERITANCE_RULES as RULES } from './inheritanceForm';
+import { EMPTY_FORM, inheritanceForm } from './inheritanceForm';
+import { HeirsFields } from './HeirsFields';
 
 // what the rest of the app reads of this tab with its screen
 export { INHERITANCE_META as meta } from './texts';
@@ -46,21 +43,6 @@ const LAW_OPTIONS = [
   { value: false, label: T.OLD_LAW_LABEL },
 ];
 
-// the inputs beyond the first class load as one part, just after the screen
-const loadBeyond = () => import('./beyondFirstClass');
-const DeductionsFields = lazyPart(() => loadBeyond().then((m) => m.DeductionsFields));
-const GrandchildrenLines = lazyPart(() => loadBeyond().then((m) => m.GrandchildrenLines));
-const RelativesPanel = lazyPart(() => loadBeyond().then((m) => m.RelativesPanel));
-const BarsQuestions = lazyPart(() => loadBeyond().then((m) => m.BarsQuestions));
-
-function Badge({ n }: { n: number }) {
-  return <span className="pill bg-navy-800 text-white">{T.personsBadge(n)}</span>;
-}
-
-function Hint({ text }: { text: string }) {
-  return <span className="pill bg-slate-100 text-slate-600">{text}</span>;
-}
-
 /** The law's division of an estate among the first class of heirs and the spouse, in parts when given. */
 export function InheritanceScreen(props: CalculatorScreenProps) {
   const { currency } = props;
@@ -71,8 +53,14 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
   const ids = { estate: useId(), input: useId(), results: useId() };
 
   // a deceased woman leaves a husband, a deceased man wives: ticking one clears the other
-  const tickHusband = (on: boolean) => setForm((f) => ({ ...f, husband: on, wives: on ? false : f.wives }));
-  const tickWives = (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband }));
+  const tickHusband = useCallback(
+    (on: boolean) => setForm((f) => ({ ...f, husband: on, wives: on ? false : f.wives })),
+    [setForm],
+  );
+  const tickWives = useCallback(
+    (on: boolean) => setForm((f) => ({ ...f, wives: on, husband: on ? false : f.husband })),
+    [setForm],
+  );
   const reset = () => setForm((f) => ({ ...EMPTY_FORM, isNewLaw: f.isNewLaw }));
 
   const rialOf = (text: string) => toRial(parseAmountInput(text), currency);
@@ -101,6 +89,8 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
   const children = form.sons || form.daughters;
   const siblingsCounted = !form.father && !form.mother && !children && form.brothersCount + form.sistersCount > 0;
   const offered = offeredClasses(form, { children, parents: form.father || form.mother, siblingsCounted });
+  // the fields of the heirs and of what is paid first, which typing the estate leaves as they are
+  const { estateText: _estate, movablesText, landText, buildingsText, ...heirs } = form;
   const input: LawfulInput = {
     sonsCount: form.sons ? form.sonsCount : 0,
     daughtersCount: form.daughters ? form.daughtersCount : 0,
@@ -144,7 +134,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
       </ScreenHeading>
 
       <div className="grid gap-5 lg:grid-cols-[minmax(0,2fr)_minmax(0,3fr)] lg:items-start">
-        <section className="card space-y-4 p-4 sm:p-5" aria-labelledby={ids.input}>
+        <section className="card isolate space-y-4 p-4 sm:p-5" aria-labelledby={ids.input}>
           <div className="flex items-center justify-between gap-2">
             <h2 id={ids.input} className="text-base font-extrabold text-navy-900">
               {T.INPUT_HEADING}
@@ -170,7 +160,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
           </div>
 
           <EstatePartsFields
-            texts={form satisfies PartsTexts}
+            texts={{ movablesText, landText, buildingsText } satisfies PartsTexts}
             onChange={set}
             unit={unitWord(currency)}
             currency={currency}
@@ -179,7 +169,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
 
           <Suspense fallback={null}>
             <DeductionsFields
-              texts={form}
+              texts={heirs}
               onChange={setRelatives}
               unit={unitWord(currency)}
               currency={currency}
@@ -188,99 +178,16 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
             />
           </Suspense>
 
-          <fieldset className="space-y-2">
-            <legend className="mb-2 text-sm font-bold text-slate-700">{T.HEIRS_LINE}</legend>
-            <HeirTickBox
-              label={T.SONS_BOX}
-              side={form.sons && <Badge n={form.sonsCount} />}
-              checked={form.sons}
-              onChange={setterOf('sons')}
-            >
-              <Counter
-                label={T.SONS_COUNTER}
-                value={form.sonsCount}
-                min={RULES.sonsCount.min}
-                max={RULES.sonsCount.max}
-                onChange={setterOf('sonsCount')}
-              />
-            </HeirTickBox>
-            <HeirTickBox
-              label={T.DAUGHTERS_BOX}
-              side={form.daughters && <Badge n={form.daughtersCount} />}
-              checked={form.daughters}
-              onChange={setterOf('daughters')}
-            >
-              <Counter
-                label={T.DAUGHTERS_COUNTER}
-                value={form.daughtersCount}
-                min={RULES.daughtersCount.min}
-                max={RULES.daughtersCount.max}
-                onChange={setterOf('daughtersCount')}
-              />
-            </HeirTickBox>
-            <div className="rounded-xl border border-slate-200 bg-white px-3 py-2">
-              <Counter
-                label={R.UNBORN_COUNTER}
-                value={form.unbornCount}
-                min={RULES.unbornCount.min}
-                max={RULES.unbornCount.max}
-                onChange={setterOf('unbornCount')}
-              />
-            </div>
-            <HeirTickBox
-              label={T.HUSBAND_BOX}
-              side={<Hint text={T.HUSBAND_SIDE} />}
-              checked={form.husband}
-              onChange={tickHusband}
-            />
-            <HeirTickBox
-              label={T.WIVES_BOX}
-              side={form.wives && <Badge n={form.wivesCount} />}
-              checked={form.wives}
-              onChange={tickWives}
-            >
-              <Counter
-                label={T.WIVES_COUNTER}
-                value={form.wivesCount}
-                min={RULES.wivesCount.min}
-                max={RULES.wivesCount.max}
-                onChange={setterOf('wivesCount')}
-              />
-            </HeirTickBox>
-            <HeirTickBox
-              label={T.FATHER_BOX}
-              side={<Hint text={T.FIRST_CLASS_SIDE} />}
-              checked={form.father}
-              onChange={setterOf('father')}
-            />
-            <HeirTickBox
-              label={T.MOTHER_BOX}
-              side={<Hint text={T.FIRST_CLASS_SIDE} />}
-              checked={form.mother}
-              onChange={setterOf('mother')}
-            />
-          </fieldset>
-
-          {offered.lines1 && (
-            <Suspense fallback={null}>
-              <GrandchildrenLines form={form} set={setRelatives} />
-            </Suspense>
-          )}
-
-          {view?.siblingsReason && (
-            <SiblingsCounters
-              reason={view.siblingsReason}
-              brothers={form.brothersCount}
-              sisters={form.sistersCount}
-              onBrothers={setterOf('brothersCount')}
-              onSisters={setterOf('sistersCount')}
-            />
-          )}
-
-          <Suspense fallback={null}>
-            <RelativesPanel form={form} set={setRelatives} offered={offered} siblingsCounted={siblingsCounted} />
-            <BarsQuestions answers={form} onChange={setRelatives} />
-          </Suspense>
+          <HeirsFields
+            form={heirs}
+            setterOf={setterOf}
+            setRelatives={setRelatives}
+            onHusband={tickHusband}
+            onWives={tickWives}
+            offered={offered}
+            siblingsCounted={siblingsCounted}
+            siblingsReason={view?.siblingsReason}
+          />
 
           <button type="button" className="btn-ghost w-full" onClick={reset}>
             <Eraser className="size-4" aria-hidden="true" />
@@ -288,7 +195,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
           </button>
         </section>
 
-        <section className="card space-y-4 p-4 sm:p-5" aria-labelledby={ids.results}>
+        <section className="card isolate space-y-4 p-4 sm:p-5" aria-labelledby={ids.results}>
           <div className="flex flex-wrap items-start justify-between gap-2">
             <div>
               <h2 id={ids.results} className="text-base font-extrabold text-navy-900">

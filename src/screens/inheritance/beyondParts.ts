@@ -1,0 +1,13 @@
+import { memo } from 'react';
+import { sameProps } from '../../ui/sameProps';
+import { lazyPart } from './lazyPart';
+
+// the inputs beyond the first class load as one part, just after the screen
+const loadBeyond = () => import('./beyondFirstClass');
+export const DeductionsFields = memo(
+  lazyPart(() => loadBeyond().then((m) => m.DeductionsFields)),
+  sameProps('texts'),
+);
+export const GrandchildrenLines = lazyPart(() => loadBeyond().then((m) => m.GrandchildrenLines));
+export const RelativesPanel = lazyPart(() => loadBeyond().then((m) => m.RelativesPanel));
+export const BarsQuestions = lazyPart(() => loadBeyond().then((m) => m.BarsQuestions));
