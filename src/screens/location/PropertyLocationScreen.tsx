@@ -1,5 +1,5 @@
 import { ArrowUpLeft, Copy, Lightbulb, Link2, MapPin, Smartphone, X } from 'lucide-react';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useId, useRef, useState, type ReactNode } from 'react';
 import { LegalGuidePanel } from '../../guides/LegalGuidePanel';
 import { legalGuides } from '../../guides/legalGuides';
 import { decodeJamCode, jamCodeParts, locationCopyText, locationLinks, pointFromUtm, type JamDecodeResult } from '../../land';
@@ -50,18 +50,9 @@ export function PropertyLocationScreen() {
 
   return (
     <div className="space-y-5">
-      <LandHeader icon={MapPin} badge={T.badge} title={T.title} line={T.line(taxServiceHost)}>
-        <PressedButtons
-          className="flex flex-wrap gap-2"
-          options={MODE_OPTIONS}
-          value={mode}
-          onChange={setMode}
-          look="chip"
-          buttonClassName="rounded-xl px-4 py-2.5 text-sm font-extrabold transition-colors"
-        />
-      </LandHeader>
+      <ModeHeader mode={mode} onMode={setMode} />
 
-      <section aria-labelledby={ids.input} className="card space-y-5 p-4 sm:p-6">
+      <section aria-labelledby={ids.input} className="card isolate space-y-5 p-4 sm:p-6">
         <div className="flex flex-wrap items-center justify-between gap-2">
           <h2 id={ids.input} className="text-base font-extrabold leading-7 text-navy-900">
             {T.inputHeading}
@@ -146,7 +137,7 @@ export function PropertyLocationScreen() {
         </div>
       </section>
 
-      <section aria-labelledby={ids.links} className="card space-y-4 p-4 sm:p-6">
+      <section aria-labelledby={ids.links} className="card isolate space-y-4 p-4 sm:p-6">
         <div className="flex flex-wrap items-center justify-between gap-2">
           <h2 id={ids.links} className="text-base font-extrabold leading-7 text-navy-900">
             {T.linksHeading}
@@ -180,18 +171,41 @@ export function PropertyLocationScreen() {
           )}
         </div>
         {!links && <p className="text-sm font-bold text-slate-600">{T.linksDisabled}</p>}
-        <p className="flex items-start gap-2 rounded-xl bg-gold-50 p-3 text-sm leading-7 text-slate-700">
-          <Lightbulb className="mt-1 size-4 shrink-0 text-gold-600" aria-hidden="true" />
-          <span>
-            <strong className="font-extrabold text-navy-900">{T.noteLead}</strong> {T.note}
-          </span>
-        </p>
+        <LinksNote />
       </section>
 
       <LegalGuidePanel guide={legalGuides.property_map} />
     </div>
   );
 }
+
+/** The screen's heading, with the choice of a JAM code or UTM figures; drawn again only when the choice changes. */
+const ModeHeader = memo(function ModeHeader({ mode, onMode }: { mode: Mode; onMode: (mode: Mode) => void }) {
+  return (
+    <LandHeader icon={MapPin} badge={T.badge} title={T.title} line={T.line(taxServiceHost)}>
+      <PressedButtons
+        className="flex flex-wrap gap-2"
+        options={MODE_OPTIONS}
+        value={mode}
+        onChange={onMode}
+        look="chip"
+        buttonClassName="rounded-xl px-4 py-2.5 text-sm font-extrabold transition-colors"
+      />
+    </LandHeader>
+  );
+});
+
+/** The note under the links, the same on every keystroke. */
+const LinksNote = memo(function LinksNote() {
+  return (
+    <p className="flex items-start gap-2 rounded-xl bg-gold-50 p-3 text-sm leading-7 text-slate-700">
+      <Lightbulb className="mt-1 size-4 shrink-0 text-gold-600" aria-hidden="true" />
+      <span>
+        <strong className="font-extrabold text-navy-900">{T.noteLead}</strong> {T.note}
+      </span>
+    </p>
+  );
+});
 
 function Figure({ id, label, value, onChange }: { id: string; label: string; value: number; onChange: (value: number) => void }) {
   return (

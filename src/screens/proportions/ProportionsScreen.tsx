@@ -81,7 +81,8 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
     };
   }, [x, y, totalArea]);
 
-  const summaryRows: ShareDetail[] = [
+  // the summary's rows, built only while its window is open
+  const summaryRows = (): ShareDetail[] => [
     { label: T.summary.totalLabel, value: T.summary.total(plainFa(totalArea)) },
     { label: T.summary.sharesLabel, value: T.summary.shares(shareTexts.x, shareTexts.y) },
     { label: T.summary.dangLabel, value: T.summary.dang(shareTexts.dang) },
@@ -135,13 +136,15 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
 
       <LegalGuidePanel guide={legalGuides.proportions} />
 
-      <ShareSummaryWindow
-        isOpen={shareOpen}
-        onClose={() => setShareOpen(false)}
-        calcTypeTitle={T.summary.title}
-        currency={currency}
-        details={summaryRows}
-      />
+      {shareOpen && (
+        <ShareSummaryWindow
+          isOpen
+          onClose={() => setShareOpen(false)}
+          calcTypeTitle={T.summary.title}
+          currency={currency}
+          details={summaryRows()}
+        />
+      )}
     </div>
   );
 }
