@@ -18,7 +18,7 @@ import { RESET_FORM } from './texts';
 import { TotalPanel } from './TotalPanel';
 import { useCalculator } from './useCalculator';
 
-/** A deed's fees as its engine gives them: every line, and their total. */
+/** A deed's fees as its engine gives them; the frame reads only their total. */
 interface DeedFees {
   totalRial: number;
 }
