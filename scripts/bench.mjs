@@ -6,10 +6,11 @@
 //   - on every calculator screen, keystroke to the next painted frame without throttling, at typing
 //     speed and at rest (median and 95th percentile), checking that the figures changed in that
 //     frame, and the browser's own key-to-presented-frame timing (Event Timing).
-// Every keystroke target is a ratio to the Preact floor measured in the same run, since this
-// machine's speed drifts from one run to the next. The fields' caret is kept steady in the floors
-// and the app alike, a setting of the measurement only: keys 500 ms apart would otherwise fall in
-// step with the caret's blink and wait behind its frame.
+// Every keystroke target is a ratio to the Preact floor measured in the same run, in turns with
+// each screen, since this machine's speed drifts from one run to the next and within one. The
+// fields' caret is kept steady in the floors and the app alike, a setting of the measurement
+// only: keys 500 ms apart would otherwise fall in step with the caret's blink and wait behind its
+// frame.
 // A keystroke's frame is timed up to the first task after it, which Chromium would otherwise hold
 // back behind the next frame a count asks for (see the browser's flags below).
 // BENCH_SCREENS=lease,location measures only those screens; BENCH_REDUCED=1 asks for less motion.
@@ -320,11 +321,13 @@ const traced = process.env.BENCH_TRACE === '1' ? 'real estate' : process.env.BEN
 const chosen = process.env.BENCH_SCREENS?.split(',');
 for (const screen of SCREENS.filter((s) => !chosen || chosen.includes(s.name.replace(' ', '-')))) {
   const trace = screen.name === traced ? 'reports/bench-trace.json' : undefined;
-  screens.push({
-    name: screen.name,
-    typing: await keystrokes(browser, appUrl, screen.open, 120, KEYSTROKES, trace),
-    rest: await keystrokes(browser, appUrl, screen.open, 500, AT_REST),
-  });
+  // each screen is held to a Preact floor measured just before it, in turns: the machine's speed
+  // drifts within a run too, and a floor measured minutes earlier drifts with it
+  const typingFloor = await keystrokes(browser, preactUrl, floorField, 120, KEYSTROKES);
+  const typing = await keystrokes(browser, appUrl, screen.open, 120, KEYSTROKES, trace);
+  const restFloor = await keystrokes(browser, preactUrl, floorField, 500, AT_REST);
+  const rest = await keystrokes(browser, appUrl, screen.open, 500, AT_REST);
+  screens.push({ name: screen.name, typing, rest, floor: { typing: typingFloor, rest: restFloor } });
 }
 const caret = await (async () => {
   const page = await browser.newPage();
@@ -361,8 +364,8 @@ console.log(
 console.log(
   '                     typing median  typing p95  rest p95  ratio p95 (typing/rest)  browser ≥ 16 ms (typing/rest)  figures in frame  later frame first (typing/rest)',
 );
-const show = (name, entry) => {
-  const ratio = `${(p95(entry.typing.toPainted) / p95(floor.typing.toPainted)).toFixed(2)} / ${(p95(entry.rest.toPainted) / p95(floor.rest.toPainted)).toFixed(2)}`;
+const show = (name, entry, against = floor) => {
+  const ratio = `${(p95(entry.typing.toPainted) / p95(against.typing.toPainted)).toFixed(2)} / ${(p95(entry.rest.toPainted) / p95(against.rest.toPainted)).toFixed(2)}`;
   const fresh = entry.typing.updated.filter(Boolean).length;
   console.log(
     `${name.padEnd(20)} ${median(entry.typing.toPainted).toFixed(1).padStart(13)} ${p95(entry.typing.toPainted).toFixed(1).padStart(11)} ${p95(entry.rest.toPainted).toFixed(1).padStart(9)}  ${ratio.padStart(22)}  ${`${slowCount(entry.typing)} of ${entry.typing.toPainted.length} / ${slowCount(entry.rest)} of ${entry.rest.toPainted.length}`.padStart(29)}  ${`${fresh} of ${entry.typing.updated.length}`.padStart(16)}  ${`${laterFirst(entry.typing)} / ${laterFirst(entry.rest)}`.padStart(31)}`,
@@ -370,7 +373,10 @@ const show = (name, entry) => {
 };
 show('React floor', floors.react);
 show('Preact floor', floors.preact);
-for (const screen of screens) show(screen.name, screen);
+for (const screen of screens) {
+  show(`  its Preact floor`, screen.floor);
+  show(screen.name, screen, screen.floor);
+}
 
 if (screens.some((screen) => screen.name === traced)) {
   const costs = traceCosts('reports/bench-trace.json', KEYSTROKES);
@@ -380,8 +386,8 @@ if (screens.some((screen) => screen.name === traced)) {
   for (const [name, ms] of costs.main) console.log(`    ${name.padEnd(36)} ${ms.toFixed(2)}`);
 }
 
-console.log('\nKeystroke targets against the Preact floor of this run:');
-const results = screens.map((screen) => ({ name: screen.name, checks: keystrokeChecks(screen, floor) }));
+console.log('\nKeystroke targets against the Preact floor measured just before each screen:');
+const results = screens.map((screen) => ({ name: screen.name, checks: keystrokeChecks(screen, screen.floor) }));
 const widths = [20, 20, 42, 0];
 const row = (first, cells) => `${first.padEnd(20)} ${cells.map((cell, index) => cell.padEnd(widths[index] ?? 0)).join(' ')}`;
 if (results[0])
