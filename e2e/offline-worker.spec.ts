@@ -7,6 +7,8 @@ import { amountField, chooseTab } from './support';
 
 const CACHE_NAME = 'notary-velmir-v1';
 const SCREEN_FILE = '**/assets/RealEstateScreen-*.js';
+/** The screen's file at every address, the retry's new ones too. */
+const SCREEN_FILE_ANY_QUERY = `${SCREEN_FILE}*`;
 /** What a single-page host sends for a file it does not have. */
 const START_PAGE = '<!doctype html><html lang="fa"><body><div id="root"></div></body></html>';
 
@@ -175,4 +177,61 @@ test('during a half deploy every address of the app, deep links and any query, r
     else await expect(page.getByRole('contentinfo')).toBeVisible();
   }
   expect(newPageSent).toBe(0);
+});
+
+test('offline, a screen whose code failed to arrive comes back on retry from the installed copy', async ({ page, context }) => {
+  // the first visit's own requests for the screen's code drop (the first and its retry), before the
+  // worker has the page; the worker's download of the whole app goes through
+  let dropped = 0;
+  await page.route(SCREEN_FILE_ANY_QUERY, (route) => {
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/?tab=property');
+  const main = page.getByRole('main');
+  await expect(main.getByRole('alert')).toContainText(PART_FAILED_TITLE);
+
+  expect(dropped).toBeGreaterThan(0);
+  await controlled(page);
+  await expect.poll(async () => (await storedKinds(page)).some(([path]) => path.includes('/RealEstateScreen-'))).toBe(true);
+  await page.unroute(SCREEN_FILE_ANY_QUERY);
+
+  // the network goes: the retry asks for the file at a new address, which only the installed copy can answer
+  await context.setOffline(true);
+  const reachedNetwork: string[] = [];
+  await context.route(SCREEN_FILE_ANY_QUERY, (route) => {
+    reachedNetwork.push(new URL(route.request().url()).search);
+    return route.abort('internetdisconnected');
+  });
+  await main.getByRole('button', { name: RETRY_LABEL }).click();
+  await expect(amountField(page)).toBeVisible();
+  await expect(main.getByRole('alert')).toHaveCount(0);
+  expect(reachedNetwork).toEqual([]);
+  await context.setOffline(false);
+});
+
+test('during a half deploy a retry’s address is answered with the installed file, not the server’s new answer', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await controlled(page);
+  const [path, installed] = await page.evaluate(async (name) => {
+    const cache = await caches.open(name);
+    const request = (await cache.keys()).find((r) => r.url.includes('/assets/RealEstateScreen-'))!;
+    return [new URL(request.url).pathname, await (await cache.match(request))!.text()];
+  }, CACHE_NAME);
+  // the server no longer has the installed version's file: it answers with its start page
+  let served = 0;
+  await context.route(SCREEN_FILE_ANY_QUERY, (route) => {
+    served += 1;
+    return route.fulfill({ status: 200, contentType: 'text/html', body: START_PAGE });
+  });
+  const answer = await page.evaluate(async (address) => {
+    const response = await fetch(address);
+    return { type: response.headers.get('content-type') ?? '', text: await response.text() };
+  }, `${path}?retry=2`);
+  expect(answer.type).toMatch(/javascript/);
+  expect(answer.text).toBe(installed);
+  expect(served).toBe(0);
 });

@@ -84,20 +84,32 @@ function isAppPage(request) {
   return path === '/' || path.endsWith('.html') || !/\.[a-z0-9]+$/i.test(path);
 }
 
+// A file that failed to load is asked for again as `file.js?retry=N`: a new address to the browser,
+// the same file to the server. It is the installed file, answered from the store as the file
+// itself, offline and during a half deploy alike.
+function storedKey(request) {
+  const url = new URL(request.url);
+  if (!url.searchParams.has('retry')) return request;
+  url.searchParams.delete('retry');
+  return KEPT_URLS.has(url.href) ? url.href : request;
+}
+
 async function answer(request) {
   const cache = await caches.open(CACHE_NAME);
   if (isAppPage(request)) {
     const page = await cache.match('/', { ignoreVary: true });
     if (page && isSoundAnswer('/', page)) return page;
   }
+  const key = storedKey(request);
+  const keptUrl = typeof key === 'string' ? key : request.url;
   // servers that answer "Vary: Origin" would otherwise hide the stored copy from script requests
-  const cached = await cache.match(request, { ignoreVary: true });
-  if (cached && isSoundAnswer(request.url, cached)) return cached;
-  if (cached) await cache.delete(request, { ignoreVary: true });
+  const cached = await cache.match(key, { ignoreVary: true });
+  if (cached && isSoundAnswer(keptUrl, cached)) return cached;
+  if (cached) await cache.delete(key, { ignoreVary: true });
   try {
     const response = await fetch(request);
     // a file of the build that was missing (or unsound) is stored again once the network has it
-    if (KEPT_URLS.has(request.url) && isSoundAnswer(request.url, response)) await cache.put(request, response.clone());
+    if (KEPT_URLS.has(keptUrl) && isSoundAnswer(keptUrl, response)) await cache.put(key, response.clone());
     return response;
   } catch (error) {
     if (request.mode === 'navigate') {
