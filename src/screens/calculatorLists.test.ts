@@ -25,4 +25,10 @@ describe('the files that name every calculator', () => {
     });
     expect(opened).toEqual(CALCULATORS.map(({ tab }) => tab).filter((tab) => !UNTIMED.includes(tab)));
   });
+
+  it('the screenshots take every tab, by its footer label, in the tab bar order', () => {
+    const shots = readFileSync('scripts/shots.mjs', 'utf8');
+    const listed = [...shots.matchAll(/\['(\w+)', '([^']+)'\]/g)].map(([, tab, label]) => [tab, label]);
+    expect(listed).toEqual(CALCULATORS.map(({ tab, texts }) => [tab, texts.footerLabel]));
+  });
 });
