@@ -1,5 +1,5 @@
 export { toPersianDigits, toAsciiDigits } from './digits';
-export { roundHalfUp, toFixedHalfAway, wholeNumberText, plainDecimalText } from './rounding';
+export { roundHalfUp, toFixedHalfAway, wholeNumberText, plainDecimalText, plainFractionText } from './rounding';
 export { BEYOND_RANGE_TEXT, fixedFa, plainFa } from './plainFigures';
 export { figure, figureMoney, fraction, percent, scaledRial } from './formulaFigures';
 export { MAX_TYPED_DIGITS, cleanTypedNumber, readTypedNumber } from './typedNumber';

@@ -33,9 +33,10 @@ export function wholeNumberText(value: number): string {
 /**
  * The shortest decimal text that reads back as the same double, written out in full: never in
  * exponent form (1e21 → "1000000000000000000000", 1e-7 → "0.0000001"). A value that is not finite
- * has no such text and gives "".
+ * has no such text and gives "". A whole number held exactly as a bigint keeps every digit.
  */
-export function plainDecimalText(value: number): string {
+export function plainDecimalText(value: number | bigint): string {
+  if (typeof value === 'bigint') return value.toString();
   if (!Number.isFinite(value)) return '';
   const shortest = String(value);
   const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
@@ -47,4 +48,18 @@ export function plainDecimalText(value: number): string {
   if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
   if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/**
+ * A fraction in plain decimal digits, numerator over denominator, as the inheritance figures write it.
+ * @example plainFractionText({ numerator: 13n, denominator: 120n }) === '13/120'
+ */
+export function plainFractionText({
+  numerator,
+  denominator,
+}: {
+  numerator: number | bigint;
+  denominator: number | bigint;
+}): string {
+  return `${plainDecimalText(numerator)}/${plainDecimalText(denominator)}`;
 }

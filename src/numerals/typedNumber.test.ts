@@ -1,4 +1,4 @@
-import { cleanTypedNumber, plainDecimalText, readTypedNumber } from '.';
+import { cleanTypedNumber, plainDecimalText, plainFractionText, readTypedNumber } from '.';
 
 describe('cleanTypedNumber and readTypedNumber', () => {
   it.each([
@@ -60,8 +60,21 @@ describe('plainDecimalText', () => {
     { value: 1e308, text: `1${'0'.repeat(308)}` },
     { value: Number.POSITIVE_INFINITY, text: '' },
     { value: Number.NaN, text: '' },
+    // a bigint past 2^53 keeps digits a double would lose
+    { value: 2n ** 64n + 1n, text: '18446744073709551617' },
+    { value: -7n, text: '-7' },
   ])('$value reads "$text"', ({ value, text }) => {
     expect(plainDecimalText(value)).toBe(text);
-    if (text !== '') expect(Number(text)).toBe(value);
+    if (text !== '') expect(typeof value === 'bigint' ? BigInt(text) : Number(text)).toBe(value);
+  });
+});
+
+describe('plainFractionText', () => {
+  it.each([
+    { share: { numerator: 13, denominator: 120 }, text: '13/120' },
+    { share: { numerator: 1n, denominator: 3n ** 40n }, text: '1/12157665459056928801' },
+    { share: { numerator: 0, denominator: 1 }, text: '0/1' },
+  ])('$text', ({ share, text }) => {
+    expect(plainFractionText(share)).toBe(text);
   });
 });
