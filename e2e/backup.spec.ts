@@ -64,7 +64,7 @@ test('export then import into an empty and into a full history: counts right, no
   await to.goto('/');
   const history = await openHistory(to);
   await history.getByLabel(IMPORT_BACKUP).setInputFiles(path);
-  await expect(history.getByText(importedText(5, 0, 0))).toBeVisible();
+  await expect(history.getByText(importedText({ added: 5, alreadyThere: 0, refused: 0 }))).toBeVisible();
   expect(await stored(to)).toEqual(JSON.parse(TODAY));
 
   // the same file again, with one entry of its own saved meanwhile: nothing doubles, nothing goes
@@ -74,7 +74,7 @@ test('export then import into an empty and into a full history: counts right, no
   await to.getByRole('button', { name: 'ذخیره', exact: true }).click();
   const full = await openHistory(to);
   await full.getByLabel(IMPORT_BACKUP).setInputFiles(path);
-  await expect(full.getByText(importedText(0, 5, 0))).toBeVisible();
+  await expect(full.getByText(importedText({ added: 0, alreadyThere: 5, refused: 0 }))).toBeVisible();
   const after = await stored(to);
   expect(after).toHaveLength(6);
   expect(new Set(after.map((entry) => entry.id)).size).toBe(6);

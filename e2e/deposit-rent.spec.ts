@@ -13,7 +13,7 @@ test.describe('deposit and rent converted into each other', () => {
     await expect(card(page)).toContainText(T.rateNote);
     await expect(card(page)).toContainText(T.agreed);
     await card(page)
-      .getByRole('textbox', { name: T.depositLabel('ریال') })
+      .getByRole('textbox', { name: T.depositLabel({ unit: 'ریال' }) })
       .fill('500000000');
     const result = card(page).getByRole('group', { name: T.rentResult });
     await expect(result).toContainText(formatExactMoney(15_000_000, 'RIAL'));
@@ -25,7 +25,7 @@ test.describe('deposit and rent converted into each other', () => {
     await card(page).getByRole('button', { name: T.rentToDeposit }).click();
     await expect(card(page).getByRole('button', { name: T.rentToDeposit })).toHaveAttribute('aria-pressed', 'true');
     await card(page)
-      .getByRole('textbox', { name: T.rentLabel('ریال') })
+      .getByRole('textbox', { name: T.rentLabel({ unit: 'ریال' }) })
       .fill('15000000');
     await expect(card(page).getByRole('group', { name: T.depositResult })).toContainText(formatExactMoney(500_000_000, 'RIAL'));
   });
@@ -33,7 +33,7 @@ test.describe('deposit and rent converted into each other', () => {
   test('a rate of 0 says why and shows no figure, until a rate is set', async ({ page }) => {
     await openTab(page, 'rent', 'tab bar');
     await card(page)
-      .getByRole('textbox', { name: T.depositLabel('ریال') })
+      .getByRole('textbox', { name: T.depositLabel({ unit: 'ریال' }) })
       .fill('500000000');
     await rate(page).fill('0');
     await expect(card(page).getByRole('alert')).toHaveText(T.faults.rateNotPositive);

@@ -9,7 +9,7 @@ test.describe('a fee line on a phone', () => {
 
   test('the drafting-fee line opens its slices, sum and rounding, and closes again', async ({ page }) => {
     await openTab(page, 'real_estate', 'tab bar');
-    await page.getByRole('textbox', { name: REAL_ESTATE_TEXTS.priceLabel('ریال') }).fill('5000000000');
+    await page.getByRole('textbox', { name: REAL_ESTATE_TEXTS.priceLabel({ unit: 'ریال' }) }).fill('5000000000');
 
     const line = page
       .getByRole('region', { name: REAL_ESTATE_TEXTS.resultHeading })

@@ -46,11 +46,11 @@ test.describe('real-estate screen', () => {
 
   test('a fresh screen shows the floor total, four zero lines and no optional line', async ({ page }) => {
     await openTab(page, 'real_estate', 'tab bar');
-    const price = page.getByRole('textbox', { name: T.priceLabel(unitWord('RIAL')) });
+    const price = page.getByRole('textbox', { name: T.priceLabel({ unit: unitWord('RIAL') }) });
     await expect(price).toHaveValue('');
     await expect(price).toHaveAttribute('placeholder', 'مثال: ۵٬۰۰۰٬۰۰۰٬۰۰۰');
-    await expect(counterValue(page, T.sellers)).toHaveText(personsText(1));
-    await expect(counterValue(page, T.buyers)).toHaveText(personsText(1));
+    await expect(counterValue(page, T.sellers)).toHaveText(personsText({ count: 1 }));
+    await expect(counterValue(page, T.buyers)).toHaveText(personsText({ count: 1 }));
     await expect(page.getByRole('slider', { name: T.pagesLabel })).toHaveValue('0');
     await expect(page.getByText(T.specialBase)).toHaveCount(0);
     await expect(card(page).getByRole('listitem')).toHaveText([
@@ -69,7 +69,7 @@ test.describe('real-estate screen', () => {
     await openTab(page, 'real_estate', 'tab bar');
     await chooseCurrency(page, 'TOMAN');
     await page.getByRole('button', { name: '۵ میلیارد', exact: true }).click();
-    const price = page.getByRole('textbox', { name: T.priceLabel(unitWord('TOMAN')) });
+    const price = page.getByRole('textbox', { name: T.priceLabel({ unit: unitWord('TOMAN') }) });
     await expect(price).toHaveValue('5,000,000,000');
     await expect(page.getByText('معادل: ۵.۰۰ میلیارد تومان')).toBeVisible();
     // 3 sellers, 2 buyers, 5 pages and the tax inquiry on a price of 50,000,000,000 Rial
@@ -81,7 +81,7 @@ test.describe('real-estate screen', () => {
     await expect(figureGroup(page, T.totalCaption)).toContainText(money(890_775_400, 'TOMAN'));
 
     await chooseCurrency(page, 'RIAL');
-    await expect(page.getByRole('textbox', { name: T.priceLabel(unitWord('RIAL')) })).toHaveValue('5,000,000,000');
+    await expect(page.getByRole('textbox', { name: T.priceLabel({ unit: unitWord('RIAL') }) })).toHaveValue('5,000,000,000');
     await expect(page.getByRole('switch', { name: T.inquiryTax })).toContainText(money(1_500_000, 'RIAL'));
     await expect(line(card(page), L.haqOlTahrir.title)).toContainText(money(158_544_000, 'RIAL'));
     await expect(figureGroup(page, T.totalCaption)).toContainText(money(182_025_400, 'RIAL'));
@@ -91,19 +91,19 @@ test.describe('real-estate screen', () => {
     await openTab(page, 'real_estate', 'tab bar');
     await expect(page.getByRole('button', { name: `${T.sellers} -` })).toBeDisabled();
     await pressTimes(page.getByRole('button', { name: `${T.sellers} +` }), 9);
-    await expect(counterValue(page, T.sellers)).toHaveText(personsText(10));
+    await expect(counterValue(page, T.sellers)).toHaveText(personsText({ count: 10 }));
     await expect(page.getByRole('button', { name: `${T.sellers} +` })).toBeDisabled();
     await pressTimes(page.getByRole('button', { name: `${T.sellers} -` }), 7);
     await page.getByRole('button', { name: `${T.buyers} +` }).click();
     await expect(line(card(page), L.extraPersons.title)).toContainText(money(327_000, 'RIAL'));
     await page.getByRole('slider', { name: T.pagesLabel }).fill('20');
-    await expect(line(card(page), L.extraPages.title)).toContainText(pagesText(20));
+    await expect(line(card(page), L.extraPages.title)).toContainText(pagesText({ count: 20 }));
     await expect(line(card(page), L.extraPages.title)).toContainText(money(4_000_000, 'RIAL'));
   });
 
   test('5,000,000,000 Rial with every inquiry', async ({ page }) => {
     await openTab(page, 'real_estate', 'tab bar');
-    await page.getByRole('textbox', { name: T.priceLabel(unitWord('RIAL')) }).fill('5000000000');
+    await page.getByRole('textbox', { name: T.priceLabel({ unit: unitWord('RIAL') }) }).fill('5000000000');
     for (const name of [T.inquiryRegistration, T.inquiryTax, T.inquiryMunicipality])
       await page.getByRole('switch', { name }).click();
     await expect(page.getByRole('switch', { checked: true })).toHaveCount(3);
@@ -145,7 +145,7 @@ test.describe('real-estate screen', () => {
 
   test('a keystroke updates the fee lines and the words line within one frame', async ({ page }) => {
     await openTab(page, 'real_estate', 'tab bar');
-    const price = page.getByRole('textbox', { name: T.priceLabel(unitWord('RIAL')) });
+    const price = page.getByRole('textbox', { name: T.priceLabel({ unit: unitWord('RIAL') }) });
     await price.fill('500000000');
     await price.focus();
     await expect(line(card(page), L.haqOlSabt.title)).toContainText(money(225_000, 'RIAL'));
@@ -179,11 +179,11 @@ test.describe('financial screen', () => {
 
   test('a fresh screen: two parties, zero lines, no breakdown, the floor total', async ({ page }) => {
     await openTab(page, 'financial', 'tab bar');
-    await expect(page.getByRole('textbox', { name: T.amountLabel(unitWord('RIAL')) })).toHaveAttribute(
+    await expect(page.getByRole('textbox', { name: T.amountLabel({ unit: unitWord('RIAL') }) })).toHaveAttribute(
       'placeholder',
       'مثال: ۲٬۰۰۰٬۰۰۰٬۰۰۰',
     );
-    await expect(counterValue(page, T.parties)).toHaveText(personsText(2));
+    await expect(counterValue(page, T.parties)).toHaveText(personsText({ count: 2 }));
     await expect(page.getByRole('button', { name: `${T.parties} -` })).toBeDisabled();
     for (const title of [L.haqOlSabt.title, L.totalHaqOlTahrir.title, L.vat.title])
       await expect(line(card(page), title)).toContainText(money(0, 'RIAL'));
@@ -193,12 +193,12 @@ test.describe('financial screen', () => {
 
   test('typed Persian digits: 54,274,600 Rial, then 28,882,360 Toman', async ({ page }) => {
     await openTab(page, 'financial', 'tab bar');
-    const field = page.getByRole('textbox', { name: T.amountLabel(unitWord('RIAL')) });
+    const field = page.getByRole('textbox', { name: T.amountLabel({ unit: unitWord('RIAL') }) });
     await field.pressSequentially(toPersianDigits('2000000000'));
     await expect(field).toHaveValue('2,000,000,000');
     await expect(figureGroup(page, T.totalCaption).getByText(money(54_274_600, 'RIAL'), { exact: true })).toBeVisible();
     await chooseCurrency(page, 'TOMAN');
-    await expect(page.getByRole('textbox', { name: T.amountLabel(unitWord('TOMAN')) })).toHaveValue('2,000,000,000');
+    await expect(page.getByRole('textbox', { name: T.amountLabel({ unit: unitWord('TOMAN') }) })).toHaveValue('2,000,000,000');
     await expect(figureGroup(page, T.totalCaption).getByText(money(288_823_600, 'TOMAN'), { exact: true })).toBeVisible();
   });
 
@@ -206,10 +206,10 @@ test.describe('financial screen', () => {
     await openTab(page, 'financial', 'tab bar');
     await chooseCurrency(page, 'TOMAN');
     await page.getByRole('button', { name: '۵۰۰ میلیون', exact: true }).click();
-    await expect(page.getByRole('textbox', { name: T.amountLabel(unitWord('TOMAN')) })).toHaveValue('500,000,000');
+    await expect(page.getByRole('textbox', { name: T.amountLabel({ unit: unitWord('TOMAN') }) })).toHaveValue('500,000,000');
     await expect(page.getByText(`معادل: ${amountInWords(5_000_000_000, 'TOMAN')}`)).toBeVisible();
     await chooseCurrency(page, 'RIAL');
-    await expect(page.getByRole('textbox', { name: T.amountLabel(unitWord('RIAL')) })).toHaveValue('500,000,000');
+    await expect(page.getByRole('textbox', { name: T.amountLabel({ unit: unitWord('RIAL') }) })).toHaveValue('500,000,000');
 
     await pressTimes(page.getByRole('button', { name: `${T.parties} +` }), 8);
     await expect(page.getByRole('button', { name: `${T.parties} +` })).toBeDisabled();
@@ -248,14 +248,14 @@ test.describe('lease screen', () => {
 
   test('a fresh screen: 12 months, empty amounts, the base at zero and the floor total', async ({ page }) => {
     await openTab(page, 'rent', 'tab bar');
-    await expect(page.getByRole('textbox', { name: T.depositLabel(unitWord('RIAL')) })).toHaveAttribute(
+    await expect(page.getByRole('textbox', { name: T.depositLabel({ unit: unitWord('RIAL') }) })).toHaveAttribute(
       'placeholder',
       'مثال: ۵۰۰٬۰۰۰٬۰۰۰',
     );
-    await expect(page.getByRole('textbox', { name: T.rentLabel(unitWord('RIAL')) })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: T.rentLabel({ unit: unitWord('RIAL') }) })).toHaveValue('');
     await expect(monthButton(page, 12)).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('12 ماه (1 سال)')).toBeVisible();
-    await expect(counterValue(page, T.lessors)).toHaveText(personsText(1));
+    await expect(counterValue(page, T.lessors)).toHaveText(personsText({ count: 1 }));
     await expect(card(page).getByText(T.baseCaption).locator('..').locator('..')).toContainText(money(0, 'RIAL'));
     await expect(card(page).getByRole('listitem')).toHaveCount(5);
     await expect(figureGroup(page, T.totalCaption)).toContainText(money(300_000, 'RIAL'));
@@ -263,15 +263,15 @@ test.describe('lease screen', () => {
 
   test('the same lease typed in Rial and in Toman', async ({ page }) => {
     await openTab(page, 'rent', 'tab bar');
-    await page.getByRole('textbox', { name: T.depositLabel(unitWord('RIAL')) }).fill('500000000');
-    await page.getByRole('textbox', { name: T.rentLabel(unitWord('RIAL')) }).fill('15000000');
+    await page.getByRole('textbox', { name: T.depositLabel({ unit: unitWord('RIAL') }) }).fill('500000000');
+    await page.getByRole('textbox', { name: T.rentLabel({ unit: unitWord('RIAL') }) }).fill('15000000');
     await page.getByRole('switch', { name: T.inquiryRegistration }).click();
     await expect(card(page).getByText(money(680_000_000, 'RIAL'), { exact: true })).toBeVisible();
     await expect(figureGroup(page, T.totalCaption).getByText(money(41_542_400, 'RIAL'), { exact: true })).toBeVisible();
 
     await chooseCurrency(page, 'TOMAN');
-    await page.getByRole('textbox', { name: T.depositLabel(unitWord('TOMAN')) }).fill('50000000');
-    await page.getByRole('textbox', { name: T.rentLabel(unitWord('TOMAN')) }).fill('1500000');
+    await page.getByRole('textbox', { name: T.depositLabel({ unit: unitWord('TOMAN') }) }).fill('50000000');
+    await page.getByRole('textbox', { name: T.rentLabel({ unit: unitWord('TOMAN') }) }).fill('1500000');
     await expect(figureGroup(page, T.totalCaption).getByText(money(41_542_400, 'TOMAN'), { exact: true })).toBeVisible();
     await expect(page.getByRole('switch', { name: T.inquiryRegistration })).toContainText('۵۶٫۳۵۰ تومان');
     await expect(page.getByRole('switch', { name: T.inquiryTax })).toContainText('۱۶٫۳۵۰ تومان');
@@ -279,8 +279,8 @@ test.describe('lease screen', () => {
     await page.getByRole('switch', { name: T.inquiryRegistration }).click();
     await monthButton(page, 6).click();
     await chooseCurrency(page, 'RIAL');
-    await page.getByRole('textbox', { name: T.depositLabel(unitWord('RIAL')) }).fill('500000000');
-    await page.getByRole('textbox', { name: T.rentLabel(unitWord('RIAL')) }).fill('15000000');
+    await page.getByRole('textbox', { name: T.depositLabel({ unit: unitWord('RIAL') }) }).fill('500000000');
+    await page.getByRole('textbox', { name: T.rentLabel({ unit: unitWord('RIAL') }) }).fill('15000000');
     await expect(page.getByText('6 ماه (0.5 سال)')).toBeVisible();
     await expect(card(page).getByText(money(590_000_000, 'RIAL'), { exact: true })).toBeVisible();
     await expect(figureGroup(page, T.totalCaption).getByText(money(38_890_900, 'RIAL'), { exact: true })).toBeVisible();
@@ -302,7 +302,7 @@ test.describe('lease screen', () => {
     await expect(figureGroup(page, T.totalCaption).getByText(money(627_000, 'RIAL'), { exact: true })).toBeVisible();
     await pressTimes(page.getByRole('button', { name: `${T.lessees} +` }), 7);
     await expect(page.getByRole('button', { name: `${T.lessees} +` })).toBeDisabled();
-    await expect(counterValue(page, T.lessees)).toHaveText(personsText(10));
+    await expect(counterValue(page, T.lessees)).toHaveText(personsText({ count: 10 }));
 
     await pressTimes(page.getByRole('button', { name: `${T.lessees} -` }), 7);
     await expect(card(page).getByRole('listitem')).toHaveCount(6);

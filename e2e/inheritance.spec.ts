@@ -139,10 +139,10 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
   await expect(history).toContainText('1');
   await history.click();
   await expect(page.getByRole('dialog')).toContainText(
-    L.divisionDescription(
-      formatMoney(10_000_000_000, 'TOMAN'),
-      'زوجه (همسر دائم) 1/8، مادر 1/6، پدر 1/6، پسران (2 نفر) 13/30، دختر 13/120',
-    ),
+    L.divisionDescription({
+      estate: formatMoney(10_000_000_000, 'TOMAN'),
+      shares: 'زوجه (همسر دائم) 1/8، مادر 1/6، پدر 1/6، پسران (2 نفر) 13/30، دختر 13/120',
+    }),
   );
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -156,7 +156,7 @@ test('a Toman estate: warning of the wife, saving to the history and the per-per
   expect(sonsLine).toContain(
     formatMoney(4_333_333_333, 'TOMAN') +
       fill(X.perPerson, {
-        perPerson: `${formatMoney(2_166_666_660, 'TOMAN')}، ${L.leftoverLine(formatMoney(10, 'TOMAN'))}`,
+        perPerson: `${formatMoney(2_166_666_660, 'TOMAN')}، ${L.leftoverLine({ rials: formatMoney(10, 'TOMAN') })}`,
       }),
   );
   const daughterLine = (await preview.inputValue()).split('\n').find((line) => line.includes('13/120'))!;
@@ -189,7 +189,7 @@ test('a returned remainder: both parents and one daughter take 1/5, 1/5 and 3/5 
   // each returned part is told inside the share it went to, so the chart adds up to the whole
   await expect(page.getByRole('img', { name: /نمودار تقسیم ترکه/ })).toHaveAttribute(
     'aria-label',
-    `نمودار تقسیم ترکه: مادر 20.0٪ ${L.returnedPart('3.3٪')}، پدر 20.0٪ ${L.returnedPart('3.3٪')}، دختر 60.0٪ ${L.returnedPart('10.0٪')}`,
+    `نمودار تقسیم ترکه: مادر 20.0٪ ${L.returnedPart({ percent: '3.3٪' })}، پدر 20.0٪ ${L.returnedPart({ percent: '3.3٪' })}، دختر 60.0٪ ${L.returnedPart({ percent: '10.0٪' })}`,
   );
   await expect(page.getByText(/بدون وارث/)).toHaveCount(0);
   await expect(page.getByText(fill(X.percentLine, { percent: '100.0' }))).toBeVisible();
@@ -226,10 +226,10 @@ test('the estate in parts: the wife takes land under the amended rule and none u
   await page.getByRole('checkbox', { name: X.sonsBox }).check();
   await expect(page.getByText(L.LAW_NEEDS_PARTS)).toBeVisible();
   await page.locator('summary', { hasText: L.PARTS_HEADING }).click();
-  await page.getByRole('textbox', { name: L.movablesLabel(X.rial) }).fill('800000');
-  await page.getByRole('textbox', { name: L.landLabel(X.rial) }).fill('8000000');
-  await page.getByRole('textbox', { name: L.buildingsLabel(X.rial) }).fill('1600000');
-  await expect(page.getByText(L.partsTotalLine(formatMoney(10_400_000, 'RIAL')))).toBeVisible();
+  await page.getByRole('textbox', { name: L.movablesLabel({ unit: X.rial }) }).fill('800000');
+  await page.getByRole('textbox', { name: L.landLabel({ unit: X.rial }) }).fill('8000000');
+  await page.getByRole('textbox', { name: L.buildingsLabel({ unit: X.rial }) }).fill('1600000');
+  await expect(page.getByText(L.partsTotalLine({ total: formatMoney(10_400_000, 'RIAL') }))).toBeVisible();
   const table = page.getByRole('region', { name: L.PARTS_TABLE_HEADING });
   const cells = (name: RegExp) => table.getByRole('row', { name }).getByRole('cell');
   await expect(page.getByText(L.NEW_LAW_PARTS)).toBeVisible();
@@ -302,8 +302,8 @@ test('uncles of both sides: the third class is asked while nobody of the second 
   await openInheritance(page);
   await estateField(page, X.rial).fill('900000');
   await page.getByText(P.THIRD_CLASS_HEADING).click();
-  await page.getByRole('button', { name: `${P.counterLabel('fullPaternalUncle')} +` }).click();
-  await page.getByRole('button', { name: `${P.counterLabel('fullMaternalUncle')} +` }).click();
+  await page.getByRole('button', { name: `${P.counterLabel({ relation: 'fullPaternalUncle' })} +` }).click();
+  await page.getByRole('button', { name: `${P.counterLabel({ relation: 'fullMaternalUncle' })} +` }).click();
   expect(await divisionCards(page)).toEqual([
     [R.RELATION_NAME.fullPaternalUncle, '2/3'],
     [R.RELATION_NAME.fullMaternalUncle, '1/3'],
@@ -311,7 +311,7 @@ test('uncles of both sides: the third class is asked while nobody of the second 
   await expect(heirRow(page, R.RELATION_NAME.fullMaternalUncle)).toContainText(formatMoney(300_000, 'RIAL'));
   // a brother given now comes first: the uncles are no longer asked, and he takes all (Civil Code 928)
   await page.getByText(P.SECOND_CLASS_HEADING).click();
-  await page.getByRole('button', { name: `${P.counterLabel('fullBrother')} +` }).click();
+  await page.getByRole('button', { name: `${P.counterLabel({ relation: 'fullBrother' })} +` }).click();
   await expect(page.getByText(P.THIRD_CLASS_HEADING)).toHaveCount(0);
   expect(await divisionCards(page)).toEqual([[R.RELATION_NAME.fullBrother, '1/1']]);
   // kept across a reload, as every input is

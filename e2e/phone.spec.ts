@@ -46,7 +46,7 @@ test.describe('saving says what happened', () => {
 
     await typeAmount(page, '5000000000');
     await page.getByRole('button', { name: SAVE, exact: true }).click();
-    await expect(toast).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    await expect(toast).toHaveText(SAVE_TEXTS.saved({ title: REAL_ESTATE_TITLE }));
     await expect(history).toHaveAccessibleName(`${HISTORY_BUTTON} (1)`);
     expect(await storedCount(page)).toBe(1);
     // above the phone's tab bar, not over it
@@ -55,14 +55,14 @@ test.describe('saving says what happened', () => {
     expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y);
 
     await page.getByRole('button', { name: SAVE_TEXTS.undo, exact: true }).click();
-    await expect(toast).toHaveText(SAVE_TEXTS.undone(REAL_ESTATE_TITLE));
+    await expect(toast).toHaveText(SAVE_TEXTS.undone({ title: REAL_ESTATE_TITLE }));
     await expect(history).toHaveAccessibleName(HISTORY_BUTTON);
     expect(await storedCount(page)).toBe(0);
 
     await page.getByRole('button', { name: SAVE, exact: true }).click();
-    await expect(toast).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    await expect(toast).toHaveText(SAVE_TEXTS.saved({ title: REAL_ESTATE_TITLE }));
     await page.getByRole('button', { name: SAVE, exact: true }).click();
-    await expect(toast).toHaveText(SAVE_TEXTS.alreadySaved(REAL_ESTATE_TITLE));
+    await expect(toast).toHaveText(SAVE_TEXTS.alreadySaved({ title: REAL_ESTATE_TITLE }));
     await expect(history).toHaveAccessibleName(`${HISTORY_BUTTON} (1)`);
     expect(await storedCount(page)).toBe(1);
 
@@ -85,7 +85,7 @@ test.describe('saving says what happened', () => {
     await typeAmount(page, '5000000000');
     await page.getByRole('button', { name: SAVE, exact: true }).click();
     const text = page.locator('.toast-slot [aria-live]');
-    await expect(text).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    await expect(text).toHaveText(SAVE_TEXTS.saved({ title: REAL_ESTATE_TITLE }));
     const message = (await page.locator('.toast-slot > div').boundingBox())!;
     const paragraph = (await text.boundingBox())!;
     expect(paragraph.width).toBeGreaterThan(message.width * 0.75);
@@ -122,7 +122,7 @@ test.describe('the save message with large text and under a window', () => {
     await openRealEstate(page);
     await typeAmount(page, '5000000000');
     await page.getByRole('button', { name: SAVE, exact: true }).click();
-    await expect(page.getByText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE))).toBeVisible();
+    await expect(page.getByText(SAVE_TEXTS.saved({ title: REAL_ESTATE_TITLE }))).toBeVisible();
     const buttons = page.locator('.toast-slot button');
     await expect(buttons).toHaveCount(3);
     for (const button of await buttons.all()) await expect(button).toBeInViewport({ ratio: 1 });
@@ -138,7 +138,7 @@ test.describe('the save message with large text and under a window', () => {
     const print = page.getByRole('main').getByRole('button', { name: 'چاپ', exact: true });
 
     await page.getByRole('button', { name: SAVE, exact: true }).click();
-    const message = page.getByText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    const message = page.getByText(SAVE_TEXTS.saved({ title: REAL_ESTATE_TITLE }));
     await expect(message).toBeVisible();
     expect(await onTopAtMessage(page)).toBe('message');
 
@@ -149,14 +149,14 @@ test.describe('the save message with large text and under a window', () => {
     // frames wait for the clock too: measured after the window has settled
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     expect(await onTopAtMessage(page)).toBe('window');
-    await expect(sheet.getByText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE))).toHaveCount(0);
+    await expect(sheet.getByText(SAVE_TEXTS.saved({ title: REAL_ESTATE_TITLE }))).toHaveCount(0);
     // a screen reader hears the window's region, which waits empty for the next message
     await expect(sheet.locator('.toast-slot [aria-live]')).toHaveCount(1);
     await expect(sheet.locator('.toast-slot [aria-live]')).toBeEmpty();
 
     await sheet.getByRole('button', { name: 'بستن پیش‌نمایش' }).first().click();
     await expect(sheet).toBeHidden();
-    await expect(page.locator('.toast-slot [aria-live]')).toHaveText(SAVE_TEXTS.saved(REAL_ESTATE_TITLE));
+    await expect(page.locator('.toast-slot [aria-live]')).toHaveText(SAVE_TEXTS.saved({ title: REAL_ESTATE_TITLE }));
     expect(await onTopAtMessage(page)).toBe('message');
   });
 });

@@ -126,7 +126,7 @@ test("entries saved by today's version reopen in their calculators; one without 
   await expect(amountField(page, 0)).toHaveValue('1,000,000,000');
   await expect(amountField(page, 1)).toHaveValue('20,000,000');
   await expect(countOf(page, LE.lessees)).toHaveText('2 نفر');
-  await expect(page.getByRole('button', { name: LE.durationButton(24) })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: LE.durationButton({ months: 24 }) })).toHaveAttribute('aria-pressed', 'true');
 
   await reopen(page, 3);
   await expect(page).toHaveURL(/\?tab=inheritance$/);

@@ -1,9 +1,14 @@
 import { Building, Coins, History } from 'lucide-react';
-import type { Currency } from '../numerals';
+import { plainDecimalText, type Currency } from '../numerals';
 import { officeHost } from '../settings';
 import { OfficeLogo } from '../ui/OfficeLogo';
 import { PressedButtons, type PressedOption } from '../ui/PressedButtons';
 import { OFFICE } from '../office';
+
+/** The history button's name, with the number of saved entries once there are any. */
+const HISTORY_LABEL = 'سوابق محاسبات ذخیره‌شده';
+const historyLabel = ({ count }: { count: number }) =>
+  count > 0 ? `${HISTORY_LABEL} (${plainDecimalText(count)})` : HISTORY_LABEL;
 
 interface AppHeaderProps {
   currency: Currency;
@@ -57,8 +62,8 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
           <button
             type="button"
             onClick={onOpenSavedHistory}
-            title="سوابق محاسبات ذخیره‌شده"
-            aria-label={savedCount > 0 ? `سوابق محاسبات ذخیره‌شده (${String(savedCount)})` : 'سوابق محاسبات ذخیره‌شده'}
+            title={HISTORY_LABEL}
+            aria-label={historyLabel({ count: savedCount })}
             className="relative flex items-center gap-1.5 rounded-xl bg-white/10 px-2 py-2 text-sm font-bold hover:bg-white/20 sm:px-2.5"
           >
             <History className="size-4" aria-hidden="true" />
@@ -68,7 +73,7 @@ export function AppHeader({ currency, savedCount, onCurrencyChange, onOpenSavedH
                 className="absolute -top-1.5 -start-1.5 grid min-w-5 place-items-center rounded-full bg-gold-400 px-1 text-xs font-extrabold leading-5 text-navy-950"
                 dir="ltr"
               >
-                {String(savedCount)}
+                {plainDecimalText(savedCount)}
               </span>
             )}
           </button>

@@ -2,7 +2,7 @@ import { Download, History, PencilLine, Printer, Search, Trash2, TriangleAlert, 
 import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { SAVED_FORM_TABS } from '../tabs/tabIds';
 import { TAB_TEXTS } from '../tabs/tabTexts';
-import { type Currency, fill, formatMoney, toAsciiDigits } from '../numerals';
+import { type Currency, formatMoney, plainDecimalText, toAsciiDigits } from '../numerals';
 import { Modal } from '../ui/Modal';
 import { QuestionWindow } from '../ui/QuestionWindow';
 import type { SavedCalculation } from './savedCalculation';
@@ -47,7 +47,7 @@ export interface SavedHistoryWindowProps {
 }
 
 /** The number of entries, in ASCII digits. */
-const countText = (count: number) => fill('{count} پیش‌فاکتور ذخیره‌شده', { count });
+const countText = ({ count }: { count: number }) => `${plainDecimalText(count)} پیش‌فاکتور ذخیره‌شده`;
 
 /** Cards drawn at first and added by each press of "show more": a long list opens at once. */
 export const PAGE_SIZE = 50;
@@ -178,7 +178,7 @@ export function SavedHistoryWindow({
             <History className="size-5" aria-hidden="true" />
           </span>
         }
-        subtitle={<p className="text-xs text-slate-600">{countText(savedList.length)}</p>}
+        subtitle={<p className="text-xs text-slate-600">{countText({ count: savedList.length })}</p>}
       >
         <div className="max-h-[70vh] overflow-y-auto px-4 py-4 sm:px-5">
           {empty ? (
@@ -227,7 +227,7 @@ export function SavedHistoryWindow({
                   </div>
                   {visible.length !== savedList.length && (
                     <p role="status" className="text-xs text-slate-600 sm:col-span-2">
-                      {visible.length === 0 ? NO_MATCH : shownOf(visible.length, savedList.length)}
+                      {visible.length === 0 ? NO_MATCH : shownOf({ shown: visible.length, all: savedList.length })}
                     </p>
                   )}
                 </div>
@@ -247,7 +247,7 @@ export function SavedHistoryWindow({
               </ul>
               {more > 0 && (
                 <button type="button" className="btn-ghost mt-3 w-full" onClick={() => setShown((count) => count + PAGE_SIZE)}>
-                  {showMore(more)}
+                  {showMore({ count: more })}
                 </button>
               )}
             </>

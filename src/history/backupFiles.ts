@@ -16,5 +16,5 @@ export async function importBackupFile(store: HistoryStore, file: File): Promise
   const counts = text === null ? 'not-a-backup' : importBackup(store, text);
   if (counts === 'not-a-backup') warn(NOT_A_BACKUP);
   else if (counts === 'refused') warn(CHANGE_NOT_KEPT_NOTICE);
-  else showToast({ text: importedText(counts.added, counts.alreadyThere, counts.refused, counts.renumbered), durationMs: null });
+  else showToast({ text: importedText(counts), durationMs: null });
 }

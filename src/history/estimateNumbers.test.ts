@@ -105,8 +105,10 @@ describe('an imported backup', () => {
     // the oldest of the two that share 140500077 keeps it; the others count on past it
     expect([byId.get('700'), byId.get('800'), byId.get('900')]).toEqual([140500077, 140500078, 140500079]);
     expect(new Set(numbersOf(onDevice())).size).toBe(4);
-    expect(importedText(3, 0, 0, 2)).toMatch(/ 2 سابقه شماره برآوردی داشت که پیش‌تر به کار رفته بود و شماره تازه گرفت\.$/);
-    expect(importedText(3, 0, 0, 0)).not.toMatch(/شماره/);
+    expect(importedText({ added: 3, alreadyThere: 0, refused: 0, renumbered: 2 })).toMatch(
+      / 2 سابقه شماره برآوردی داشت که پیش‌تر به کار رفته بود و شماره تازه گرفت\.$/,
+    );
+    expect(importedText({ added: 3, alreadyThere: 0, refused: 0, renumbered: 0 })).not.toMatch(/شماره/);
   });
 
   it('keeps every number of its own backup brought back to an emptied device', () => {

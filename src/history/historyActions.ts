@@ -46,7 +46,7 @@ export function saveResult(
   showHistory: ToastAction,
 ): SavedCalculation | null {
   if (repeatsLatest(store.getSnapshot().entries[0], buildSavedCalculation({ ...newEntryFields(tab, result), id: '' }))) {
-    showToast({ text: SAVE_TEXTS.alreadySaved(result.title), actions: [showHistory] });
+    showToast({ text: SAVE_TEXTS.alreadySaved({ title: result.title }), actions: [showHistory] });
     return null;
   }
   const record = recordOf();
@@ -58,10 +58,10 @@ export function saveResult(
     return entry;
   }
   const undo = () => {
-    if (store.remove(entry.id)) showToast({ text: SAVE_TEXTS.undone(result.title) });
+    if (store.remove(entry.id)) showToast({ text: SAVE_TEXTS.undone({ title: result.title }) });
     else warn(CHANGE_NOT_KEPT_NOTICE);
   };
-  showToast({ text: SAVE_TEXTS.saved(result.title), actions: [{ label: SAVE_TEXTS.undo, run: undo }, showHistory] });
+  showToast({ text: SAVE_TEXTS.saved({ title: result.title }), actions: [{ label: SAVE_TEXTS.undo, run: undo }, showHistory] });
   confetti.burst({ particleCount: 50, spread: 70, originY: 0.7 });
   return entry;
 }
@@ -81,7 +81,7 @@ export function updateSaved(
 ): SavedCalculation | null {
   const { title, description, totalRial, inputs, estimate } = result;
   const outcome = store.update(id, { title, description, totalRial, inputs, estimate: estimateToKeep(estimate) });
-  if (outcome === 'updated') showToast({ text: updatedText(title), actions: [showHistory] });
+  if (outcome === 'updated') showToast({ text: updatedText({ title }), actions: [showHistory] });
   if (outcome === 'refused') warn(CHANGE_NOT_KEPT_NOTICE);
   if (outcome !== 'missing') return null;
   const { entry, kept } = store.save(newEntryFields(tab, result, record));
@@ -99,10 +99,10 @@ export function deleteSaved(store: HistoryStore, id: string): void {
   }
   if (!entry) return;
   const restore = () => {
-    if (store.restore(entry)) showToast({ text: restoredText(entry.title) });
+    if (store.restore(entry)) showToast({ text: restoredText({ title: entry.title }) });
     else warn(CHANGE_NOT_KEPT_NOTICE);
   };
-  showToast({ text: deletedText(entry.title), actions: [{ label: RESTORE, run: restore }] });
+  showToast({ text: deletedText({ title: entry.title }), actions: [{ label: RESTORE, run: restore }] });
 }
 
 /** Empties the history; the window has asked the person first. */

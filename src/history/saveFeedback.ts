@@ -6,9 +6,9 @@ export const warn = (text: string) => showToast({ text, tone: 'warning', duratio
 
 // What the message at the foot of the window says about a save.
 export const SAVE_TEXTS = {
-  saved: (title: string) => `«${title}» ذخیره شد؛ آن را در «سوابق» بالای صفحه می‌یابید.`,
-  alreadySaved: (title: string) => `«${title}» با همین ارقام پیش‌تر ذخیره شده است و در «سوابق» هست.`,
-  undone: (title: string) => `«${title}» از سوابق برداشته شد.`,
+  saved: ({ title }: { title: string }) => `«${title}» ذخیره شد؛ آن را در «سوابق» بالای صفحه می‌یابید.`,
+  alreadySaved: ({ title }: { title: string }) => `«${title}» با همین ارقام پیش‌تر ذخیره شده است و در «سوابق» هست.`,
+  undone: ({ title }: { title: string }) => `«${title}» از سوابق برداشته شد.`,
   undo: 'واگرد',
   showHistory: 'نمایش سوابق',
 } as const;

@@ -1,3 +1,5 @@
+import { plainFractionText } from '../numerals';
+
 function gcd(a: bigint, b: bigint): bigint {
   let x = a < 0n ? -a : a;
   let y = b < 0n ? -b : b;
@@ -61,7 +63,7 @@ export class Fraction {
   }
 
   toString(): string {
-    return `${this.numerator}/${this.denominator}`;
+    return plainFractionText(this);
   }
 
   /** The sum of fractions, zero for none. */

@@ -123,7 +123,7 @@ function classDivision(family: LawfulFamily): FamilyDivision {
   };
 }
 
-const groupKey = (g: DividedGroup) => `${g.id}:${g.relative ?? ''}`;
+const groupKey = (g: DividedGroup) => JSON.stringify([g.id, g.relative ?? null]);
 
 /**
  * The division of a family, with what is held back for children not yet born (article 878): the

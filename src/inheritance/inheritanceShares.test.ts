@@ -25,12 +25,15 @@ describe('inheritanceShares', () => {
       ['wives', 1, texts.EIGHTH_TEXT, 1_250_000_000, '15/120'],
       ['mother', 1, texts.SIXTH_TEXT, 1_666_666_667, '20/120'],
       ['father', 1, texts.SIXTH_TEXT, 1_666_666_667, '20/120'],
-      ['sons', 2, texts.eachSonText('13/60'), 4_333_333_333, '52/120'],
+      ['sons', 2, texts.eachSonText({ each: '13/60' }), 4_333_333_333, '52/120'],
       ['daughters', 1, '13/120', 1_083_333_333, '13/120'],
     ]);
     expect(result.heirs.map((h) => h.isWifeSpecial)).toEqual([true, false, false, false, false]);
     expect(result.heirs[0]).toMatchObject({ title: texts.ONE_WIFE_TITLE, shareDecimal: 0.125, note: texts.WIFE_IMMOVABLE_NOTE });
-    expect(result.heirs[3]).toMatchObject({ title: texts.sonsTitle(2), shareDecimal: expect.closeTo(13 / 30, 12) as unknown });
+    expect(result.heirs[3]).toMatchObject({
+      title: texts.sonsTitle({ count: 2 }),
+      shareDecimal: expect.closeTo(13 / 30, 12) as unknown,
+    });
     expect(
       result.heirs.every((h) => h.movableAmountRial === h.totalAmountRial && h.immovableAmountRial === h.totalAmountRial),
     ).toBe(true);
@@ -57,7 +60,7 @@ describe('inheritanceShares', () => {
     {
       name: 'three wives alone',
       input: { wivesCount: 3 },
-      rows: [['wives', texts.wivesQuarterText(3), texts.WIFE_IMMOVABLE_NOTE, 2_500_000_000, '1/4']],
+      rows: [['wives', texts.wivesQuarterText({ count: 3 }), texts.WIFE_IMMOVABLE_NOTE, 2_500_000_000, '1/4']],
       denominator: 4,
       total: 0.25,
     },
@@ -95,7 +98,7 @@ describe('inheritanceShares', () => {
     {
       name: 'three sons alone',
       input: { sonsCount: 3 },
-      rows: [['sons', texts.eachSonText('1/3'), texts.SONS_NOTE, TEN_BILLION, '2/2']],
+      rows: [['sons', texts.eachSonText({ each: '1/3' }), texts.SONS_NOTE, TEN_BILLION, '2/2']],
       denominator: 2,
       total: 1,
     },
@@ -128,7 +131,7 @@ describe('inheritanceShares', () => {
         ['husband', texts.QUARTER_TEXT, texts.WITH_CHILDREN_NOTE, 2_500_000_000, '3/12'],
         ['mother', texts.SIXTH_TEXT, texts.WITH_CHILDREN_NOTE, 1_666_666_667, '2/12'],
         ['father', texts.SIXTH_TEXT, texts.FATHER_WITH_CHILDREN_NOTE, 1_666_666_667, '2/12'],
-        ['daughters', texts.daughtersTwoThirdsText('5/24'), texts.DAUGHTERS_FIXED_NOTE, 4_166_666_667, '5/12'],
+        ['daughters', texts.daughtersTwoThirdsText({ each: '5/24' }), texts.DAUGHTERS_FIXED_NOTE, 4_166_666_667, '5/12'],
       ],
       denominator: 12,
       total: 1,
@@ -136,7 +139,7 @@ describe('inheritanceShares', () => {
     {
       name: 'two daughters alone keep two thirds',
       input: { daughtersCount: 2 },
-      rows: [['daughters', texts.daughtersTwoThirdsText('1/3'), texts.DAUGHTERS_FIXED_NOTE, 6_666_666_667, '2/3']],
+      rows: [['daughters', texts.daughtersTwoThirdsText({ each: '1/3' }), texts.DAUGHTERS_FIXED_NOTE, 6_666_666_667, '2/3']],
       denominator: 3,
       total: 2 / 3,
     },
@@ -166,7 +169,7 @@ describe('inheritanceShares', () => {
       input: { sonsCount: 1, daughtersCount: 5 },
       rows: [
         ['sons', '2/7', texts.SONS_NOTE, 2_857_142_857, '2/7'],
-        ['daughters', texts.eachDaughterText('1/7'), texts.DAUGHTERS_BESIDE_SON_NOTE, 7_142_857_143, '5/7'],
+        ['daughters', texts.eachDaughterText({ each: '1/7' }), texts.DAUGHTERS_BESIDE_SON_NOTE, 7_142_857_143, '5/7'],
       ],
       denominator: 7,
       total: 1,
@@ -177,7 +180,7 @@ describe('inheritanceShares', () => {
       rows: [
         ['wives', texts.EIGHTH_TEXT, texts.WIFE_IMMOVABLE_NOTE, 1_250_000_000, '6/48'],
         ['sons', '7/16', texts.SONS_NOTE, 4_375_000_000, '21/48'],
-        ['daughters', texts.eachDaughterText('7/32'), texts.DAUGHTERS_BESIDE_SON_NOTE, 4_375_000_000, '21/48'],
+        ['daughters', texts.eachDaughterText({ each: '7/32' }), texts.DAUGHTERS_BESIDE_SON_NOTE, 4_375_000_000, '21/48'],
       ],
       denominator: 48,
       total: 1,
@@ -186,7 +189,7 @@ describe('inheritanceShares', () => {
       name: 'five wives beside one son count as four',
       input: { wivesCount: 5, sonsCount: 1 },
       rows: [
-        ['wives', texts.wivesEighthText(4), texts.WIFE_IMMOVABLE_NOTE, 1_250_000_000, '1/8'],
+        ['wives', texts.wivesEighthText({ count: 4 }), texts.WIFE_IMMOVABLE_NOTE, 1_250_000_000, '1/8'],
         ['sons', '7/8', texts.SONS_NOTE, 8_750_000_000, '7/8'],
       ],
       denominator: 8,
@@ -209,7 +212,7 @@ describe('inheritanceShares', () => {
 
   it('names several wives, counts them and keeps their share whole for the group', () => {
     const [wives] = inheritanceShares(TEN_BILLION, heirs({ wivesCount: 3 })).heirs;
-    expect(wives).toMatchObject({ title: texts.wivesTitle(3), count: 3, shareDecimal: 0.25, isWifeSpecial: true });
+    expect(wives).toMatchObject({ title: texts.wivesTitle({ count: 3 }), count: 3, shareDecimal: 0.25, isWifeSpecial: true });
   });
 
   it('rounds each row on its own, so a million can add up to one Rial more', () => {
@@ -218,11 +221,11 @@ describe('inheritanceShares', () => {
       heirs({ wivesCount: 2, sonsCount: 3, daughtersCount: 2, hasFather: true, hasMother: true }),
     );
     expect(result.heirs.map((h) => [h.fractionText, h.totalAmountRial, h.numeratorInCommon])).toEqual([
-      [texts.wivesEighthText(2), 125_000, 12],
+      [texts.wivesEighthText({ count: 2 }), 125_000, 12],
       [texts.SIXTH_TEXT, 166_667, 16],
       [texts.SIXTH_TEXT, 166_667, 16],
-      [texts.eachSonText('13/96'), 406_250, 39],
-      [texts.eachDaughterText('13/192'), 135_417, 13],
+      [texts.eachSonText({ each: '13/96' }), 406_250, 39],
+      [texts.eachDaughterText({ each: '13/192' }), 135_417, 13],
     ]);
     expect(result.commonDenominator).toBe(96);
     expect(result.heirs.reduce((sum, h) => sum + h.totalAmountRial, 0)).toBe(1_000_001);
@@ -232,7 +235,7 @@ describe('inheritanceShares', () => {
     const result = inheritanceShares(0, heirs({ wivesCount: 1, sonsCount: 2 }));
     expect(result.heirs.map((h) => [h.fractionText, h.commonDenominatorFraction, h.totalAmountRial])).toEqual([
       [texts.EIGHTH_TEXT, '1/8', 0],
-      [texts.eachSonText('7/16'), '7/8', 0],
+      [texts.eachSonText({ each: '7/16' }), '7/8', 0],
     ]);
     expect(inheritanceShares(-5, heirs({ hasFather: true }))).toMatchObject({
       estateValueRial: 0,

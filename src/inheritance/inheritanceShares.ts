@@ -1,3 +1,4 @@
+import { plainFractionText } from '../numerals';
 import { Fraction } from './Fraction';
 import { fixedSharesOf } from './fixedSharesOf';
 import { lawfulHeirs } from './lawfulHeirs';
@@ -59,9 +60,9 @@ function rowTexts(id: HeirGroupId, count: number, share: Fraction, hasChildren: 
       return { title: texts.HUSBAND_TITLE, fractionText: hasChildren ? texts.QUARTER_TEXT : texts.HALF_TEXT, note: childNote };
     case 'wives':
       return {
-        title: several ? texts.wivesTitle(count) : texts.ONE_WIFE_TITLE,
+        title: several ? texts.wivesTitle({ count }) : texts.ONE_WIFE_TITLE,
         fractionText: several
-          ? (hasChildren ? texts.wivesEighthText : texts.wivesQuarterText)(count)
+          ? (hasChildren ? texts.wivesEighthText : texts.wivesQuarterText)({ count })
           : hasChildren
             ? texts.EIGHTH_TEXT
             : texts.QUARTER_TEXT,
@@ -75,22 +76,22 @@ function rowTexts(id: HeirGroupId, count: number, share: Fraction, hasChildren: 
         : { title: texts.FATHER_TITLE, fractionText: whole, note: texts.FATHER_RESIDUARY_NOTE };
     case 'sons':
       return several
-        ? { title: texts.sonsTitle(count), fractionText: texts.eachSonText(each), note: texts.SONS_NOTE }
+        ? { title: texts.sonsTitle({ count }), fractionText: texts.eachSonText({ each }), note: texts.SONS_NOTE }
         : { title: texts.ONE_SON_TITLE, fractionText: whole, note: texts.SONS_NOTE };
     case 'daughters':
       if (hasSon)
         return several
           ? {
-              title: texts.daughtersTitle(count),
-              fractionText: texts.eachDaughterText(each),
+              title: texts.daughtersTitle({ count }),
+              fractionText: texts.eachDaughterText({ each }),
               note: texts.DAUGHTERS_BESIDE_SON_NOTE,
             }
           : { title: texts.ONE_DAUGHTER_TITLE, fractionText: whole, note: texts.DAUGHTERS_BESIDE_SON_NOTE };
       // "۲/۳ کل" and "۱/۲" stay, even when the share was cut to what the others leave
       return several
         ? {
-            title: texts.daughtersTitle(count),
-            fractionText: texts.daughtersTwoThirdsText(each),
+            title: texts.daughtersTitle({ count }),
+            fractionText: texts.daughtersTwoThirdsText({ each }),
             note: texts.DAUGHTERS_FIXED_NOTE,
           }
         : { title: texts.ONE_DAUGHTER_TITLE, fractionText: texts.HALF_TEXT, note: texts.ONE_DAUGHTER_FIXED_NOTE };
@@ -152,7 +153,7 @@ export function inheritanceShares(estateValueRial: number, input: InheritanceInp
       totalAmountRial: amount,
       isWifeSpecial: draft.id === 'wives',
       numeratorInCommon,
-      commonDenominatorFraction: `${numeratorInCommon}/${commonDenominator}`,
+      commonDenominatorFraction: plainFractionText({ numerator: numeratorInCommon, denominator: commonDenominator }),
     };
   });
 

@@ -1,16 +1,18 @@
+import { plainDecimalText } from '../numerals';
+
 // Persian texts of the inheritance rows, exactly as the office words them (digits in the
 // fixed parts are Persian; numbers inserted by the engine stay ASCII).
 
 /** Titles of the rows. */
 export const HUSBAND_TITLE = 'زوج (شوهر)';
 export const ONE_WIFE_TITLE = 'زوجه (همسر دائم)';
-export const wivesTitle = (n: number): string => `زوجه‌ها (${n} همسر)`;
+export const wivesTitle = ({ count }: { count: number }): string => `زوجه‌ها (${plainDecimalText(count)} همسر)`;
 export const MOTHER_TITLE = 'مادر';
 export const FATHER_TITLE = 'پدر';
 export const ONE_SON_TITLE = 'پسر';
-export const sonsTitle = (n: number): string => `پسران (${n} نفر)`;
+export const sonsTitle = ({ count }: { count: number }): string => `پسران (${plainDecimalText(count)} نفر)`;
 export const ONE_DAUGHTER_TITLE = 'دختر';
-export const daughtersTitle = (n: number): string => `دختران (${n} نفر)`;
+export const daughtersTitle = ({ count }: { count: number }): string => `دختران (${plainDecimalText(count)} نفر)`;
 
 /** Fixed fraction texts, in Persian digits as written on deeds. */
 export const QUARTER_TEXT = '۱/۴ (یک چهارم)';
@@ -18,11 +20,11 @@ export const HALF_TEXT = '۱/۲ (یک دوم)';
 export const EIGHTH_TEXT = '۱/۸ (یک هشتم)';
 export const SIXTH_TEXT = '۱/۶ (یک ششم)';
 export const THIRD_TEXT = '۱/۳ (یک سوم)';
-export const wivesEighthText = (n: number): string => `۱/۸ کل (بین ${n} نفر مساوی)`;
-export const wivesQuarterText = (n: number): string => `۱/۴ کل (بین ${n} نفر مساوی)`;
-export const eachSonText = (each: string): string => `هر کدام ${each} (نسبت ۲ به ۱)`;
-export const eachDaughterText = (each: string): string => `هر کدام ${each}`;
-export const daughtersTwoThirdsText = (each: string): string => `۲/۳ کل (${each} برای هر نفر)`;
+export const wivesEighthText = ({ count }: { count: number }): string => `۱/۸ کل (بین ${plainDecimalText(count)} نفر مساوی)`;
+export const wivesQuarterText = ({ count }: { count: number }): string => `۱/۴ کل (بین ${plainDecimalText(count)} نفر مساوی)`;
+export const eachSonText = ({ each }: { each: string }): string => `هر کدام ${each} (نسبت ۲ به ۱)`;
+export const eachDaughterText = ({ each }: { each: string }): string => `هر کدام ${each}`;
+export const daughtersTwoThirdsText = ({ each }: { each: string }): string => `۲/۳ کل (${each} برای هر نفر)`;
 
 /** Notes under the rows. */
 export const WITH_CHILDREN_NOTE = 'به دلیل وجود فرزند';

@@ -8,8 +8,8 @@ interface CounterProps {
   min: number;
   max: number;
   onChange: (value: number) => void;
-  /** text of the count, e.g. "{n} نفر"; the number stays in ASCII digits */
-  format?: (value: number) => string;
+  /** text of the count, e.g. "{count} نفر"; the number stays in ASCII digits */
+  format?: (figures: { count: number }) => string;
 }
 
 /** A "-" count "+" row that never leaves its bounds. */
@@ -19,7 +19,7 @@ export const Counter = memo(function Counter({
   min,
   max,
   onChange,
-  format = (n) => `${plainDecimalText(n)} نفر`,
+  format = ({ count }) => `${plainDecimalText(count)} نفر`,
 }: CounterProps) {
   return (
     <div className="flex flex-wrap items-center justify-between gap-3">
@@ -35,7 +35,7 @@ export const Counter = memo(function Counter({
           <Minus className="size-4" aria-hidden="true" />
         </button>
         <output className="min-w-12 text-center text-sm font-extrabold text-navy-900 sm:min-w-16" aria-live="polite">
-          {format(value)}
+          {format({ count: value })}
         </output>
         <button
           type="button"

@@ -29,16 +29,16 @@ describe('FinancialScreen', () => {
   it('starts at two parties with the lines at zero and no breakdown; the count stays between 2 and 10', async () => {
     const { user } = setup();
     expect(amountField()).toHaveAttribute('placeholder', 'مثال: ۲٬۰۰۰٬۰۰۰٬۰۰۰');
-    expect(parties()).toHaveTextContent(personsText(2));
+    expect(parties()).toHaveTextContent(personsText({ count: 2 }));
     for (const line of [LINE.haqOlSabt, LINE.totalHaqOlTahrir, LINE.vat])
       expect(lineAmount(line.title).getByText(formatMoney(0, 'RIAL'))).toBeInTheDocument();
     expect(lineAmount(LINE.electronicReg.title).getByText(formatMoney(300_000, 'RIAL'))).toBeInTheDocument();
     expect(screen.queryByText('• حق‌التحریر پایه:')).not.toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: `${T.parties} -` }));
-    expect(parties()).toHaveTextContent(personsText(2));
+    expect(parties()).toHaveTextContent(personsText({ count: 2 }));
     for (let i = 0; i < 10; i += 1) await user.click(screen.getByRole('button', { name: `${T.parties} +` }));
-    expect(parties()).toHaveTextContent(personsText(10));
+    expect(parties()).toHaveTextContent(personsText({ count: 10 }));
     expect(screen.getByText(BREAKDOWN_PARTIES.replace('{n}', '8'))).toBeInTheDocument();
     expect(screen.getByText(BREAKDOWN_PARTIES.replace('{n}', '8')).nextSibling).toHaveTextContent(formatMoney(1_600_000, 'RIAL'));
   });
@@ -93,7 +93,7 @@ describe('FinancialScreen', () => {
     await user.click(screen.getByRole('button', { name: `${T.parties} +` }));
     await user.click(screen.getByRole('button', { name: 'پاکسازی کامل فرم' }));
     expect(amountField()).toHaveValue('');
-    expect(parties()).toHaveTextContent(personsText(2));
+    expect(parties()).toHaveTextContent(personsText({ count: 2 }));
     expect(total().getByText(formatMoney(300_000, 'TOMAN'))).toBeInTheDocument();
   });
 });

@@ -80,9 +80,14 @@ function FinancialLines({ form, input, fees, currency }: FinancialLinesProps) {
             <BreakdownBox>
               <BreakdownLine label={T.breakdownBase} amount={baseAmount!} />
               {fees.extraPartiesHaqOlTahrirRial > 0 && (
-                <BreakdownLine label={T.breakdownParties(form.parties - FINANCIAL_INCLUDED_PARTIES)} amount={partiesAmount!} />
+                <BreakdownLine
+                  label={T.breakdownParties({ count: form.parties - FINANCIAL_INCLUDED_PARTIES })}
+                  amount={partiesAmount!}
+                />
               )}
-              {fees.extraPagesHaqOlTahrirRial > 0 && <BreakdownLine label={T.breakdownPages(form.pages)} amount={pagesAmount!} />}
+              {fees.extraPagesHaqOlTahrirRial > 0 && (
+                <BreakdownLine label={T.breakdownPages({ count: form.pages })} amount={pagesAmount!} />
+              )}
             </BreakdownBox>
           )}
         </FeeLine>
@@ -102,7 +107,7 @@ export function FinancialScreen(props: CalculatorScreenProps) {
       fields={({ form, setterOf, input, currency }) => (
         <>
           <QuickPriceField
-            label={T.amountLabel(unitWord(currency))}
+            label={T.amountLabel({ unit: unitWord(currency) })}
             placeholder={T.amountPlaceholder}
             value={form.amountText}
             onChange={setterOf('amountText')}

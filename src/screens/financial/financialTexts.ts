@@ -17,7 +17,7 @@ const INCLUDED = toPersianDigits(FINANCIAL_INCLUDED_PARTIES);
 export const FINANCIAL_TEXTS = {
   title: 'محاسبه هزینه سایر اسناد مالی، رهنی و تسهیلات بانکی',
   subtitle: 'اسناد رهن بانک، وثیقه، متمم تسهیلات، تعهد و اقرارنامه مالی',
-  amountLabel: (unit: string) => `مبلغ سند / مجموع اصل و سود وام (${unit})`,
+  amountLabel: ({ unit }: { unit: string }) => `مبلغ سند / مجموع اصل و سود وام (${unit})`,
   amountPlaceholder: 'مثال: ۲٬۰۰۰٬۰۰۰٬۰۰۰',
   quickAmountsCaption: 'مقادیر وام رایج:',
   parties: 'تعداد کل متعاملین (مجموع راهن + وام‌گیرنده + مرتهن/بانک)',
@@ -29,8 +29,8 @@ export const FINANCIAL_TEXTS = {
   noticeEmphasis: 'راهن (وام‌گیرنده)',
   noticeEnd: 'می‌باشد.',
   breakdownBase: '• حق‌التحریر پایه:',
-  breakdownParties: (n: number) => `• متعاملین اضافه (${plainDecimalText(n)} نفر):`,
-  breakdownPages: (n: number) => `• اوراق اضافی (${plainDecimalText(n)} برگ):`,
+  breakdownParties: ({ count }: { count: number }) => `• متعاملین اضافه (${plainDecimalText(count)} نفر):`,
+  breakdownPages: ({ count }: { count: number }) => `• اوراق اضافی (${plainDecimalText(count)} برگ):`,
   totalCaption: 'جمع کل هزینه‌ها (بر عهده راهن)',
   totalBadge: OFFICE.shortName,
 } as const;

@@ -23,9 +23,9 @@ export function DeductionsFields({ texts, onChange, unit, currency, paid, hasPar
   const ids = { funeral: useId(), debts: useId(), will: useId(), allowed: useId() };
   const money = (rial: number) => formatMoney(rial, currency);
   const fields = [
-    { key: 'funeralText', id: ids.funeral, label: B.funeralLabel(unit) },
-    { key: 'debtsText', id: ids.debts, label: B.debtsLabel(unit) },
-    { key: 'willText', id: ids.will, label: B.willLabel(unit) },
+    { key: 'funeralText', id: ids.funeral, label: B.funeralLabel({ unit }) },
+    { key: 'debtsText', id: ids.debts, label: B.debtsLabel({ unit }) },
+    { key: 'willText', id: ids.will, label: B.willLabel({ unit }) },
   ] as const;
   return (
     <details className="group rounded-xl border border-slate-200 bg-slate-50" open={paid !== null}>
@@ -58,12 +58,16 @@ export function DeductionsFields({ texts, onChange, unit, currency, paid, hasPar
         {paid && (
           <div className="space-y-0.5 rounded-lg bg-white p-2 text-xs leading-6 text-slate-700" role="status">
             <p className="font-extrabold text-navy-900">{B.DEDUCTIONS_SUMMARY}</p>
-            <p>{B.funeralPaidLine(money(paid.funeralPaidRial))}</p>
-            <p>{B.debtsPaidLine(money(paid.debtsPaidRial))}</p>
-            <p>{B.willPaidLine(money(paid.willPaidRial))}</p>
-            {paid.willRefusedRial > 0 && <p>{B.willRefusedLine(money(paid.willRefusedRial), money(paid.willLimitRial))}</p>}
-            {paid.unpaidRial > 0 && <p className="font-bold text-amber-900">{B.unpaidLine(money(paid.unpaidRial))}</p>}
-            <p className="font-extrabold text-navy-900">{B.remainingLine(money(paid.remainingRial))}</p>
+            <p>{B.funeralPaidLine({ amount: money(paid.funeralPaidRial) })}</p>
+            <p>{B.debtsPaidLine({ amount: money(paid.debtsPaidRial) })}</p>
+            <p>{B.willPaidLine({ amount: money(paid.willPaidRial) })}</p>
+            {paid.willRefusedRial > 0 && (
+              <p>{B.willRefusedLine({ refused: money(paid.willRefusedRial), limit: money(paid.willLimitRial) })}</p>
+            )}
+            {paid.unpaidRial > 0 && (
+              <p className="font-bold text-amber-900">{B.unpaidLine({ amount: money(paid.unpaidRial) })}</p>
+            )}
+            <p className="font-extrabold text-navy-900">{B.remainingLine({ amount: money(paid.remainingRial) })}</p>
             {hasParts && <p>{B.PARTS_AFTER_DEDUCTIONS}</p>}
           </div>
         )}

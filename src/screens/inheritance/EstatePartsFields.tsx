@@ -30,9 +30,9 @@ export const EstatePartsFields = memo(function EstatePartsFields({
 }: EstatePartsFieldsProps) {
   const ids = { movables: useId(), land: useId(), buildings: useId() };
   const fields = [
-    { key: 'movablesText', id: ids.movables, label: L.movablesLabel(unit) },
-    { key: 'landText', id: ids.land, label: L.landLabel(unit) },
-    { key: 'buildingsText', id: ids.buildings, label: L.buildingsLabel(unit) },
+    { key: 'movablesText', id: ids.movables, label: L.movablesLabel({ unit }) },
+    { key: 'landText', id: ids.land, label: L.landLabel({ unit }) },
+    { key: 'buildingsText', id: ids.buildings, label: L.buildingsLabel({ unit }) },
   ] as const;
   return (
     // folded until wanted, so that a phone reaches the heirs at once; open while any part is given
@@ -60,7 +60,7 @@ export const EstatePartsFields = memo(function EstatePartsFields({
         ))}
         {totalRial !== null && (
           <p className="text-xs font-bold text-navy-800" role="status">
-            {L.partsTotalLine(formatMoney(totalRial, currency))}
+            {L.partsTotalLine({ total: formatMoney(totalRial, currency) })}
           </p>
         )}
       </fieldset>

@@ -24,9 +24,9 @@ function PerPerson({ row, figure, currency }: { row: FinalRow; figure: number; c
   const { each, leftover } = personFigures(figure, row.count);
   return (
     <p className="text-xs font-bold text-slate-700">
-      {L.perPersonLine(formatShownFigure(each, currency))}{' '}
+      {L.perPersonLine({ amount: formatShownFigure(each, currency) })}{' '}
       {leftover > 0 && (
-        <span className="font-medium text-slate-500">{L.leftoverLine(formatShownFigure(leftover, currency))}</span>
+        <span className="font-medium text-slate-500">{L.leftoverLine({ rials: formatShownFigure(leftover, currency) })}</span>
       )}
     </p>
   );
@@ -57,11 +57,11 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
               </span>
               <span className="flex gap-1.5">
                 <span className="pill bg-navy-800 font-extrabold tabular-nums text-white" title={L.FINAL_SHARE_LABEL}>
-                  {L.finalShareText(row.numerator, row.denominator)}
+                  {L.finalShareText(row)}
                 </span>
                 {row.denominator !== commonDenominator && (
                   <span className="pill bg-white tabular-nums text-navy-800 ring-1 ring-navy-100">
-                    {L.finalShareText(row.numeratorInCommon, commonDenominator)}
+                    {L.finalShareText({ numerator: row.numeratorInCommon, denominator: commonDenominator })}
                   </span>
                 )}
               </span>
@@ -84,7 +84,9 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
               {row.isWife ? (isNewLaw ? T.WIFE_CASH_LINE : T.OLD_WIFE_CASH_LINE) : row.note}
             </p>
             {row.isWife && wifeWithoutLand && (
-              <p className="text-xs font-bold leading-5 text-amber-900">{L.oldLawWifeRow(row.divisionShare.toString())}</p>
+              <p className="text-xs font-bold leading-5 text-amber-900">
+                {L.oldLawWifeRow({ share: row.divisionShare.toString() })}
+              </p>
             )}
             <ShareExplanationToggle
               title={row.title}
@@ -99,9 +101,7 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
                 <Baby className="size-4" aria-hidden="true" />
                 {reserved.title}
               </span>
-              <span className="pill bg-amber-200 font-extrabold tabular-nums text-amber-900">
-                {L.finalShareText(reserved.numerator, reserved.denominator)}
-              </span>
+              <span className="pill bg-amber-200 font-extrabold tabular-nums text-amber-900">{L.finalShareText(reserved)}</span>
             </div>
             <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
               <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
@@ -117,9 +117,7 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
                 <Landmark className="size-4" aria-hidden="true" />
                 {remainder.title}
               </span>
-              <span className="pill bg-slate-200 font-extrabold tabular-nums text-slate-800">
-                {L.finalShareText(remainder.numerator, remainder.denominator)}
-              </span>
+              <span className="pill bg-slate-200 font-extrabold tabular-nums text-slate-800">{L.finalShareText(remainder)}</span>
             </div>
             <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
               <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>

@@ -25,7 +25,7 @@ interface HeirsFieldsProps {
 }
 
 function Badge({ n }: { n: number }) {
-  return <span className="pill bg-navy-800 text-white">{T.personsBadge(n)}</span>;
+  return <span className="pill bg-navy-800 text-white">{T.personsBadge({ count: n })}</span>;
 }
 
 function Hint({ text }: { text: string }) {

@@ -14,7 +14,7 @@ function setup(currency: Currency = 'RIAL') {
   const view = render(<InheritanceScreen currency={currency} onSaveResult={onSaveResult} onPrintResult={onPrintResult} />);
   const user = userEvent.setup();
   const box = (name: string) => screen.getByRole('checkbox', { name });
-  const estate = () => screen.getByRole('textbox', { name: T.estateLabel(currency === 'TOMAN' ? 'تومان' : 'ریال') });
+  const estate = () => screen.getByRole('textbox', { name: T.estateLabel({ unit: currency === 'TOMAN' ? 'تومان' : 'ریال' }) });
   const button = (name: string) => screen.getByRole('button', { name });
   return { ...view, user, box, estate, button, onSaveResult, onPrintResult };
 }
@@ -48,8 +48,8 @@ describe('InheritanceScreen', () => {
     expect(within(division).getByText('تمام ترکه (۱)')).toBeInTheDocument();
     expect(within(division).getByText('1/1')).toBeInTheDocument();
     expect(within(division).getByText('۰ ریال')).toBeInTheDocument();
-    expect(screen.getByText(T.denominatorLine(1))).toBeInTheDocument();
-    expect(screen.getByText(T.totalPercentLine('100.0'))).toBeInTheDocument();
+    expect(screen.getByText(T.denominatorLine({ denominator: 1 }))).toBeInTheDocument();
+    expect(screen.getByText(T.totalPercentLine({ percent: '100.0' }))).toBeInTheDocument();
     for (const name of [/ذخیره/, /اشتراک/, /چاپ/]) expect(screen.getByRole('button', { name })).toBeDisabled();
     expect(screen.queryByText(/^ترکه:/)).not.toBeInTheDocument();
   });
@@ -113,16 +113,16 @@ describe('InheritanceScreen', () => {
     expect(within(wife).getByText(T.WIFE_BADGE)).toBeInTheDocument();
     expect(within(wife).getByText(T.WIFE_CASH_LINE)).toBeInTheDocument();
     expect(within(wife).getByText('۱۲۵٫۰۰۰٫۰۰۰ تومان')).toBeInTheDocument();
-    expect(screen.getByText(T.denominatorLine(120))).toBeInTheDocument();
+    expect(screen.getByText(T.denominatorLine({ denominator: 120 }))).toBeInTheDocument();
     expect(screen.getByRole('img', { name: /نمودار تقسیم ترکه/ })).not.toHaveAccessibleName(/تعیین/);
 
     await ctx.user.click(screen.getByRole('button', { name: /ذخیره/ }));
     expect(ctx.onSaveResult).toHaveBeenCalledWith({
       title: 'محاسبه سهم‌الارث',
-      description: L.divisionDescription(
-        '۱٫۰۰۰٫۰۰۰٫۰۰۰ تومان',
-        'زوجه (همسر دائم) 1/8، مادر 1/6، پدر 1/6، پسران (2 نفر) 13/30، دختر 13/120',
-      ),
+      description: L.divisionDescription({
+        estate: '۱٫۰۰۰٫۰۰۰٫۰۰۰ تومان',
+        shares: 'زوجه (همسر دائم) 1/8، مادر 1/6، پدر 1/6، پسران (2 نفر) 13/30، دختر 13/120',
+      }),
       totalRial: 10_000_000_000,
       inputs: {
         sonsCount: 2,
@@ -154,18 +154,18 @@ describe('InheritanceScreen', () => {
       { key: T.PRINT_ESTATE_KEY, value: '۱۰٫۰۰۰٫۰۰۰٫۰۰۰ ریال' },
       { key: T.PRINT_LAW_KEY, value: T.PRINT_OLD_LAW },
       // five groups, six persons: two sons, a daughter, a wife and both parents
-      { key: T.PRINT_ROWS_KEY, value: T.printRows(6) },
+      { key: T.PRINT_ROWS_KEY, value: T.printRows({ persons: 6 }) },
     ]);
     expect(estimate.items.map((item) => item.amountRial)).toEqual([
       1_250_000_000, 1_666_666_667, 1_666_666_667, 4_333_333_333, 1_083_333_333,
     ]);
     expect(estimate.items[3]).toEqual({
-      label: L.printDivisionLabel('پسران (2 نفر)', '13/30', L.BASIS_TEXT.residue),
+      label: L.printDivisionLabel({ title: 'پسران (2 نفر)', fraction: '13/30', basis: L.BASIS_TEXT.residue }),
       amountRial: 4_333_333_333,
-      note: L.printDivisionNote(
-        `${L.RESIDUE_LABEL} هر کدام 13/60 (نسبت ۲ به ۱)`,
-        T.perPersonSuffix(`۲٫۱۶۶٫۶۶۶٫۶۶۶ ریال، ${L.leftoverLine('۱ ریال')}`).trim(),
-      ),
+      note: L.printDivisionNote({
+        fixed: `${L.RESIDUE_LABEL} هر کدام 13/60 (نسبت ۲ به ۱)`,
+        perPerson: T.perPersonSuffix({ perPerson: `۲٫۱۶۶٫۶۶۶٫۶۶۶ ریال، ${L.leftoverLine({ rials: '۱ ریال' })}` }).trim(),
+      }),
     });
     expect(estimate.items.reduce((sum, item) => sum + item.amountRial, 0)).toBe(10_000_000_000);
     expect(estimate.totalRial).toBe(10_000_000_000);
@@ -175,7 +175,7 @@ describe('InheritanceScreen', () => {
     {
       name: 'a husband alone takes the whole, half of it returned to him (CC 949)',
       boxes: [T.HUSBAND_BOX],
-      bar: `نمودار تقسیم ترکه: زوج (شوهر) 100.0٪ ${L.returnedPart('50.0٪')}`,
+      bar: `نمودار تقسیم ترکه: زوج (شوهر) 100.0٪ ${L.returnedPart({ percent: '50.0٪' })}`,
     },
     {
       name: 'a wife alone leaves three quarters to the state (CC 866, 949)',
@@ -185,12 +185,12 @@ describe('InheritanceScreen', () => {
     {
       name: 'both parents and a daughter share the returned sixth (CC 908)',
       boxes: [T.FATHER_BOX, T.MOTHER_BOX, T.DAUGHTERS_BOX],
-      bar: `نمودار تقسیم ترکه: مادر 20.0٪ ${L.returnedPart('3.3٪')}، پدر 20.0٪ ${L.returnedPart('3.3٪')}، دختر 60.0٪ ${L.returnedPart('10.0٪')}`,
+      bar: `نمودار تقسیم ترکه: مادر 20.0٪ ${L.returnedPart({ percent: '3.3٪' })}، پدر 20.0٪ ${L.returnedPart({ percent: '3.3٪' })}، دختر 60.0٪ ${L.returnedPart({ percent: '10.0٪' })}`,
     },
     {
       name: 'a husband and a mother: the returned sixth lies inside her half, and the chart adds up to 100 (CC 906)',
       boxes: [T.HUSBAND_BOX, T.MOTHER_BOX],
-      bar: `نمودار تقسیم ترکه: زوج (شوهر) 50.0٪، مادر 50.0٪ ${L.returnedPart('16.7٪')}`,
+      bar: `نمودار تقسیم ترکه: زوج (شوهر) 50.0٪، مادر 50.0٪ ${L.returnedPart({ percent: '16.7٪' })}`,
     },
   ])('names every part of the split bar for what it is: $name', async ({ boxes, bar }) => {
     const { user, box } = setup();
@@ -274,18 +274,18 @@ describe('InheritanceScreen', () => {
     await user.click(box(T.SONS_BOX));
     expect(screen.getByText(L.LAW_NEEDS_PARTS)).toBeInTheDocument();
     await user.click(screen.getByText(L.PARTS_HEADING, { selector: 'summary' }));
-    await user.type(screen.getByRole('textbox', { name: L.landLabel('ریال') }), '8000');
-    await user.type(screen.getByRole('textbox', { name: L.movablesLabel('ریال') }), '800');
+    await user.type(screen.getByRole('textbox', { name: L.landLabel({ unit: 'ریال' }) }), '8000');
+    await user.type(screen.getByRole('textbox', { name: L.movablesLabel({ unit: 'ریال' }) }), '800');
     expect(screen.getByText(L.NEW_LAW_PARTS)).toBeInTheDocument();
     const table = screen.getByRole('region', { name: L.PARTS_TABLE_HEADING });
     const wifeRow = () => within(table).getByRole('row', { name: /زوجه/ });
     expect(wifeRow()).toHaveTextContent('۱۰۰ ریال۱٫۰۰۰ ریال۰ ریال۱٫۱۰۰ ریال');
     await user.click(button(T.OLD_LAW_LABEL));
     expect(screen.getByText(L.OLD_LAW_PARTS)).toBeInTheDocument();
-    expect(screen.getByText(L.oldLawWifeRow('1/8'))).toBeInTheDocument();
+    expect(screen.getByText(L.oldLawWifeRow({ share: '1/8' }))).toBeInTheDocument();
     expect(wifeRow()).toHaveTextContent('۱۰۰ ریال۰ ریال۰ ریال۱۰۰ ریال');
     expect(within(table).getByRole('row', { name: /پسر/ })).toHaveTextContent('۷۰۰ ریال۸٫۰۰۰ ریال۰ ریال۸٫۷۰۰ ریال');
-    expect(screen.getByText(L.partsTotalLine('۸٫۸۰۰ ریال'))).toBeInTheDocument();
+    expect(screen.getByText(L.partsTotalLine({ total: '۸٫۸۰۰ ریال' }))).toBeInTheDocument();
   });
 
   it('under the old rule with the estate in parts, the wife’s chip, chart and amount name one part of the estate (old CC 946)', async () => {
@@ -293,8 +293,8 @@ describe('InheritanceScreen', () => {
     await user.click(box(T.WIVES_BOX));
     await user.click(box(T.SONS_BOX));
     await user.click(screen.getByText(L.PARTS_HEADING, { selector: 'summary' }));
-    await user.type(screen.getByRole('textbox', { name: L.landLabel('ریال') }), '8000');
-    await user.type(screen.getByRole('textbox', { name: L.movablesLabel('ریال') }), '800');
+    await user.type(screen.getByRole('textbox', { name: L.landLabel({ unit: 'ریال' }) }), '8000');
+    await user.type(screen.getByRole('textbox', { name: L.movablesLabel({ unit: 'ریال' }) }), '800');
     const division = screen.getByRole('region', { name: L.FINAL_HEADING });
     const wifeCard = () => within(division).getAllByRole('listitem')[0]!;
     const chart = () => screen.getByRole('img', { name: /نمودار تقسیم ترکه/ });

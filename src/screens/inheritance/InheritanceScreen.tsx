@@ -147,7 +147,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
 
           <div className="space-y-1.5">
             <label htmlFor={ids.estate} className="block text-sm font-bold text-slate-700">
-              {T.estateLabel(unitWord(currency))}
+              {T.estateLabel({ unit: unitWord(currency) })}
             </label>
             <AmountField
               id={ids.estate}
@@ -205,7 +205,7 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
             </div>
             {hasEstate && (
               <span className="pill bg-gold-50 text-gold-700 ring-1 ring-gold-200">
-                {T.estateChip(formatMoney(estateRial, currency))}
+                {T.estateChip({ estate: formatMoney(estateRial, currency) })}
               </span>
             )}
           </div>
@@ -229,12 +229,14 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
               <div className="grid gap-3 rounded-xl bg-navy-900 p-4 text-white sm:grid-cols-2">
                 <div>
                   <p className="text-xs text-navy-100">{T.DENOMINATOR_CAPTION}</p>
-                  <p className="mt-1 text-base font-extrabold text-gold-400">{T.denominatorLine(view.commonDenominator)}</p>
+                  <p className="mt-1 text-base font-extrabold text-gold-400">
+                    {T.denominatorLine({ denominator: view.commonDenominator })}
+                  </p>
                 </div>
                 <div>
                   <p className="text-xs text-navy-100">{T.TOTAL_CAPTION}</p>
                   <p className="mt-1 text-base font-extrabold text-gold-400">
-                    {T.totalPercentLine(percentText(view.heirsShare))}
+                    {T.totalPercentLine({ percent: percentText(view.heirsShare) })}
                   </p>
                 </div>
               </div>

@@ -3,6 +3,7 @@ import { useId, useState, type ReactNode } from 'react';
 import type { LivingRelation, PredeceasedRelation } from '../../inheritance';
 import { Counter } from '../../ui/Counter';
 import { HeirTickBox } from './HeirTickBox';
+import { countBadge } from './lawTexts';
 import * as R from './panelTexts';
 import { RELATION_NAME } from './relativeTexts';
 import {
@@ -23,8 +24,6 @@ interface PanelProps {
   form: RelativesForm;
   set: Set;
 }
-
-const countText = (n: number) => `${n} نفر`;
 
 /** A class of heirs, folded until wanted, so that a phone reaches the figures; open while anyone of it is given. */
 function ClassSection({ heading, why, open, children }: { heading: string; why: string; open: boolean; children: ReactNode }) {
@@ -49,12 +48,12 @@ function Counters({ relations, form, set }: PanelProps & { relations: readonly (
       {relations.map((relation) => (
         <Counter
           key={relation}
-          label={R.counterLabel(relation)}
+          label={R.counterLabel({ relation })}
           value={form[relation] as number}
           min={0}
           max={MAX_RELATIVES}
           onChange={(n) => set(relation, n as never)}
-          format={countText}
+          format={countBadge}
         />
       ))}
     </div>
@@ -83,7 +82,7 @@ function LinesEditor({
       {why && <p className="text-xs leading-6 text-slate-600">{why}</p>}
       {own.map(({ line, index }) => {
         const n = own.filter((o) => o.line.relation === line.relation && o.index <= index).length;
-        const title = R.lineHeading(line.relation, n);
+        const title = R.lineHeading({ parent: line.relation, n });
         return (
           <div key={index} className="space-y-2 rounded-lg border border-slate-200 bg-slate-50 p-2">
             <div className="flex items-center justify-between gap-2">
@@ -91,27 +90,27 @@ function LinesEditor({
               <button
                 type="button"
                 className="grid size-11 place-items-center rounded-lg text-slate-600 hover:bg-slate-100"
-                aria-label={R.removeLine(title)}
+                aria-label={R.removeLine({ heading: title })}
                 onClick={() => change(index, null)}
               >
                 <Trash2 className="size-4" aria-hidden="true" />
               </button>
             </div>
             <Counter
-              label={R.lineSons(title)}
+              label={R.lineSons({ heading: title })}
               value={line.sons}
               min={0}
               max={MAX_RELATIVES}
               onChange={(sons) => change(index, { ...line, sons })}
-              format={countText}
+              format={countBadge}
             />
             <Counter
-              label={R.lineDaughters(title)}
+              label={R.lineDaughters({ heading: title })}
               value={line.daughters}
               min={0}
               max={MAX_RELATIVES}
               onChange={(daughters) => change(index, { ...line, daughters })}
-              format={countText}
+              format={countBadge}
             />
           </div>
         );
@@ -143,7 +142,7 @@ function LinesEditor({
             onClick={() => set('lines', [...form.lines, { relation: chosen, sons: 0, daughters: 0 }])}
           >
             <Plus className="size-4" aria-hidden="true" />
-            {R.addLine(chosen)}
+            {R.addLine({ parent: chosen })}
           </button>
         </div>
       )}

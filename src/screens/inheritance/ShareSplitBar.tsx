@@ -1,5 +1,6 @@
 import { apportionRial, Fraction, type HeirGroupId } from '../../inheritance';
 import type { DivisionView } from './lawfulView';
+import { plainDecimalText } from '../../numerals';
 import * as L from './lawTexts';
 
 const BAR_TITLE = 'نمودار تقسیم ترکه';
@@ -47,7 +48,8 @@ interface LegendItem {
 const value = (f: Fraction): number => Number(f.numerator) / Number(f.denominator);
 
 /** Tenths of a per cent as "16.7". */
-const percentOfTenths = (tenths: number): string => `${Math.floor(tenths / 10)}.${tenths % 10}`;
+const percentOfTenths = (tenths: number): string =>
+  `${plainDecimalText(Math.floor(tenths / 10))}.${plainDecimalText(tenths % 10)}`;
 
 /**
  * The bar's segments (each group's fixed part, then its returned part) and its legend. The legend's
@@ -99,7 +101,7 @@ export function splitParts(view: DivisionView): { segments: Segment[]; legend: L
 
 const itemText = (item: LegendItem) =>
   `${item.label} ${percentOfTenths(item.tenths)}${PERCENT_SIGN}` +
-  (item.returnedTenths > 0 ? ` ${L.returnedPart(`${percentOfTenths(item.returnedTenths)}${PERCENT_SIGN}`)}` : '');
+  (item.returnedTenths > 0 ? ` ${L.returnedPart({ percent: `${percentOfTenths(item.returnedTenths)}${PERCENT_SIGN}` })}` : '');
 
 /**
  * A bar of the law's final division, each group in its colour, the part of a share that came back
@@ -119,7 +121,7 @@ export function ShareSplitBar({ view }: { view: DivisionView }) {
           <span
             key={segment.key}
             className={`relative h-full ${segment.colour} ${segment.returned ? '' : 'border-s-2 border-white first:border-s-0'}`}
-            style={{ width: `${Math.min(1, Math.max(0, segment.share)) * 100}%` }}
+            style={{ width: `${plainDecimalText(Math.min(1, Math.max(0, segment.share)) * 100)}%` }}
           >
             {segment.returned && <span className={`absolute inset-0 ${RETURNED_STRIPES}`} />}
           </span>
@@ -144,7 +146,9 @@ export function ShareSplitBar({ view }: { view: DivisionView }) {
                 >
                   <span className={`absolute inset-0 ${RETURNED_STRIPES}`} />
                 </span>
-                <span className="tabular-nums">{L.returnedPart(`${percentOfTenths(item.returnedTenths)}${PERCENT_SIGN}`)}</span>
+                <span className="tabular-nums">
+                  {L.returnedPart({ percent: `${percentOfTenths(item.returnedTenths)}${PERCENT_SIGN}` })}
+                </span>
               </span>
             )}
           </li>

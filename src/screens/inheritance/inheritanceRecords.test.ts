@@ -22,10 +22,12 @@ describe('inheritanceShareRows', () => {
     // the sons' 433,333,333 Toman (of 4,333,333,333 Rials) do not split evenly between two: 216,666,666
     // each and one Toman over, which add up to the row as shown (a Rial over would not)
     expect(rows[5]).toEqual({
-      label: T.shareHeirLabel(sons.title, '52/120', '13/30 ترکه'),
+      label: T.shareHeirLabel({ title: sons.title, commonDenominatorFraction: '52/120', fractionText: '13/30 ترکه' }),
       value:
         formatMoney(4_333_333_333, 'TOMAN') +
-        T.perPersonSuffix(`${formatMoney(2_166_666_660, 'TOMAN')}، ${L.leftoverLine(formatMoney(10, 'TOMAN'))}`),
+        T.perPersonSuffix({
+          perPerson: `${formatMoney(2_166_666_660, 'TOMAN')}، ${L.leftoverLine({ rials: formatMoney(10, 'TOMAN') })}`,
+        }),
     });
     expect(rows[6]!.value).toBe(formatMoney(1_083_333_333, 'TOMAN'));
     expect(rows).toHaveLength(7);
@@ -34,7 +36,7 @@ describe('inheritanceShareRows', () => {
   it('ends with the state’s part beside a wife who is the only heir (CC 949)', () => {
     const view = lawfulView(1_000_000, { ...NO_HEIRS, wivesCount: 1 }, true);
     expect(inheritanceShareRows(view, 1_000_000, true, 'RIAL').at(-1)).toEqual({
-      label: T.shareHeirLabel(L.REMAINDER_TITLE.state, '3/4', '3/4 ترکه'),
+      label: T.shareHeirLabel({ title: L.REMAINDER_TITLE.state, commonDenominatorFraction: '3/4', fractionText: '3/4 ترکه' }),
       value: formatMoney(750_000, 'RIAL'),
     });
   });
@@ -45,7 +47,9 @@ describe('inheritanceSaveRecord', () => {
     const input = { ...NO_HEIRS, hasFather: true, hasMother: true, daughtersCount: 1, brothersCount: 2 };
     const parts = { movablesRial: 600, landRial: 0, buildingsRial: 0 };
     const record = inheritanceSaveRecord(lawfulView(parts, input, true), input, 600, parts, 'RIAL');
-    expect(record.description).toBe(L.divisionDescription(formatMoney(600, 'RIAL'), 'مادر 1/6، پدر 5/24، دختر 5/8'));
+    expect(record.description).toBe(
+      L.divisionDescription({ estate: formatMoney(600, 'RIAL'), shares: 'مادر 1/6، پدر 5/24، دختر 5/8' }),
+    );
     expect(record.inputs).toEqual({ ...input, estateParts: parts });
     expect(record.totalRial).toBe(600);
   });
@@ -68,8 +72,8 @@ describe('inheritanceEstimate', () => {
     // old rule: the wife takes 1/4 of the movables and buildings, nothing of the land (CC 946-947 before
     // amendment): 150 of 1,000, which the line names as 3/20 of the estate, not 1/4
     expect(estimate.items.map((i) => [i.label, i.amountRial])).toEqual([
-      [L.printDivisionLabel('زوجه (همسر دائم)', '3/20', L.BASIS_TEXT.fixed), 150],
-      [T.printItemLabel(L.REMAINDER_TITLE.state, '17/20 ترکه'), 850],
+      [L.printDivisionLabel({ title: 'زوجه (همسر دائم)', fraction: '3/20', basis: L.BASIS_TEXT.fixed }), 150],
+      [T.printItemLabel({ title: L.REMAINDER_TITLE.state, fractionText: '17/20 ترکه' }), 850],
     ]);
   });
 });

@@ -29,9 +29,9 @@ export interface BeforeDivision {
 
 /** The groups and the state's or the second class's part, each as "title n/d", for one line of text. */
 function divisionList(view: DivisionView): string {
-  const shares = view.rows.map((row) => L.descriptionShare(row.title, L.finalShareText(row.numerator, row.denominator)));
+  const shares = view.rows.map((row) => L.descriptionShare({ title: row.title, fraction: L.finalShareText(row) }));
   if (view.remainder)
-    shares.push(L.descriptionShare(view.remainder.title, L.finalShareText(view.remainder.numerator, view.remainder.denominator)));
+    shares.push(L.descriptionShare({ title: view.remainder.title, fraction: L.finalShareText(view.remainder) }));
   return shares.join('، ');
 }
 
@@ -68,7 +68,7 @@ export function inheritanceSaveRecord(
   if (parts) inputs.estateParts = { ...parts };
   return {
     title: T.SAVE_TITLE,
-    description: L.divisionDescription(formatMoney(estateRial, currency), divisionList(view)),
+    description: L.divisionDescription({ estate: formatMoney(estateRial, currency), shares: divisionList(view) }),
     totalRial: estateRial,
     inputs,
   };
@@ -78,12 +78,12 @@ export function inheritanceSaveRecord(
 function perPersonText(row: FinalRow, figure: number, currency: Currency): string {
   if (row.count <= 1) return '';
   const { each, leftover } = personFigures(figure, row.count);
-  const rest = leftover > 0 ? `، ${L.leftoverLine(formatShownFigure(leftover, currency))}` : '';
-  return T.perPersonSuffix(formatShownFigure(each, currency) + rest);
+  const rest = leftover > 0 ? `، ${L.leftoverLine({ rials: formatShownFigure(leftover, currency) })}` : '';
+  return T.perPersonSuffix({ perPerson: formatShownFigure(each, currency) + rest });
 }
 
-const inCommon = (view: DivisionView, numerator: bigint) => L.finalShareText(numerator, view.commonDenominator);
-const ofEstate = (numerator: bigint, denominator: bigint) => `${L.finalShareText(numerator, denominator)} ترکه`;
+const inCommon = (view: DivisionView, numerator: bigint) => L.finalShareText({ numerator, denominator: view.commonDenominator });
+const ofEstate = (share: { numerator: bigint; denominator: bigint }) => `${L.finalShareText(share)} ترکه`;
 
 /** Lines of the messenger summary: the estate, the law, then each group of the final division and the rest. */
 export function inheritanceShareRows(
@@ -102,27 +102,31 @@ export function inheritanceShareRows(
     { label: T.SHARE_ESTATE_LABEL, value: formatMoney(estateRial, currency) },
     { label: T.SHARE_LAW_LABEL, value: isNewLaw ? T.SHARE_NEW_LAW : oldLaw },
     ...view.rows.map((row, index) => ({
-      label: T.shareHeirLabel(row.title, inCommon(view, row.numeratorInCommon), ofEstate(row.numerator, row.denominator)),
+      label: T.shareHeirLabel({
+        title: row.title,
+        commonDenominatorFraction: inCommon(view, row.numeratorInCommon),
+        fractionText: ofEstate(row),
+      }),
       value: money(figures.rows[index]!) + perPersonText(row, figures.rows[index]!, currency),
     })),
   ];
   const { remainder, reserved } = view;
   if (reserved)
     rows.push({
-      label: T.shareHeirLabel(
-        reserved.title,
-        inCommon(view, (reserved.numerator * view.commonDenominator) / reserved.denominator),
-        ofEstate(reserved.numerator, reserved.denominator),
-      ),
+      label: T.shareHeirLabel({
+        title: reserved.title,
+        commonDenominatorFraction: inCommon(view, (reserved.numerator * view.commonDenominator) / reserved.denominator),
+        fractionText: ofEstate(reserved),
+      }),
       value: money(figures.reserved!),
     });
   if (remainder)
     rows.push({
-      label: T.shareHeirLabel(
-        remainder.title,
-        inCommon(view, remainder.numeratorInCommon),
-        ofEstate(remainder.numerator, remainder.denominator),
-      ),
+      label: T.shareHeirLabel({
+        title: remainder.title,
+        commonDenominatorFraction: inCommon(view, remainder.numeratorInCommon),
+        fractionText: ofEstate(remainder),
+      }),
       value: money(figures.remainder!),
     });
   return rows;
@@ -154,7 +158,7 @@ export function inheritanceEstimate(
     ...paidFirst,
     { key: before ? B.PRINT_REMAINING_KEY : T.PRINT_ESTATE_KEY, value: formatMoney(estateRial, currency) },
     { key: T.PRINT_LAW_KEY, value: isNewLaw ? T.PRINT_NEW_LAW : parts ? L.PRINT_OLD_LAW_WITH_PARTS : T.PRINT_OLD_LAW },
-    { key: T.PRINT_ROWS_KEY, value: T.printRows(view.rows.reduce((persons, row) => persons + row.count, 0)) },
+    { key: T.PRINT_ROWS_KEY, value: T.printRows({ persons: view.rows.reduce((persons, row) => persons + row.count, 0) }) },
   ];
   if (parts)
     details.push(
@@ -165,19 +169,22 @@ export function inheritanceEstimate(
   // the sheet shows these rows' figures as worked out here, so each person's figure splits its row's
   const figures = divisionFigures(view, currency);
   const items = view.rows.map((row, index) => ({
-    label: L.printDivisionLabel(row.title, L.finalShareText(row.numerator, row.denominator), row.basisText),
+    label: L.printDivisionLabel({ title: row.title, fraction: L.finalShareText(row), basis: row.basisText }),
     amountRial: row.amounts.totalRial,
-    note: L.printDivisionNote(`${row.fixedLabel} ${row.fixedText}`, perPersonText(row, figures.rows[index]!, currency).trim()),
+    note: L.printDivisionNote({
+      fixed: `${row.fixedLabel} ${row.fixedText}`,
+      perPerson: perPersonText(row, figures.rows[index]!, currency).trim(),
+    }),
   }));
   if (view.reserved)
     items.push({
-      label: T.printItemLabel(view.reserved.title, ofEstate(view.reserved.numerator, view.reserved.denominator)),
+      label: T.printItemLabel({ title: view.reserved.title, fractionText: ofEstate(view.reserved) }),
       amountRial: view.reserved.amounts.totalRial,
       note: view.reserved.note,
     });
   if (view.remainder)
     items.push({
-      label: T.printItemLabel(view.remainder.title, ofEstate(view.remainder.numerator, view.remainder.denominator)),
+      label: T.printItemLabel({ title: view.remainder.title, fractionText: ofEstate(view.remainder) }),
       amountRial: view.remainder.amounts.totalRial,
       note: view.remainder.note,
     });

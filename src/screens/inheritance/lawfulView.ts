@@ -121,8 +121,9 @@ function siblingsReasonOf(input: LawfulInput): DivisionView['siblingsReason'] {
 
 /** A row's title for a relative, or for the children of a relative who died first. */
 function relativeRowTitle(id: LawfulGroupId, count: number, entry: Relative | undefined): string {
-  if (entry && 'children' in entry && (id === 'sons' || id === 'daughters')) return R.lineTitle(id, count, entry.relation);
-  return R.relativeTitle(id as LivingRelation, count);
+  if (entry && 'children' in entry && (id === 'sons' || id === 'daughters'))
+    return R.lineTitle({ children: id, count, parent: entry.relation });
+  return R.relativeTitle({ relation: id as LivingRelation, count });
 }
 
 /**
@@ -181,7 +182,8 @@ export function lawfulView(estate: number | EstateInParts, input: LawfulInput, i
       fixedText = shareFractionText(share);
     }
     return {
-      key: isRelative ? `${share.id}-${share.relative}` : share.id,
+      // a list key, never shown
+      key: isRelative ? [share.id, share.relative].join('-') : share.id,
       id: share.id,
       ...(isRelative ? { relative: share.relative } : {}),
       // relatives take the colours in turn, so that no two of them, nor a relative and a first-class group beside it, share one

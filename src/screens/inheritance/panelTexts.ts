@@ -2,6 +2,7 @@
 // classes and of children standing in, what is paid before the division, and the questions on
 // heirs barred or dead in the same event. They load with those inputs, after the screen.
 import type { LivingRelation, PredeceasedRelation } from '../../inheritance';
+import { plainDecimalText } from '../../numerals';
 import { RELATION_NAME } from './relativeTexts';
 
 /** The panels. */
@@ -28,14 +29,15 @@ export const MOTHER_SIDE = 'خویشان مادری: دایی و خاله';
 export const UNCLE_LINES_HEADING = 'فرزندان عمو، عمه، دایی یا خاله درگذشته';
 export const UNCLE_LINES_WHY =
   'اگر هیچ عمو، عمه، دایی یا خاله‌ای زنده نیست، فرزندان کسی از آنان که پیش از متوفی درگذشته، سهم او را می‌برند (ماده ۹۳۶).';
-export const counterLabel = (relation: LivingRelation): string => `${RELATION_NAME[relation]}:`;
+export const counterLabel = ({ relation }: { relation: LivingRelation }): string => `${RELATION_NAME[relation]}:`;
 
 /** A line of children standing in. */
-export const addLine = (parent: PredeceasedRelation): string => `افزودن ${RELATION_NAME[parent]} درگذشته`;
-export const lineHeading = (parent: PredeceasedRelation, n: number): string => `${RELATION_NAME[parent]} درگذشته ${n}`;
-export const lineSons = (heading: string): string => `${heading}، تعداد پسران:`;
-export const lineDaughters = (heading: string): string => `${heading}، تعداد دختران:`;
-export const removeLine = (heading: string): string => `حذف ${heading}`;
+export const addLine = ({ parent }: { parent: PredeceasedRelation }): string => `افزودن ${RELATION_NAME[parent]} درگذشته`;
+export const lineHeading = ({ parent, n }: { parent: PredeceasedRelation; n: number }): string =>
+  `${RELATION_NAME[parent]} درگذشته ${plainDecimalText(n)}`;
+export const lineSons = ({ heading }: { heading: string }): string => `${heading}، تعداد پسران:`;
+export const lineDaughters = ({ heading }: { heading: string }): string => `${heading}، تعداد دختران:`;
+export const removeLine = ({ heading }: { heading: string }): string => `حذف ${heading}`;
 export const SONS_COUNT = 'تعداد پسران:';
 export const DAUGHTERS_COUNT = 'تعداد دختران:';
 export const LINE_RELATION_LABEL = 'نسبت با متوفی';
@@ -43,21 +45,21 @@ export const LINE_RELATION_LABEL = 'نسبت با متوفی';
 export const DEDUCTIONS_HEADING = 'پیش از تقسیم: هزینه کفن و دفن، دیون و وصیت (اختیاری)';
 export const DEDUCTIONS_HINT =
   'این مبالغ به همین ترتیب از ترکه پرداخت می‌شود و آنچه می‌ماند میان وراث تقسیم می‌شود (مواد ۸۶۸ تا ۸۷۰ قانون مدنی).';
-export const funeralLabel = (unit: string): string => `هزینه کفن و دفن و حقوق وابسته به اموال مانند رهن (${unit})`;
-export const debtsLabel = (unit: string): string => `دیون و بدهی‌های متوفی (${unit})`;
-export const willLabel = (unit: string): string => `مبلغ وصیت (${unit})`;
+export const funeralLabel = ({ unit }: { unit: string }): string => `هزینه کفن و دفن و حقوق وابسته به اموال مانند رهن (${unit})`;
+export const debtsLabel = ({ unit }: { unit: string }): string => `دیون و بدهی‌های متوفی (${unit})`;
+export const willLabel = ({ unit }: { unit: string }): string => `مبلغ وصیت (${unit})`;
 export const WILL_ALLOWED = 'همه وراث وصیت بیش از یک‌سوم را اجازه داده‌اند';
 export const WILL_HINT = 'وصیت بدون اجازه وراث فقط تا یک‌سوم آنچه پس از کفن و دفن و دیون می‌ماند نافذ است (ماده ۸۴۳).';
 
 export const DEDUCTIONS_SUMMARY = 'آنچه پیش از تقسیم پرداخت می‌شود';
-export const funeralPaidLine = (amount: string): string => `کفن و دفن و حقوق وابسته به اموال: ${amount}`;
-export const debtsPaidLine = (amount: string): string => `دیون: ${amount}`;
-export const willPaidLine = (amount: string): string => `وصیت: ${amount}`;
-export const willRefusedLine = (refused: string, limit: string): string =>
+export const funeralPaidLine = ({ amount }: { amount: string }): string => `کفن و دفن و حقوق وابسته به اموال: ${amount}`;
+export const debtsPaidLine = ({ amount }: { amount: string }): string => `دیون: ${amount}`;
+export const willPaidLine = ({ amount }: { amount: string }): string => `وصیت: ${amount}`;
+export const willRefusedLine = ({ refused, limit }: { refused: string; limit: string }): string =>
   `${refused} از وصیت، بیش از یک‌سوم (${limit})، بدون اجازه وراث نافذ نیست و به وراث می‌رسد (ماده ۸۴۳).`;
-export const unpaidLine = (amount: string): string =>
+export const unpaidLine = ({ amount }: { amount: string }): string =>
   `ترکه برای همه هزینه‌ها و دیون کافی نیست: ${amount} پرداخت‌نشده می‌ماند و وراث آن را از مال خود بدهکار نیستند؛ چیزی برای تقسیم نمی‌ماند (ماده ۸۷۰).`;
-export const remainingLine = (amount: string): string => `آنچه میان وراث تقسیم می‌شود: ${amount}`;
+export const remainingLine = ({ amount }: { amount: string }): string => `آنچه میان وراث تقسیم می‌شود: ${amount}`;
 export const PARTS_AFTER_DEDUCTIONS = 'این مبالغ به نسبت ارزش هر جزء از منقول، زمین و ساختمان کم شده است.';
 
 /** Heirs barred, or dead in the same event. */

@@ -32,7 +32,7 @@ const figuresIn = (text: string): number[] =>
 
 /** What follows the per-person mark of a summary value or a sheet row's note. */
 const perPersonPart = (text: string): string => {
-  const mark = T.perPersonSuffix('').slice(0, -1);
+  const mark = T.perPersonSuffix({ perPerson: '' }).slice(0, -1);
   return text.includes(mark) ? text.slice(text.indexOf(mark)) : '';
 };
 
@@ -114,7 +114,7 @@ describe.each(FAMILIES)('each person’s figure for $name', ({ input }) => {
 describe('each person’s figure on the screen', () => {
   function divisionCards(currency: Currency, typed: string, sons: number) {
     render(<InheritanceScreen currency={currency} onSaveResult={vi.fn()} onPrintResult={vi.fn()} />);
-    fireEvent.change(screen.getByRole('textbox', { name: T.estateLabel(unitWord(currency)) }), {
+    fireEvent.change(screen.getByRole('textbox', { name: T.estateLabel({ unit: unitWord(currency) }) }), {
       target: { value: typed },
     });
     fireEvent.click(screen.getByRole('checkbox', { name: T.SONS_BOX }));
@@ -122,7 +122,7 @@ describe('each person’s figure on the screen', () => {
     const card = within(screen.getByRole('region', { name: L.FINAL_HEADING })).getAllByRole('listitem')[0]!;
     const amount = within(card).getByText(L.AMOUNT_LABEL).parentElement!.lastElementChild!.textContent ?? '';
     const perPerson = within(card).getByText(
-      (_, node) => node?.tagName === 'P' && (node.textContent ?? '').startsWith(L.perPersonLine('')),
+      (_, node) => node?.tagName === 'P' && (node.textContent ?? '').startsWith(L.perPersonLine({ amount: '' })),
     );
     return { amount, perPerson: perPerson.textContent ?? '' };
   }
@@ -135,7 +135,7 @@ describe('each person’s figure on the screen', () => {
       typed: '300000002',
       sons: 3,
       amount: formatShownFigure(300_000_002, 'TOMAN'),
-      perPerson: `${L.perPersonLine(formatShownFigure(100_000_000, 'TOMAN'))} ${L.leftoverLine(formatShownFigure(2, 'TOMAN'))}`,
+      perPerson: `${L.perPersonLine({ amount: formatShownFigure(100_000_000, 'TOMAN') })} ${L.leftoverLine({ rials: formatShownFigure(2, 'TOMAN') })}`,
     },
     {
       name: 'four sons of 1,000,000,003 Toman: 250,000,000 each and 3 Toman over (CC 907)',
@@ -143,7 +143,7 @@ describe('each person’s figure on the screen', () => {
       typed: '1000000003',
       sons: 4,
       amount: formatShownFigure(1_000_000_003, 'TOMAN'),
-      perPerson: `${L.perPersonLine(formatShownFigure(250_000_000, 'TOMAN'))} ${L.leftoverLine(formatShownFigure(3, 'TOMAN'))}`,
+      perPerson: `${L.perPersonLine({ amount: formatShownFigure(250_000_000, 'TOMAN') })} ${L.leftoverLine({ rials: formatShownFigure(3, 'TOMAN') })}`,
     },
     {
       name: 'three sons of 3,000,000,020 Rial: 1,000,000,006 each and 2 Rial over (CC 907)',
@@ -151,7 +151,7 @@ describe('each person’s figure on the screen', () => {
       typed: '3000000020',
       sons: 3,
       amount: formatShownFigure(3_000_000_020, 'RIAL'),
-      perPerson: `${L.perPersonLine(formatShownFigure(1_000_000_006, 'RIAL'))} ${L.leftoverLine(formatShownFigure(2, 'RIAL'))}`,
+      perPerson: `${L.perPersonLine({ amount: formatShownFigure(1_000_000_006, 'RIAL') })} ${L.leftoverLine({ rials: formatShownFigure(2, 'RIAL') })}`,
     },
   ])('$name', ({ currency, typed, sons, amount, perPerson }) => {
     const card = divisionCards(currency, typed, sons);

@@ -2,6 +2,7 @@
 // rows of the division and how each row came by its share. Counts stay in ASCII digits, as on the
 // rest of the screen; article numbers are Persian.
 import type { KinFixedRule, KinSideRule, KinWithinRule, LivingRelation, PredeceasedRelation } from '../../inheritance';
+import { plainDecimalText } from '../../numerals';
 
 /** Each relative's name, one person. */
 export const RELATION_NAME: Record<LivingRelation | PredeceasedRelation, string> = {
@@ -32,12 +33,22 @@ export const RELATION_NAME: Record<LivingRelation | PredeceasedRelation, string>
 };
 
 /** A row's title: the name, and the number of persons when more than one. */
-export const relativeTitle = (relation: LivingRelation, count: number): string =>
-  count > 1 ? `${RELATION_NAME[relation]} (${count} نفر)` : RELATION_NAME[relation];
+export const relativeTitle = ({ relation, count }: { relation: LivingRelation; count: number }): string =>
+  count > 1 ? `${RELATION_NAME[relation]} (${plainDecimalText(count)} نفر)` : RELATION_NAME[relation];
 
 /** The children of a relative who died first, as a row's title. */
-export const lineTitle = (children: 'sons' | 'daughters', count: number, parent: PredeceasedRelation): string => {
-  const who = children === 'sons' ? (count > 1 ? `پسران (${count} نفر)` : 'پسر') : count > 1 ? `دختران (${count} نفر)` : 'دختر';
+export const lineTitle = ({
+  children,
+  count,
+  parent,
+}: {
+  children: 'sons' | 'daughters';
+  count: number;
+  parent: PredeceasedRelation;
+}): string => {
+  const persons = plainDecimalText(count);
+  const who =
+    children === 'sons' ? (count > 1 ? `پسران (${persons} نفر)` : 'پسر') : count > 1 ? `دختران (${persons} نفر)` : 'دختر';
   return `${who} ${RELATION_NAME[parent]} درگذشته`;
 };
 

@@ -48,15 +48,15 @@ describe('the inheritance screen asks for every class in the order of the law', 
     ]);
     // the spouse beside grandparents takes her quarter and the rest is theirs: no heirless part
     expect(screen.queryByText(L.REMAINDER_TITLE.state)).not.toBeInTheDocument();
-    expect(screen.getByText(T.totalPercentLine('100.0'))).toBeInTheDocument();
+    expect(screen.getByText(T.totalPercentLine({ percent: '100.0' }))).toBeInTheDocument();
   });
 
   it('two full brothers and a full sister: 2/5 each and 1/5, with the article in the explanation (CC 919)', async () => {
     const { user, plus, cards, division } = await setup();
-    await plus(P.counterLabel('fullBrother'), 2);
-    await plus(P.counterLabel('fullSister'));
+    await plus(P.counterLabel({ relation: 'fullBrother' }), 2);
+    await plus(P.counterLabel({ relation: 'fullSister' }));
     expect(cards()).toEqual([
-      [R.relativeTitle('fullBrother', 2), '4/5'],
+      [R.relativeTitle({ relation: 'fullBrother', count: 2 }), '4/5'],
       [R.RELATION_NAME.fullSister, '1/5'],
     ]);
     const toggle = within(division()).getByRole('button', { name: /برادر تنی/ });
@@ -70,8 +70,8 @@ describe('the inheritance screen asks for every class in the order of the law', 
   it('offers the third class only while nobody of the second is given: a maternal uncle 1/3, a full paternal uncle 2/3 (CC 935)', async () => {
     const { user, plus, cards } = await setup();
     expect(screen.getByText(P.THIRD_CLASS_HEADING)).toBeInTheDocument();
-    await plus(P.counterLabel('fullMaternalUncle'));
-    await plus(P.counterLabel('fullPaternalUncle'));
+    await plus(P.counterLabel({ relation: 'fullMaternalUncle' }));
+    await plus(P.counterLabel({ relation: 'fullPaternalUncle' }));
     expect(cards()).toEqual([
       [R.RELATION_NAME.fullPaternalUncle, '2/3'],
       [R.RELATION_NAME.fullMaternalUncle, '1/3'],
@@ -87,14 +87,14 @@ describe('the inheritance screen asks for every class in the order of the law', 
     const relation = within(screen.getByRole('region', { name: P.LINES_HEADING })).getByRole('combobox', {
       name: P.LINE_RELATION_LABEL,
     });
-    await user.click(screen.getByRole('button', { name: P.addLine('son') }));
-    await plus(P.lineDaughters(P.lineHeading('son', 1)));
+    await user.click(screen.getByRole('button', { name: P.addLine({ parent: 'son' }) }));
+    await plus(P.lineDaughters({ heading: P.lineHeading({ parent: 'son', n: 1 }) }));
     await user.selectOptions(relation, 'daughter');
-    await user.click(screen.getByRole('button', { name: P.addLine('daughter') }));
-    await plus(P.lineSons(P.lineHeading('daughter', 1)));
+    await user.click(screen.getByRole('button', { name: P.addLine({ parent: 'daughter' }) }));
+    await plus(P.lineSons({ heading: P.lineHeading({ parent: 'daughter', n: 1 }) }));
     expect(cards()).toEqual([
-      [R.lineTitle('daughters', 1, 'son'), '2/3'],
-      [R.lineTitle('sons', 1, 'daughter'), '1/3'],
+      [R.lineTitle({ children: 'daughters', count: 1, parent: 'son' }), '2/3'],
+      [R.lineTitle({ children: 'sons', count: 1, parent: 'daughter' }), '1/3'],
     ]);
     // a living child keeps the grandchildren out, and the screen stops asking for them (CC 910)
     await user.click(screen.getByRole('checkbox', { name: T.SONS_BOX }));
@@ -106,12 +106,12 @@ describe('the inheritance screen asks for every class in the order of the law', 
     const { user, plus, cards, division } = await setup();
     await user.click(screen.getByRole('checkbox', { name: T.WIVES_BOX }));
     await user.click(screen.getByRole('checkbox', { name: T.MOTHER_BOX }));
-    await user.click(screen.getByRole('button', { name: P.addLine('son') }));
-    await plus(P.lineSons(P.lineHeading('son', 1)));
+    await user.click(screen.getByRole('button', { name: P.addLine({ parent: 'son' }) }));
+    await plus(P.lineSons({ heading: P.lineHeading({ parent: 'son', n: 1 }) }));
     expect(cards()).toEqual([
       ['زوجه (همسر دائم)', '1/8'],
       ['مادر', '1/6'],
-      [R.lineTitle('sons', 1, 'son'), '17/24'],
+      [R.lineTitle({ children: 'sons', count: 1, parent: 'son' }), '17/24'],
     ]);
     // the fixed share the card names is the one beside a child, as its chip
     const [wife, mother] = within(division()).getAllByRole('listitem');
@@ -147,12 +147,12 @@ describe('the inheritance screen asks for every class in the order of the law', 
 describe('what is paid before the division', () => {
   it('pays the debts, then the will up to a third of what they leave, and divides the rest (CC 843, 869)', async () => {
     const { user, division, onPrintResult } = await setup();
-    await user.type(screen.getByRole('textbox', { name: T.estateLabel('ریال') }), '900');
-    await user.type(screen.getByRole('textbox', { name: P.debtsLabel('ریال') }), '300');
-    await user.type(screen.getByRole('textbox', { name: P.willLabel('ریال') }), '500');
+    await user.type(screen.getByRole('textbox', { name: T.estateLabel({ unit: 'ریال' }) }), '900');
+    await user.type(screen.getByRole('textbox', { name: P.debtsLabel({ unit: 'ریال' }) }), '300');
+    await user.type(screen.getByRole('textbox', { name: P.willLabel({ unit: 'ریال' }) }), '500');
     await user.click(screen.getByRole('checkbox', { name: T.FATHER_BOX }));
-    expect(screen.getByText(P.remainingLine('۴۰۰ ریال'))).toBeInTheDocument();
-    expect(screen.getByText(P.willRefusedLine('۳۰۰ ریال', '۲۰۰ ریال'))).toBeInTheDocument();
+    expect(screen.getByText(P.remainingLine({ amount: '۴۰۰ ریال' }))).toBeInTheDocument();
+    expect(screen.getByText(P.willRefusedLine({ refused: '۳۰۰ ریال', limit: '۲۰۰ ریال' }))).toBeInTheDocument();
     expect(within(division()).getByText('۴۰۰ ریال')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /چاپ/ }));
     const estimate = onPrintResult.mock.calls[0]![0];
@@ -166,7 +166,7 @@ describe('what is paid before the division', () => {
     ]);
     // with the heirs' leave the whole will is paid
     await user.click(screen.getByRole('checkbox', { name: P.WILL_ALLOWED }));
-    expect(screen.getByText(P.remainingLine('۱۰۰ ریال'))).toBeInTheDocument();
+    expect(screen.getByText(P.remainingLine({ amount: '۱۰۰ ریال' }))).toBeInTheDocument();
   });
 });
 

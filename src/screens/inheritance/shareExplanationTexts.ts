@@ -1,12 +1,12 @@
 import type { FixedShareRule, KinExplanation, ShareExplanation, ShareFraction } from '../../inheritance';
 import { KIN_TEXTS as K, RELATION_NAME } from './relativeTexts';
-import { toPersianDigits } from '../../numerals';
+import { plainDecimalText, plainFractionText, toPersianDigits } from '../../numerals';
 
 // Texts that explain how each group of the law's division came by its share. Fractions and counts
 // stay in ASCII digits, as everywhere on the inheritance screen; article numbers are Persian.
 
 /** A fraction of the estate, as the division's chips write it. */
-const fraction = ({ numerator, denominator }: ShareFraction): string => `${numerator}/${denominator}`;
+const fraction = (share: ShareFraction): string => plainFractionText(share);
 
 /** "ماده ۹۱۳" or "مواد ۹۱۳ و ۹۴۲" or "مواد ۸۹۲، ۹۰۸ و ۹۰۹". */
 export function articlesText(articles: readonly number[]): string {
@@ -17,7 +17,10 @@ export function articlesText(articles: readonly number[]): string {
 
 /** The brothers and sisters named by their counts, the absent side left out. */
 export function siblingsText({ brothers, sisters }: { brothers: number; sisters: number }): string {
-  const parts = [brothers > 0 ? `${brothers} برادر` : '', sisters > 0 ? `${sisters} خواهر` : ''].filter(Boolean);
+  const parts = [
+    brothers > 0 ? `${plainDecimalText(brothers)} برادر` : '',
+    sisters > 0 ? `${plainDecimalText(sisters)} خواهر` : '',
+  ].filter(Boolean);
   return parts.join(' و ');
 }
 
@@ -52,7 +55,7 @@ export const SHARE_EXPLANATION_TEXTS = {
   fatherResidue: ({ share, articles }: Figures) =>
     `پدر، وقتی متوفی فرزند ندارد، سهم فرض ندارد و آنچه پس از سهم‌های فرض می‌ماند می‌برد: ${share} ترکه (${articles}).`,
   childrenResidue: ({ left, parts, allParts, share, articles }: Figures & { left: string; parts: number; allParts: number }) =>
-    `پس از سهم‌های فرض ${left} ترکه می‌ماند و میان فرزندان تقسیم می‌شود، هر پسر 2 سهم و هر دختر 1 سهم: ${parts} سهم از ${allParts} سهم، یعنی ${share} ترکه (${articles}).`,
+    `پس از سهم‌های فرض ${left} ترکه می‌ماند و میان فرزندان تقسیم می‌شود، هر پسر 2 سهم و هر دختر 1 سهم: ${plainDecimalText(parts)} سهم از ${plainDecimalText(allParts)} سهم، یعنی ${share} ترکه (${articles}).`,
   childrenWholeResidue: ({ left, share, articles }: Figures & { left: string }) =>
     `پس از سهم‌های فرض ${left} ترکه می‌ماند و همه آن به این گروه می‌رسد: ${share} ترکه (${articles}).`,
   cut: ({ share }: { share: string }) =>

@@ -1,3 +1,4 @@
+import { plainDecimalText } from '../../numerals';
 import { OFFICE } from '../../office';
 // Texts of the inheritance screen, its saved entry, share summary and estimate sheet.
 
@@ -11,7 +12,7 @@ export const OLD_LAW_LABEL = 'قانون قدیم';
 /** Input panel. */
 export const INPUT_HEADING = 'ورود اطلاعات اموال و وراث';
 export const RESET_LABEL = 'بازنشانی';
-export const estateLabel = (unit: string): string => `ارزش کل ترکه / اموال متوفی (${unit})`;
+export const estateLabel = ({ unit }: { unit: string }): string => `ارزش کل ترکه / اموال متوفی (${unit})`;
 export const ESTATE_PLACEHOLDER = 'مثال: ۱۰٬۰۰۰٬۰۰۰٬۰۰۰';
 export const HEIRS_LINE = 'انتخاب وراث حاضر متوفی:';
 export const SONS_BOX = 'پسر (پسران)';
@@ -25,21 +26,22 @@ export const WIVES_COUNTER = 'تعداد همسران:';
 export const FATHER_BOX = 'پدر متوفی';
 export const MOTHER_BOX = 'مادر متوفی';
 export const FIRST_CLASS_SIDE = 'طبقه اول';
-export const personsBadge = (n: number): string => `${n} نفر`;
+export const personsBadge = ({ count }: { count: number }): string => `${plainDecimalText(count)} نفر`;
 export const CLEAR_FORM_LABEL = 'پاکسازی کامل فرم';
 
 /** Results panel. */
 export const RESULTS_HEADING = 'جدول تفکیکی سهم قانونی وراث';
 export const RESULTS_LINE = 'تفکیک اموال منقول و غیرمنقول';
-export const estateChip = (estate: string): string => `ترکه: ${estate}`;
+export const estateChip = ({ estate }: { estate: string }): string => `ترکه: ${estate}`;
 // said while relatives can still be entered: never that there is no heir
 export const EMPTY_TITLE = 'هنوز وارثی وارد نشده است';
 export const EMPTY_HINT =
   'وراث را در بخش ورود اطلاعات به ترتیب طبقات ارث وارد کنید: فرزندان یا نوه‌ها، پدر و مادر و همسر؛ اگر هیچ‌کدام نیست، برادر و خواهر و پدربزرگ و مادربزرگ؛ و اگر آنان هم نیستند، عمو، عمه، دایی و خاله.';
 export const DENOMINATOR_CAPTION = 'مخرج مشترک تمام سهام (ک.م.م ترکه):';
-export const denominatorLine = (denominator: number | bigint): string => `پایه مخرج: ${denominator} سهم مساوی`;
+export const denominatorLine = ({ denominator }: { denominator: number | bigint }): string =>
+  `پایه مخرج: ${plainDecimalText(denominator)} سهم مساوی`;
 export const TOTAL_CAPTION = 'مجموع سهام وراثت:';
-export const totalPercentLine = (percent: string): string => `${percent}٪ ترکه`;
+export const totalPercentLine = ({ percent }: { percent: string }): string => `${percent}٪ ترکه`;
 export const MOVABLE_HEADING = '۱. اموال منقول';
 export const MOVABLE_LINE = 'نقدینگی، طلا، خودرو، سهام، سپرده';
 export const MOVABLE_AMOUNT_LABEL = 'سهم منقول:';
@@ -67,7 +69,8 @@ export const OLD_WIFE_CASH_LINE =
 
 /** Saved entry. */
 export const SAVE_TITLE = 'محاسبه سهم‌الارث';
-export const saveDescription = (estate: string, rows: number): string => `ترکه به ارزش ${estate} بین ${rows} ردیف وراث`;
+export const saveDescription = ({ estate, rows }: { estate: string; rows: number }): string =>
+  `ترکه به ارزش ${estate} بین ${plainDecimalText(rows)} ردیف وراث`;
 
 /** Share summary. */
 // an estimate of the division, not the council's certificate of the heirs
@@ -76,9 +79,16 @@ export const SHARE_ESTATE_LABEL = 'ارزش کل ماتَرَک متوفی';
 export const SHARE_LAW_LABEL = 'قانون حاکم';
 export const SHARE_NEW_LAW = 'قانون اصلاح مواد ۹۴۶ و ۹۴۸ قانون مدنی، مصوب ۱۳۸۷/۱۱/۰۶ (زوجه از همه اموال، از غیرمنقول به قیمت)';
 export const SHARE_OLD_LAW = 'قانون قدیم (زوجه از زمین ارث نمی‌برد؛ این برآورد سهم زمین را جدا نمی‌کند)';
-export const shareHeirLabel = (title: string, commonDenominatorFraction: string, fractionText: string): string =>
-  `${title} [${commonDenominatorFraction} — ${fractionText}]`;
-export const perPersonSuffix = (perPerson: string): string => ` (نفری ${perPerson})`;
+export const shareHeirLabel = ({
+  title,
+  commonDenominatorFraction,
+  fractionText,
+}: {
+  title: string;
+  commonDenominatorFraction: string;
+  fractionText: string;
+}): string => `${title} [${commonDenominatorFraction} — ${fractionText}]`;
+export const perPersonSuffix = ({ perPerson }: { perPerson: string }): string => ` (نفری ${perPerson})`;
 
 /** Estimate sheet. */
 export const PRINT_ESTATE_KEY = 'ارزش کل ترکه';
@@ -87,8 +97,9 @@ export const PRINT_NEW_LAW = 'قانون اصلاح مواد ۹۴۶ و ۹۴۸ ق
 export const PRINT_OLD_LAW = 'قانون قدیم ارث (این برآورد سهم زمین را جدا نمی‌کند)';
 export const PRINT_ROWS_KEY = 'تعداد وراث ذی‌نفع';
 /** Heirs counted as persons, not as rows: two sons and four daughters are six. */
-export const printRows = (persons: number): string => `${persons} نفر`;
-export const printItemLabel = (title: string, fractionText: string): string => `${title} — ${fractionText}`;
+export const printRows = ({ persons }: { persons: number }): string => `${plainDecimalText(persons)} نفر`;
+export const printItemLabel = ({ title, fractionText }: { title: string; fractionText: string }): string =>
+  `${title} — ${fractionText}`;
 
 /** The window's title and description while the tab is open. */
 export const INHERITANCE_META = {

@@ -64,7 +64,7 @@ describe('DepositRentCard', () => {
     async ({ currency, direction, label, typed, caption, rial }) => {
       const user = setup(currency);
       await user.click(card().getByRole('button', { name: direction }));
-      fireEvent.change(card().getByRole('textbox', { name: label(unit(currency)) }), { target: { value: typed } });
+      fireEvent.change(card().getByRole('textbox', { name: label({ unit: unit(currency) }) }), { target: { value: typed } });
       const result = within(card().getByRole('group', { name: caption }));
       expect(result.getByText(formatExactMoney(rial, currency))).toBeInTheDocument();
       expect(result.getByText(amountInWords(rial, currency), { exact: false })).toBeInTheDocument();
@@ -76,7 +76,7 @@ describe('DepositRentCard', () => {
     { typed: '12', fault: T.faults.rateAboveLimit },
   ])('a rate of $typed says why and marks the field', ({ typed, fault }) => {
     setup();
-    fireEvent.change(card().getByRole('textbox', { name: T.depositLabel('ریال') }), { target: { value: '500000000' } });
+    fireEvent.change(card().getByRole('textbox', { name: T.depositLabel({ unit: 'ریال' }) }), { target: { value: '500000000' } });
     fireEvent.change(rate(), { target: { value: typed } });
     expect(card().getByRole('alert')).toHaveTextContent(fault);
     expect(rate()).toHaveAttribute('aria-invalid', 'true');
@@ -86,7 +86,9 @@ describe('DepositRentCard', () => {
 
   it('converts at a rate the person types, with a Persian decimal mark', () => {
     setup();
-    fireEvent.change(card().getByRole('textbox', { name: T.depositLabel('ریال') }), { target: { value: '1000000000' } });
+    fireEvent.change(card().getByRole('textbox', { name: T.depositLabel({ unit: 'ریال' }) }), {
+      target: { value: '1000000000' },
+    });
     fireEvent.change(rate(), { target: { value: '۲/۵' } });
     expect(card().getByRole('group', { name: T.rentResult })).toHaveTextContent(formatExactMoney(25_000_000, 'RIAL'));
   });

@@ -49,7 +49,7 @@ export function DepositRentCard({ currency }: { currency: Currency }) {
       <div className="grid gap-4 sm:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
         <PriceField
           id={ids.amount}
-          label={toRent ? T.depositLabel(unit) : T.rentLabel(unit)}
+          label={toRent ? T.depositLabel({ unit }) : T.rentLabel({ unit })}
           placeholder={toRent ? LEASE_TEXTS.depositPlaceholder : LEASE_TEXTS.rentPlaceholder}
           value={amountText}
           onChange={setAmountText}

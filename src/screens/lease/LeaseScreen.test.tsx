@@ -16,8 +16,8 @@ function setup(currency: Currency = 'RIAL') {
 }
 
 const unit = (currency: Currency) => (currency === 'TOMAN' ? 'تومان' : 'ریال');
-const deposit = (currency: Currency = 'RIAL') => screen.getByRole('textbox', { name: T.depositLabel(unit(currency)) });
-const rent = (currency: Currency = 'RIAL') => screen.getByRole('textbox', { name: T.rentLabel(unit(currency)) });
+const deposit = (currency: Currency = 'RIAL') => screen.getByRole('textbox', { name: T.depositLabel({ unit: unit(currency) }) });
+const rent = (currency: Currency = 'RIAL') => screen.getByRole('textbox', { name: T.rentLabel({ unit: unit(currency) }) });
 const month = (k: number) => screen.getByRole('button', { name: '{k} ماهه'.replace('{k}', String(k)) });
 const result = () => within(screen.getByRole('region', { name: T.totalCaption }));
 const total = () => within(screen.getByRole('group', { name: T.totalCaption }));
@@ -73,7 +73,7 @@ describe('LeaseScreen', () => {
   it('charges the extra lessors and lessees, within the bounds 1 to 10, and resets to the start', async () => {
     const { user } = setup();
     await user.click(screen.getByRole('button', { name: `${T.lessors} -` }));
-    expect(count(T.lessors)).toHaveTextContent(personsText(1));
+    expect(count(T.lessors)).toHaveTextContent(personsText({ count: 1 }));
     await user.click(screen.getByRole('button', { name: `${T.lessors} +` }));
     for (let i = 0; i < 2; i += 1) await user.click(screen.getByRole('button', { name: `${T.lessees} +` }));
     expect(
@@ -81,12 +81,12 @@ describe('LeaseScreen', () => {
     ).toBeInTheDocument();
     expect(total().getByText(formatMoney(627_000, 'RIAL'))).toBeInTheDocument();
     for (let i = 0; i < 10; i += 1) await user.click(screen.getByRole('button', { name: `${T.lessees} +` }));
-    expect(count(T.lessees)).toHaveTextContent(personsText(10));
+    expect(count(T.lessees)).toHaveTextContent(personsText({ count: 10 }));
 
     await user.click(month(36));
     await user.click(screen.getByRole('button', { name: 'پاکسازی فرم' }));
     expect(month(12)).toHaveAttribute('aria-pressed', 'true');
-    expect(count(T.lessees)).toHaveTextContent(personsText(1));
+    expect(count(T.lessees)).toHaveTextContent(personsText({ count: 1 }));
     expect(screen.queryByRole('listitem', { name: LINE.extraPersons.title })).not.toBeInTheDocument();
   });
 

@@ -20,7 +20,7 @@ export { leaseForm as form } from './leaseForm';
 
 const INQUIRY_NAMES = { registration: T.inquiryRegistration, tax: T.inquiryTax, municipality: T.inquiryMunicipality };
 const EXPLANATION_CONTEXT = { deed: 'lease', inquiryNames: INQUIRY_NAMES } as const;
-const DURATION_OPTIONS = DURATIONS.map((k) => ({ value: k, label: T.durationButton(k) }));
+const DURATION_OPTIONS = DURATIONS.map((k) => ({ value: k, label: T.durationButton({ months: k }) }));
 
 const CALCULATOR = {
   definition: LEASE,
@@ -45,14 +45,14 @@ export function LeaseScreen(props: CalculatorScreenProps) {
       fields={({ form, setterOf, currency }) => (
         <>
           <PriceField
-            label={T.depositLabel(unitWord(currency))}
+            label={T.depositLabel({ unit: unitWord(currency) })}
             placeholder={T.depositPlaceholder}
             value={form.depositText}
             onChange={setterOf('depositText')}
             currency={currency}
           />
           <PriceField
-            label={T.rentLabel(unitWord(currency))}
+            label={T.rentLabel({ unit: unitWord(currency) })}
             placeholder={T.rentPlaceholder}
             value={form.rentText}
             onChange={setterOf('rentText')}

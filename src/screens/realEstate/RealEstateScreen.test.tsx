@@ -17,7 +17,7 @@ function setup(currency: Currency = 'RIAL') {
   return { user: userEvent.setup(), onSaveResult, onPrintResult, rerender };
 }
 
-const priceField = () => screen.getByRole('textbox', { name: T.priceLabel('ریال') });
+const priceField = () => screen.getByRole('textbox', { name: T.priceLabel({ unit: 'ریال' }) });
 const lineAmount = (title: string) => within(screen.getByRole('listitem', { name: title }));
 const result = () => within(screen.getByRole('region', { name: T.resultHeading }));
 const total = () => within(screen.getByRole('group', { name: T.totalCaption }));
@@ -30,8 +30,8 @@ describe('RealEstateScreen', () => {
     setup();
     expect(priceField()).toHaveValue('');
     expect(priceField()).toHaveAttribute('placeholder', 'مثال: ۵٬۰۰۰٬۰۰۰٬۰۰۰');
-    expect(count(T.sellers)).toHaveTextContent(personsText(1));
-    expect(count(T.buyers)).toHaveTextContent(personsText(1));
+    expect(count(T.sellers)).toHaveTextContent(personsText({ count: 1 }));
+    expect(count(T.buyers)).toHaveTextContent(personsText({ count: 1 }));
     expect(screen.getByRole('slider', { name: T.pagesLabel })).toHaveValue('0');
     expect(screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-checked'))).toEqual([
       'false',
@@ -58,9 +58,9 @@ describe('RealEstateScreen', () => {
   it('keeps the counters between 1 and 10 and shows the extra-person and extra-page lines', async () => {
     const { user } = setup();
     await user.click(screen.getByRole('button', { name: `${T.sellers} -` }));
-    expect(count(T.sellers)).toHaveTextContent(personsText(1));
+    expect(count(T.sellers)).toHaveTextContent(personsText({ count: 1 }));
     for (let i = 0; i < 12; i += 1) await user.click(screen.getByRole('button', { name: `${T.buyers} +` }));
-    expect(count(T.buyers)).toHaveTextContent(personsText(10));
+    expect(count(T.buyers)).toHaveTextContent(personsText({ count: 10 }));
 
     for (let i = 0; i < 8; i += 1) await user.click(screen.getByRole('button', { name: `${T.buyers} -` }));
     await user.click(screen.getByRole('button', { name: `${T.sellers} +` }));
@@ -68,7 +68,7 @@ describe('RealEstateScreen', () => {
     expect(lineAmount(LINE.extraPersons.title).getByText(formatMoney(327_000, 'RIAL'))).toBeInTheDocument();
 
     fireEvent.change(screen.getByRole('slider', { name: T.pagesLabel }), { target: { value: '20' } });
-    expect(lineAmount(LINE.extraPages.title).getByText(pagesText(20))).toBeInTheDocument();
+    expect(lineAmount(LINE.extraPages.title).getByText(pagesText({ count: 20 }))).toBeInTheDocument();
     expect(lineAmount(LINE.extraPages.title).getByText(formatMoney(4_000_000, 'RIAL'))).toBeInTheDocument();
   });
 
@@ -114,7 +114,7 @@ describe('RealEstateScreen', () => {
       await user.click(screen.getByRole('switch', { name: T.inquiryTax }));
       await user.click(screen.getByRole('button', { name }));
       expect(priceField()).toHaveValue('');
-      expect(count(T.buyers)).toHaveTextContent(personsText(1));
+      expect(count(T.buyers)).toHaveTextContent(personsText({ count: 1 }));
       expect(screen.queryAllByRole('switch', { checked: true })).toHaveLength(0);
       expect(total().getByText(formatMoney(300_000, 'RIAL'))).toBeInTheDocument();
     }

@@ -43,7 +43,7 @@ export function RealEstateScreen(props: CalculatorScreenProps) {
       fields={({ form, setterOf, input, currency }) => (
         <>
           <QuickPriceField
-            label={T.priceLabel(unitWord(currency))}
+            label={T.priceLabel({ unit: unitWord(currency) })}
             placeholder={T.pricePlaceholder}
             value={form.priceText}
             onChange={setterOf('priceText')}

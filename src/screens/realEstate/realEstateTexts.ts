@@ -11,7 +11,7 @@ const VAT = prosePercentSign(VAT_FACTOR);
 export const REAL_ESTATE_TEXTS = {
   title: 'محاسبه هزینه اسناد غیرمنقول و پیش‌فروش ساختمان',
   subtitle: 'تنظیم سند انتقال قطعی ملک، آپارتمان، زمین، صلح و پیش‌فروش ساختمان',
-  priceLabel: (unit: string) => `قیمت / ارزش معامله ملک (${unit})`,
+  priceLabel: ({ unit }: { unit: string }) => `قیمت / ارزش معامله ملک (${unit})`,
   pricePlaceholder: 'مثال: ۵٬۰۰۰٬۰۰۰٬۰۰۰',
   quickAmountsCaption: 'مقادیر پیشنهادی:',
   sellers: 'تعداد فروشندگان',

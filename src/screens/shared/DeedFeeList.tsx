@@ -63,7 +63,7 @@ export function DeedFeeList({
       {fees.extraPagesRial > 0 && (
         <FeeLine
           title={lines.extraPages.title}
-          subtitle={pagesText(pages)}
+          subtitle={pagesText({ count: pages })}
           amount={amount('extraPages')}
           explain={explainLine('extraPages')}
         />

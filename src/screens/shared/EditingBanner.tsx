@@ -11,7 +11,7 @@ export function EditingBanner({ entry, onStop }: { entry: EditedEntry; onStop?: 
     >
       <span className="flex min-w-0 items-center gap-2">
         <PencilLine className="size-4 shrink-0 text-gold-600" aria-hidden="true" />
-        <span className="min-w-0 break-words">{editingBanner(entry.title, entry.dateStr)}</span>
+        <span className="min-w-0 break-words">{editingBanner({ title: entry.title, date: entry.dateStr })}</span>
       </span>
       {onStop && (
         <button type="button" className="btn-ghost min-h-11 px-3 py-1.5 text-xs" onClick={onStop}>

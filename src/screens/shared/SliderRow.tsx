@@ -13,7 +13,7 @@ interface SliderRowProps {
 /** The extra-pages slider: its label and note, the slider in steps of one, and the value as a page count. */
 export const SliderRow = memo(function SliderRow({ label, value, onChange, rule: { min, max } }: SliderRowProps) {
   const id = useId();
-  const shown = pagesText(value);
+  const shown = pagesText({ count: value });
   return (
     <div>
       <FieldCaption htmlFor={id} label={label} note={EXTRA_PAGE_NOTE} />

@@ -1,6 +1,7 @@
 // Texts of a calculator opened from a saved entry.
 
-export const editingBanner = (title: string, date: string) => `در حال ویرایش سابقه ذخیره‌شده «${title}» (${date})`;
+export const editingBanner = ({ title, date }: { title: string; date: string }) =>
+  `در حال ویرایش سابقه ذخیره‌شده «${title}» (${date})`;
 export const STOP_EDITING = 'پایان ویرایش';
 export const SAVE_CHOICE_TITLE = 'ذخیره تغییرات';
 export const saveChoiceText = (title: string) =>

@@ -12,9 +12,9 @@ export const EXTRA_PAGE_NOTE = `هر برگ اضافی: ${figureMoney(EXTRA_PAGE
 export const IN_WORDS_PREFIX = 'معادل: ';
 
 /** A number of persons, in ASCII digits. */
-export const personsText = (n: number) => `${plainDecimalText(n)} نفر`;
+export const personsText = ({ count }: { count: number }) => `${plainDecimalText(count)} نفر`;
 /** A number of pages, in ASCII digits. */
-export const pagesText = (n: number) => `${plainDecimalText(n)} برگ`;
+export const pagesText = ({ count }: { count: number }) => `${plainDecimalText(count)} برگ`;
 
 /** Beside the total: which year's tariff they apply. */
 export const tariffYearLine = () => `بر پایه تعرفه رسمی سال ${tariffYearFa()}`;
