@@ -13,6 +13,15 @@ const CALCULATIONS = ['numerals', 'tariffs', 'inheritance', 'land'];
 /** Folders that know the notary office: screens, windows and the shell around them. */
 const UPPER = ['app', 'screens', 'estimates', 'guides', 'history', 'tabs'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+/** Where texts are written: each number in them goes through src/numerals. */
+const NUMBERS_AS_TEXT = [
+  'src/screens/**/*.{ts,tsx}',
+  'src/ui/**/*.{ts,tsx}',
+  'src/guides/**/*.{ts,tsx}',
+  'src/inheritance/**/*.ts',
+  'src/history/**/*.{ts,tsx}',
+  'src/app/AppHeader.tsx',
+];
 /** A folder for each calculator under src/screens; shared/ holds what they share. */
 const CALCULATOR_FOLDERS = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
@@ -186,11 +195,10 @@ export default tseslint.config(
   },
 
   // Numbers become text in src/numerals only: a number put straight into a text takes JavaScript's
-  // own writing of it, which no text of the app should depend on. (The inheritance screen and the
-  // history are still to follow.)
+  // own writing of it, which no text of the app should depend on.
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/guides/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'src/screens/inheritance/**'],
+    files: NUMBERS_AS_TEXT,
+    ignores: TESTS,
     rules: {
       '@typescript-eslint/restrict-template-expressions': [
         'error',

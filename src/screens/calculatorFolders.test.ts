@@ -58,3 +58,42 @@ describe("a calculator's folder", () => {
     ]);
   }, 60_000);
 });
+
+/**
+ * The tree's own lint run, with the type checker, over a planted text that takes the place of a
+ * file of the program (the file on disk is left as it is): only the type checker knows that a
+ * value put into a template is a number.
+ */
+async function numbersPutIntoTexts(file: string, source: string) {
+  const eslint = new ESLint({ cwd: ROOT });
+  const [result] = await eslint.lintText(source, { filePath: `${ROOT}${file}` });
+  const messages = result?.messages ?? [];
+  expect(messages.filter((message) => message.fatal)).toEqual([]);
+  return messages.filter((message) => message.ruleId === '@typescript-eslint/restrict-template-expressions');
+}
+
+describe('numbers in texts', () => {
+  const straight = 'export const planted = ({ count }: { count: number }) => `${count} نفر`;\n';
+  const fraction = 'export const planted = ({ numerator }: { numerator: bigint }) => `${numerator}/120`;\n';
+  it.each([
+    { name: 'an inheritance row text', file: 'src/inheritance/rowTexts.ts', source: straight },
+    { name: 'an exact fraction', file: 'src/inheritance/shareFractionText.ts', source: fraction },
+    { name: 'an inheritance screen text', file: 'src/screens/inheritance/texts.ts', source: straight },
+    { name: 'an inheritance screen part', file: 'src/screens/inheritance/RelativesPanel.tsx', source: straight },
+    { name: 'a history text', file: 'src/history/texts.ts', source: straight },
+    { name: "the header's count", file: 'src/app/AppHeader.tsx', source: straight },
+    { name: 'a fee screen text', file: 'src/screens/lease/leaseTexts.ts', source: straight },
+  ])(
+    'fail lint when a number goes straight into $name',
+    async ({ file, source }) => {
+      expect(await numbersPutIntoTexts(file, source)).toHaveLength(1);
+    },
+    60_000,
+  );
+
+  it('pass lint when the number goes through the numerals', async () => {
+    const source =
+      "import { plainDecimalText } from '../numerals';\n\nexport const planted = ({ count }: { count: number }) => `${plainDecimalText(count)} نفر`;\n";
+    expect(await numbersPutIntoTexts('src/history/texts.ts', source)).toEqual([]);
+  }, 60_000);
+});
