@@ -31,6 +31,24 @@ const liveRegion = () => {
   return region;
 };
 
+/** A modal window opened in the page, as the app's windows are (the observer's callback runs). */
+async function openWindow(): Promise<HTMLDialogElement> {
+  const dialog = document.createElement('dialog');
+  document.body.append(dialog);
+  await act(async () => {
+    dialog.setAttribute('open', '');
+    await Promise.resolve();
+  });
+  return dialog;
+}
+
+async function closeWindow(dialog: HTMLDialogElement): Promise<void> {
+  await act(async () => {
+    dialog.removeAttribute('open');
+    await Promise.resolve();
+  });
+}
+
 afterEach(() => {
   act(() => dismissToast());
   vi.restoreAllMocks();
@@ -115,19 +133,11 @@ describe('Toaster', () => {
 
   it('moves into an open modal window, where it can still be heard and pressed', async () => {
     render(<Toaster />);
-    const dialog = document.createElement('dialog');
-    document.body.append(dialog);
-    await act(async () => {
-      dialog.setAttribute('open', '');
-      await Promise.resolve();
-    });
+    const dialog = await openWindow();
     act(() => void showToast({ text: 'حذف شد', actions: [{ label: 'واگرد', run: () => undefined }] }));
     expect(dialog).toContainElement(screen.getByRole('button', { name: 'واگرد' }));
     expect(dialog).toContainElement(liveRegion());
-    await act(async () => {
-      dialog.removeAttribute('open');
-      await Promise.resolve();
-    });
+    await closeWindow(dialog);
     expect(dialog).not.toContainElement(liveRegion());
     dialog.remove();
   });
@@ -136,12 +146,7 @@ describe('Toaster', () => {
     render(<Toaster />);
     const pageRegion = liveRegion();
     act(() => void showToast({ text: 'ذخیره شد', actions: [{ label: 'واگرد', run: () => undefined }] }));
-    const dialog = document.createElement('dialog');
-    document.body.append(dialog);
-    await act(async () => {
-      dialog.setAttribute('open', '');
-      await Promise.resolve();
-    });
+    const dialog = await openWindow();
     // seen in the page under the window's backdrop, not in the window over it
     const seen = screen.getByText('ذخیره شد');
     expect(dialog).not.toContainElement(seen);
@@ -160,10 +165,7 @@ describe('Toaster', () => {
     expect(screen.queryByText('ذخیره شد')).toBeNull();
 
     // the window closes: its message goes back to the page's region
-    await act(async () => {
-      dialog.removeAttribute('open');
-      await Promise.resolve();
-    });
+    await closeWindow(dialog);
     expect(dialog).not.toContainElement(liveRegion());
     expect(liveRegion()).toHaveTextContent('حذف شد');
     dialog.remove();
@@ -172,17 +174,9 @@ describe('Toaster', () => {
   it('comes back into view once the window opened over it closes', async () => {
     render(<Toaster />);
     act(() => void showToast({ text: 'ذخیره شد' }));
-    const dialog = document.createElement('dialog');
-    document.body.append(dialog);
-    await act(async () => {
-      dialog.setAttribute('open', '');
-      await Promise.resolve();
-    });
+    const dialog = await openWindow();
     expect(dialog).not.toContainElement(screen.getByText('ذخیره شد'));
-    await act(async () => {
-      dialog.removeAttribute('open');
-      await Promise.resolve();
-    });
+    await closeWindow(dialog);
     expect(liveRegion()).toHaveTextContent('ذخیره شد');
     expect(document.querySelectorAll('.toast-slot')).toHaveLength(1);
     dialog.remove();
@@ -190,12 +184,7 @@ describe('Toaster', () => {
 
   it('comes back to the page when its window is taken out of the page before it is closed, as a closing window is', async () => {
     render(<Toaster />);
-    const dialog = document.createElement('dialog');
-    document.body.append(dialog);
-    await act(async () => {
-      dialog.setAttribute('open', '');
-      await Promise.resolve();
-    });
+    const dialog = await openWindow();
     act(() => void showToast({ text: 'حذف شد', actions: [{ label: 'واگرد', run: () => undefined }] }));
     expect(dialog).toContainElement(liveRegion());
     await act(async () => {
