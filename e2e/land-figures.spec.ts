@@ -48,7 +48,7 @@ test.describe('proportions screen', () => {
     const card = page.getByRole('region', { name: P.lcmGcd.title });
     const primes = [999999937n, 999999929n, 999999893n, 999999883n];
     for (const [i, prime] of primes.entries()) {
-      await card.getByRole('spinbutton', { name: P.lcmGcd.number(i + 1) }).fill(String(prime));
+      await card.getByRole('spinbutton', { name: P.lcmGcd.number({ i: i + 1 }) }).fill(String(prime));
     }
     const product = primes.reduce((a, b) => a * b);
     await expect(card.getByText(P.lcmGcd.lcm, { exact: true }).locator('xpath=following-sibling::*[1]')).toHaveText(
@@ -65,7 +65,7 @@ test('the reduced fraction of a 15-digit share keeps every digit', async ({ page
   // 7 shares of a whole of 10^15 − 1, which 7 does not divide: nothing cancels
   await share.getByRole('spinbutton', { name: `${P.share.amount} X` }).fill('7');
   await share.getByRole('spinbutton', { name: `${P.share.sharesOf} Y` }).fill('999999999999999');
-  await expect(share.getByText(P.share.fraction(fa('7'), fa('999999999999999')))).toBeVisible();
+  await expect(share.getByText(P.share.fraction({ numerator: fa('7'), denominator: fa('999999999999999') }))).toBeVisible();
   await expectPlainFigures(page);
 });
 

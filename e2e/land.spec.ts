@@ -24,19 +24,19 @@ const taxLink = (page: Page) => page.locator('a[href*="/action/do/getaddressgeol
 test('the proportions screen opens on its start figures', async ({ page }) => {
   await openTab(page, 'proportions', 'tab bar');
   const share = page.getByRole('region', { name: P.share.title });
-  await expect(share.getByText(P.share.dangOfSix('۱.۵۰۰۰'))).toBeVisible();
-  await expect(share.getByText(P.share.areaValue(fa('30.00')))).toBeVisible();
-  await expect(share.getByText(P.share.percentValue(fa('25.00')))).toBeVisible();
-  await expect(share.getByText(P.share.fraction(fa('1'), fa('4')))).toBeVisible();
+  await expect(share.getByText(P.share.dangOfSix({ dang: '۱.۵۰۰۰' }))).toBeVisible();
+  await expect(share.getByText(P.share.areaValue({ area: fa('30.00') }))).toBeVisible();
+  await expect(share.getByText(P.share.percentValue({ percent: fa('25.00') }))).toBeVisible();
+  await expect(share.getByText(P.share.fraction({ numerator: fa('1'), denominator: fa('4') }))).toBeVisible();
   const convert = page.getByRole('region', { name: P.convert.title });
-  await expect(convert.getByText(P.convert.areaResult(fa('30.00')))).toBeVisible();
-  await expect(convert.getByText(P.convert.dangResult(fa('1.5000')))).toBeVisible();
+  await expect(convert.getByText(P.convert.areaResult({ area: fa('30.00') }))).toBeVisible();
+  await expect(convert.getByText(P.convert.dangResult({ dang: fa('1.5000') }))).toBeVisible();
   const divide = page.getByRole('region', { name: P.divide.title });
-  await expect(divide.getByText(P.divide.dang(fa('2.0000')))).toBeVisible();
-  await expect(divide.getByText(P.divide.area(fa('40.00')))).toBeVisible();
+  await expect(divide.getByText(P.divide.dang({ dang: fa('2.0000') }))).toBeVisible();
+  await expect(divide.getByText(P.divide.area({ area: fa('40.00') }))).toBeVisible();
   const land = page.getByRole('region', { name: P.land.title });
-  await expect(land.getByText(P.land.area(fa('37.500')))).toBeVisible();
-  await expect(land.getByText(P.land.dang(fa('0.7500')))).toBeVisible();
+  await expect(land.getByText(P.land.area({ area: fa('37.500') }))).toBeVisible();
+  await expect(land.getByText(P.land.dang({ dang: fa('0.7500') }))).toBeVisible();
   await expect(page.getByRole('button', { name: fa('120'), exact: true })).toHaveAttribute('aria-pressed', 'true');
 
   // a decimal typed in a real number field, starting from 0.
@@ -44,7 +44,7 @@ test('the proportions screen opens on its start figures', async ({ page }) => {
   await x.fill('');
   await x.pressSequentially('0.75');
   await expect(x).toHaveValue('0.75');
-  await expect(share.getByText(P.share.dangOfSix(fa('0.7500')))).toBeVisible();
+  await expect(share.getByText(P.share.dangOfSix({ dang: fa('0.7500') }))).toBeVisible();
 });
 
 test('the location screen opens on the sample code, with its links', async ({ page }) => {
@@ -118,12 +118,12 @@ test('«۲/۵» dang of a 120 m² flat reads 50 m², and 25 dang is refused with
   await dang.fill('');
   await dang.pressSequentially('۲/۵');
   await expect(dang).toHaveValue('2.5');
-  await expect(convert.getByText(P.convert.areaResult(fa('50.00')))).toBeVisible();
+  await expect(convert.getByText(P.convert.areaResult({ area: fa('50.00') }))).toBeVisible();
 
   await dang.fill('');
   await dang.pressSequentially('25');
   await expect(convert.getByRole('alert')).toHaveText(P.faults.dangAboveSix);
-  await expect(convert.getByText(P.convert.areaResult(fa('500.00')))).toHaveCount(0);
+  await expect(convert.getByText(P.convert.areaResult({ area: fa('500.00') }))).toHaveCount(0);
 });
 
 test('the JAM field’s × clears its 22 digits in one press, and a geo: link opens the phone’s map app on the point', async ({

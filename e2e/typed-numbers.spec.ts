@@ -79,24 +79,24 @@ test.describe('number fields read Persian and Arabic-Indic digits and both decim
     await header.fill('');
     await header.pressSequentially('۱۸۰');
     const convert = page.getByRole('region', { name: P.convert.title });
-    await expect(convert.getByText(P.convert.chip(fa('180')))).toBeVisible();
+    await expect(convert.getByText(P.convert.chip({ total: fa('180') }))).toBeVisible();
 
     const share = page.getByRole('region', { name: P.share.title });
     const x = share.getByRole('spinbutton', { name: `${P.share.amount} X` });
     await x.fill('');
     await x.pressSequentially('۰٫۷۵');
-    await expect(share.getByText(P.share.dangOfSix(fa('0.7500')))).toBeVisible();
+    await expect(share.getByText(P.share.dangOfSix({ dang: fa('0.7500') }))).toBeVisible();
 
     const dang = convert.getByRole('spinbutton', { name: P.convert.dangToArea });
     await dang.fill('');
     await dang.pressSequentially('٠.٥');
-    await expect(convert.getByText(P.convert.areaResult(fa('15.00')))).toBeVisible();
+    await expect(convert.getByText(P.convert.areaResult({ area: fa('15.00') }))).toBeVisible();
 
     const land = page.getByRole('region', { name: P.land.title });
     const built = land.getByRole('spinbutton', { name: new RegExp(`^${P.land.totalBuilt}`) });
     await built.fill('');
     await built.pressSequentially('١٧٠');
-    await expect(land.getByText(P.land.area(fa('150.000')))).toBeVisible();
+    await expect(land.getByText(P.land.area({ area: fa('150.000') }))).toBeVisible();
   });
 
   test('location screen, hand-typed figures', async ({ page }) => {

@@ -153,7 +153,7 @@ export function PropertyLocationScreen() {
             className="rounded-2xl bg-navy-800 p-4 text-white shadow hover:bg-navy-900 md:col-span-2"
             arrowClassName="size-5 text-gold-400"
           >
-            <span className="block text-base font-extrabold sm:text-lg">{T.taxLink(taxServiceHost)}</span>
+            <span className="block text-base font-extrabold sm:text-lg">{T.taxLink({ taxHost: taxServiceHost })}</span>
             <span className="mt-0.5 block text-sm text-navy-100">{T.taxLinkNote}</span>
           </MapLink>
           <MapLink href={links?.balad}>{T.baladLink}</MapLink>

@@ -46,7 +46,7 @@ export const LOCATION_TEXTS = {
 
   linksHeading: 'دکمه‌های نمایش موقعیت ملک در سامانه‌ها و نقشه‌ها',
   linksTag: 'لینک‌های مستقیم',
-  taxLink: (taxHost: string) => fill('سامانه امور مالیاتی کشور ({taxHost})', { taxHost }),
+  taxLink: ({ taxHost }: { taxHost: string }) => fill('سامانه امور مالیاتی کشور ({taxHost})', { taxHost }),
   taxLinkNote: 'مشاهده مستقیم موقعیت استعلام مالیاتی ملک',
   baladLink: 'نمایش در نقشه بلد (Balad)',
   neshanLink: 'نمایش در نقشه نشان (Neshan)',

@@ -24,7 +24,10 @@ import { PROPORTIONS } from './definition';
 
 type SetNumber = (value: number) => void;
 
-export const fractionFa = ({ numerator, denominator }: ExactFraction) => [plainFa(numerator), plainFa(denominator)] as const;
+export const fractionFa = ({ numerator, denominator }: ExactFraction) => ({
+  numerator: plainFa(numerator),
+  denominator: plainFa(denominator),
+});
 
 /** Total areas set by one press. */
 const QUICK_AREA_OPTIONS = [100, 120, 200, 500].map((area) => ({ value: area, label: plainFa(area) }));
@@ -70,7 +73,7 @@ export interface ShareTexts {
   dang: string;
   area: string;
   percent: string;
-  fraction: readonly [string, string];
+  fraction: { numerator: string; denominator: string };
 }
 
 interface ShareCardProps {
@@ -137,20 +140,24 @@ export const ShareCard = memo(function ShareCard({ totalArea, x, y, texts, onTot
             <h3 className="text-sm font-bold text-gold-200">{T.share.resultBox}</h3>
             <span className="pill bg-white/10 text-navy-100">{T.share.resultBadge}</span>
           </div>
-          <p className="text-sm wrap-anywhere text-navy-100">{T.share.xOfY(texts.x, texts.y)}</p>
+          <p className="text-sm wrap-anywhere text-navy-100">{T.share.xOfY({ x: texts.x, y: texts.y })}</p>
           <p className="text-2xl font-black tabular-nums wrap-anywhere text-gold-400 sm:text-3xl">
-            {T.share.dangOfSix(texts.dang)}
+            {T.share.dangOfSix({ dang: texts.dang })}
           </p>
           <div className="grid gap-2 sm:grid-cols-3">
             <ResultTile
               label={T.share.areaTile}
-              value={T.share.areaValue(texts.area)}
-              note={T.share.areaOfTotal(plainFa(totalArea))}
+              value={T.share.areaValue({ area: texts.area })}
+              note={T.share.areaOfTotal({ total: plainFa(totalArea) })}
             />
-            <ResultTile label={T.share.percentTile} value={T.share.percentValue(texts.percent)} note={T.share.percentNote} />
+            <ResultTile
+              label={T.share.percentTile}
+              value={T.share.percentValue({ percent: texts.percent })}
+              note={T.share.percentNote}
+            />
             <ResultTile
               label={T.share.fractionTile}
-              value={<Ltr>{T.share.fraction(...texts.fraction)}</Ltr>}
+              value={<Ltr>{T.share.fraction(texts.fraction)}</Ltr>}
               note={T.share.fractionNote}
             />
           </div>
@@ -183,7 +190,7 @@ export const ConvertCard = memo(function ConvertCard({ totalArea, dang, area, on
   const areaFault = partAboveWhole(area, totalArea);
   const totalFa = plainFa(totalArea);
   return (
-    <ToolCard title={T.convert.title} badge={T.convert.chip(totalFa)}>
+    <ToolCard title={T.convert.title} badge={T.convert.chip({ total: totalFa })}>
       <div className="space-y-2 rounded-xl border border-slate-200 p-3">
         <label htmlFor={dangId} className="block text-sm font-bold text-navy-900">
           {T.convert.dangToArea}
@@ -201,7 +208,7 @@ export const ConvertCard = memo(function ConvertCard({ totalArea, dang, area, on
           <span>{T.convert.dangOfSixEquals}</span>
           {!dangFault && (
             <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
-              {T.convert.areaResult(fixedFa(dangToArea(totalArea, dang), 2))}
+              {T.convert.areaResult({ area: fixedFa(dangToArea(totalArea, dang), 2) })}
             </span>
           )}
         </div>
@@ -219,10 +226,10 @@ export const ConvertCard = memo(function ConvertCard({ totalArea, dang, area, on
             className="w-28"
             {...(areaFault ? { faultId: areaFaultId } : {})}
           />
-          <span className="min-w-0 wrap-anywhere">{T.convert.metresOfTotalEquals(totalFa)}</span>
+          <span className="min-w-0 wrap-anywhere">{T.convert.metresOfTotalEquals({ total: totalFa })}</span>
           {!areaFault && (
             <span className="min-w-0 rounded-lg bg-gold-50 px-3 py-1.5 text-base font-extrabold tabular-nums wrap-anywhere text-navy-900">
-              {T.convert.dangResult(fixedFa(areaToDang(totalArea, area), 4))}
+              {T.convert.dangResult({ dang: fixedFa(areaToDang(totalArea, area), 4) })}
             </span>
           )}
         </div>
@@ -286,9 +293,9 @@ export const DivideCard = memo(function DivideCard({
         <FaultNote id={faultId} text={T.faults.sharesAboveWhole} />
       ) : (
         <div className="space-y-2">
-          <ResultRow label={T.divide.fractionLabel} value={<Ltr>{T.divide.fraction(...fractionFa(division.fraction))}</Ltr>} />
-          <ResultRow label={T.divide.dangLabel} value={T.divide.dang(fixedFa(division.dang, 4))} />
-          {totalArea > 0 && <ResultRow label={T.divide.areaLabel} value={T.divide.area(fixedFa(division.area, 2))} />}
+          <ResultRow label={T.divide.fractionLabel} value={<Ltr>{T.divide.fraction(fractionFa(division.fraction))}</Ltr>} />
+          <ResultRow label={T.divide.dangLabel} value={T.divide.dang({ dang: fixedFa(division.dang, 4) })} />
+          {totalArea > 0 && <ResultRow label={T.divide.areaLabel} value={T.divide.area({ area: fixedFa(division.area, 2) })} />}
         </div>
       )}
     </ToolCard>
@@ -310,8 +317,8 @@ export const LcmGcdCard = memo(function LcmGcdCard({ numbers, onNumber }: LcmGcd
             key={i}
             value={n}
             onChange={(value) => onNumber(i, value)}
-            label={T.lcmGcd.number(i + 1)}
-            placeholder={T.lcmGcd.number(i + 1)}
+            label={T.lcmGcd.number({ i: i + 1 })}
+            placeholder={T.lcmGcd.number({ i: i + 1 })}
           />
         ))}
       </div>
@@ -361,9 +368,9 @@ export const LandCard = memo(function LandCard({
         <FaultNote id={faultId} text={T.faults.unitAboveTotal} />
       ) : (
         <div className="grid gap-2 md:grid-cols-3">
-          <FigureTile label={T.land.areaLabel} value={T.land.area(fixedFa(land.area, 3))} />
-          <FigureTile label={T.land.percentLabel} value={T.land.percent(fixedFa(land.percent, 3))} />
-          <FigureTile label={T.land.dangLabel} value={T.land.dang(fixedFa(land.dang, 4))} />
+          <FigureTile label={T.land.areaLabel} value={T.land.area({ area: fixedFa(land.area, 3) })} />
+          <FigureTile label={T.land.percentLabel} value={T.land.percent({ percent: fixedFa(land.percent, 3) })} />
+          <FigureTile label={T.land.dangLabel} value={T.land.dang({ dang: fixedFa(land.dang, 4) })} />
         </div>
       )}
     </ToolCard>

@@ -21,31 +21,31 @@ describe('ProportionsScreen', () => {
 
   it('shows the start figures of all five calculators', () => {
     const share = within(card(T.share.title));
-    expect(share.getByText(T.share.xOfY(fa('1.5'), fa('6')))).toBeInTheDocument();
-    expect(share.getByText(T.share.dangOfSix(fa('1.5000')))).toBeInTheDocument();
-    expect(share.getByText(T.share.areaValue(fa('30.00')))).toBeInTheDocument();
-    expect(share.getByText(T.share.areaOfTotal(fa('120')))).toBeInTheDocument();
-    expect(share.getByText(T.share.percentValue(fa('25.00')))).toBeInTheDocument();
-    expect(share.getByText(T.share.fraction(fa('1'), fa('4')))).toBeInTheDocument();
+    expect(share.getByText(T.share.xOfY({ x: fa('1.5'), y: fa('6') }))).toBeInTheDocument();
+    expect(share.getByText(T.share.dangOfSix({ dang: fa('1.5000') }))).toBeInTheDocument();
+    expect(share.getByText(T.share.areaValue({ area: fa('30.00') }))).toBeInTheDocument();
+    expect(share.getByText(T.share.areaOfTotal({ total: fa('120') }))).toBeInTheDocument();
+    expect(share.getByText(T.share.percentValue({ percent: fa('25.00') }))).toBeInTheDocument();
+    expect(share.getByText(T.share.fraction({ numerator: fa('1'), denominator: fa('4') }))).toBeInTheDocument();
 
     const convert = within(card(T.convert.title));
-    expect(convert.getByText(T.convert.chip(fa('120')))).toBeInTheDocument();
-    expect(convert.getByText(T.convert.areaResult(fa('30.00')))).toBeInTheDocument();
-    expect(convert.getByText(T.convert.dangResult(fa('1.5000')))).toBeInTheDocument();
+    expect(convert.getByText(T.convert.chip({ total: fa('120') }))).toBeInTheDocument();
+    expect(convert.getByText(T.convert.areaResult({ area: fa('30.00') }))).toBeInTheDocument();
+    expect(convert.getByText(T.convert.dangResult({ dang: fa('1.5000') }))).toBeInTheDocument();
 
     const divide = within(card(T.divide.title));
-    expect(divide.getByText(T.divide.fraction(fa('1'), fa('3')))).toBeInTheDocument();
-    expect(divide.getByText(T.divide.dang(fa('2.0000')))).toBeInTheDocument();
-    expect(divide.getByText(T.divide.area(fa('40.00')))).toBeInTheDocument();
+    expect(divide.getByText(T.divide.fraction({ numerator: fa('1'), denominator: fa('3') }))).toBeInTheDocument();
+    expect(divide.getByText(T.divide.dang({ dang: fa('2.0000') }))).toBeInTheDocument();
+    expect(divide.getByText(T.divide.area({ area: fa('40.00') }))).toBeInTheDocument();
 
     const lcmGcd = card(T.lcmGcd.title);
     expect(within(lcmGcd).getByText(T.lcmGcd.lcm).nextSibling).toHaveTextContent(fa('24'));
     expect(within(lcmGcd).getByText(T.lcmGcd.gcd).nextSibling).toHaveTextContent(fa('2'));
 
     const land = within(card(T.land.title));
-    expect(land.getByText(T.land.area(fa('37.500')))).toBeInTheDocument();
-    expect(land.getByText(T.land.percent(fa('12.500')))).toBeInTheDocument();
-    expect(land.getByText(T.land.dang(fa('0.7500')))).toBeInTheDocument();
+    expect(land.getByText(T.land.area({ area: fa('37.500') }))).toBeInTheDocument();
+    expect(land.getByText(T.land.percent({ percent: fa('12.500') }))).toBeInTheDocument();
+    expect(land.getByText(T.land.dang({ dang: fa('0.7500') }))).toBeInTheDocument();
 
     expect(screen.getByRole('button', { name: fa('120') })).toHaveAttribute('aria-pressed', 'true');
   });
@@ -79,10 +79,10 @@ describe('ProportionsScreen', () => {
     await setField(share.getByRole('spinbutton', { name: `${T.share.amount} X` }), x);
     await setField(share.getByRole('spinbutton', { name: `${T.share.sharesOf} Y` }), y);
     expect(share.getByRole('spinbutton', { name: `${T.share.amount} X` })).toHaveDisplayValue(x);
-    expect(share.getByText(T.share.dangOfSix(fa(dang)))).toBeInTheDocument();
-    expect(share.getByText(T.share.areaValue(fa(area)))).toBeInTheDocument();
-    expect(share.getByText(T.share.percentValue(fa(percent)))).toBeInTheDocument();
-    expect(share.getByText(T.share.fraction(fa(fraction[0]), fa(fraction[1])))).toBeInTheDocument();
+    expect(share.getByText(T.share.dangOfSix({ dang: fa(dang) }))).toBeInTheDocument();
+    expect(share.getByText(T.share.areaValue({ area: fa(area) }))).toBeInTheDocument();
+    expect(share.getByText(T.share.percentValue({ percent: fa(percent) }))).toBeInTheDocument();
+    expect(share.getByText(T.share.fraction({ numerator: fa(fraction[0]), denominator: fa(fraction[1]) }))).toBeInTheDocument();
     expect(headerArea()).toHaveDisplayValue(total);
   });
 
@@ -90,15 +90,15 @@ describe('ProportionsScreen', () => {
     await setField(headerArea(), '');
     expect(headerArea()).toHaveDisplayValue('');
     expect(shareArea()).toHaveDisplayValue('');
-    expect(within(card(T.share.title)).getByText(T.share.areaValue(fa('0.00')))).toBeInTheDocument();
-    expect(within(card(T.convert.title)).getByText(T.convert.areaResult(fa('0.00')))).toBeInTheDocument();
-    expect(within(card(T.convert.title)).getByText(T.convert.dangResult(fa('0.0000')))).toBeInTheDocument();
+    expect(within(card(T.share.title)).getByText(T.share.areaValue({ area: fa('0.00') }))).toBeInTheDocument();
+    expect(within(card(T.convert.title)).getByText(T.convert.areaResult({ area: fa('0.00') }))).toBeInTheDocument();
+    expect(within(card(T.convert.title)).getByText(T.convert.dangResult({ dang: fa('0.0000') }))).toBeInTheDocument();
     expect(within(card(T.divide.title)).queryByText(T.divide.areaLabel)).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: fa('120') })).toHaveAttribute('aria-pressed', 'false');
 
     await setField(shareArea(), '-50');
     expect(headerArea()).toHaveDisplayValue('');
-    expect(within(card(T.share.title)).getByText(T.share.areaOfTotal(fa('0')))).toBeInTheDocument();
+    expect(within(card(T.share.title)).getByText(T.share.areaOfTotal({ total: fa('0') }))).toBeInTheDocument();
   });
 
   it('picks a quick area and leaves none pressed for another figure', async () => {
@@ -107,9 +107,9 @@ describe('ProportionsScreen', () => {
     expect(screen.getByRole('button', { name: fa('200') })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: fa('120') })).toHaveAttribute('aria-pressed', 'false');
     expect(shareArea()).toHaveDisplayValue('200');
-    expect(within(card(T.share.title)).getByText(T.share.areaValue(fa('50.00')))).toBeInTheDocument();
-    expect(within(card(T.convert.title)).getByText(T.convert.areaResult(fa('50.00')))).toBeInTheDocument();
-    expect(within(card(T.divide.title)).getByText(T.divide.area(fa('66.67')))).toBeInTheDocument();
+    expect(within(card(T.share.title)).getByText(T.share.areaValue({ area: fa('50.00') }))).toBeInTheDocument();
+    expect(within(card(T.convert.title)).getByText(T.convert.areaResult({ area: fa('50.00') }))).toBeInTheDocument();
+    expect(within(card(T.divide.title)).getByText(T.divide.area({ area: fa('66.67') }))).toBeInTheDocument();
 
     await setField(headerArea(), '201');
     for (const area of ['100', '120', '200', '500']) {
@@ -137,9 +137,9 @@ describe('ProportionsScreen', () => {
     await setField(divide.getByRole('spinbutton', { name: T.divide.persons }), p);
     // an emptied field of this calculator shows 0
     expect(divide.getByRole('spinbutton', { name: T.divide.persons })).toHaveDisplayValue(p === '' ? '0' : p);
-    expect(divide.getByText(T.divide.fraction(fa(fraction[0]), fa(fraction[1])))).toBeInTheDocument();
-    expect(divide.getByText(T.divide.dang(fa(dang)))).toBeInTheDocument();
-    expect(divide.getByText(T.divide.area(fa(area)))).toBeInTheDocument();
+    expect(divide.getByText(T.divide.fraction({ numerator: fa(fraction[0]), denominator: fa(fraction[1]) }))).toBeInTheDocument();
+    expect(divide.getByText(T.divide.dang({ dang: fa(dang) }))).toBeInTheDocument();
+    expect(divide.getByText(T.divide.area({ area: fa(area) }))).toBeInTheDocument();
   });
 
   it.each([
@@ -148,10 +148,11 @@ describe('ProportionsScreen', () => {
     { name: 'all empty', values: ['', '', '', ''], lcm: '1', gcd: '1' },
   ])('calculator 4: $name', async ({ values, lcm, gcd }) => {
     const c = card(T.lcmGcd.title);
-    for (const [i, v] of values.entries()) await setField(within(c).getByRole('spinbutton', { name: T.lcmGcd.number(i + 1) }), v);
+    for (const [i, v] of values.entries())
+      await setField(within(c).getByRole('spinbutton', { name: T.lcmGcd.number({ i: i + 1 }) }), v);
     expect(within(c).getByText(T.lcmGcd.lcm).nextSibling).toHaveTextContent(new RegExp(`^${fa(lcm)}$`));
     expect(within(c).getByText(T.lcmGcd.gcd).nextSibling).toHaveTextContent(new RegExp(`^${fa(gcd)}$`));
-    if (values[3] === '') expect(within(c).getByRole('spinbutton', { name: T.lcmGcd.number(4) })).toHaveDisplayValue('');
+    if (values[3] === '') expect(within(c).getByRole('spinbutton', { name: T.lcmGcd.number({ i: 4 }) })).toHaveDisplayValue('');
   });
 
   it.each([
@@ -163,23 +164,23 @@ describe('ProportionsScreen', () => {
     await setField(c.getByRole('spinbutton', { name: new RegExp(`^${escape(T.land.landArea)}`) }), land);
     await setField(c.getByRole('spinbutton', { name: new RegExp(`^${escape(T.land.unitArea)}`) }), unit);
     await setField(c.getByRole('spinbutton', { name: new RegExp(`^${escape(T.land.totalBuilt)}`) }), built);
-    expect(c.getByText(T.land.area(fa(area)))).toBeInTheDocument();
-    expect(c.getByText(T.land.percent(fa(percent)))).toBeInTheDocument();
-    expect(c.getByText(T.land.dang(fa(dang)))).toBeInTheDocument();
+    expect(c.getByText(T.land.area({ area: fa(area) }))).toBeInTheDocument();
+    expect(c.getByText(T.land.percent({ percent: fa(percent) }))).toBeInTheDocument();
+    expect(c.getByText(T.land.dang({ dang: fa(dang) }))).toBeInTheDocument();
   });
 
   it('converts dang and square metres both ways from the typed figures', async () => {
     const c = within(card(T.convert.title));
     await setField(c.getByRole('spinbutton', { name: T.convert.dangToArea }), '2.25');
     await setField(c.getByRole('spinbutton', { name: T.convert.areaToDang }), '45');
-    expect(c.getByText(T.convert.areaResult(fa('45.00')))).toBeInTheDocument();
-    expect(c.getByText(T.convert.dangResult(fa('2.2500')))).toBeInTheDocument();
+    expect(c.getByText(T.convert.areaResult({ area: fa('45.00') }))).toBeInTheDocument();
+    expect(c.getByText(T.convert.dangResult({ dang: fa('2.2500') }))).toBeInTheDocument();
 
     // the dang field steps by a hundredth with its arrows, the others by one
     const user = userEvent.setup();
     await user.type(c.getByRole('spinbutton', { name: T.convert.dangToArea }), '{ArrowUp}{ArrowUp}{ArrowUp}');
     expect(c.getByRole('spinbutton', { name: T.convert.dangToArea })).toHaveDisplayValue('2.28');
-    expect(c.getByText(T.convert.areaResult(fa('45.60')))).toBeInTheDocument();
+    expect(c.getByText(T.convert.areaResult({ area: fa('45.60') }))).toBeInTheDocument();
     await user.type(c.getByRole('spinbutton', { name: T.convert.areaToDang }), '{ArrowDown}');
     expect(c.getByRole('spinbutton', { name: T.convert.areaToDang })).toHaveDisplayValue('44');
   });
@@ -189,11 +190,11 @@ describe('ProportionsScreen', () => {
     async (typed) => {
       const c = within(card(T.convert.title));
       await setField(c.getByRole('spinbutton', { name: T.convert.dangToArea }), typed);
-      expect(c.getByText(T.convert.areaResult(fa('50.00')))).toBeInTheDocument();
+      expect(c.getByText(T.convert.areaResult({ area: fa('50.00') }))).toBeInTheDocument();
       const share = within(card(T.share.title));
       await setField(share.getByRole('spinbutton', { name: `${T.share.amount} X` }), typed);
-      expect(share.getByText(T.share.dangOfSix(fa('2.5000')))).toBeInTheDocument();
-      expect(share.getByText(T.share.areaValue(fa('50.00')))).toBeInTheDocument();
+      expect(share.getByText(T.share.dangOfSix({ dang: fa('2.5000') }))).toBeInTheDocument();
+      expect(share.getByText(T.share.areaValue({ area: fa('50.00') }))).toBeInTheDocument();
     },
   );
 
@@ -204,7 +205,7 @@ describe('ProportionsScreen', () => {
       field: T.convert.dangToArea,
       typed: '25',
       fault: T.faults.dangAboveSix,
-      hidden: T.convert.areaResult(fa('500.00')),
+      hidden: T.convert.areaResult({ area: fa('500.00') }),
     },
     {
       name: 'an area above the total area',
@@ -212,7 +213,7 @@ describe('ProportionsScreen', () => {
       field: T.convert.areaToDang,
       typed: '130',
       fault: T.faults.areaAboveTotal,
-      hidden: T.convert.dangResult(fa('6.5000')),
+      hidden: T.convert.dangResult({ dang: fa('6.5000') }),
     },
     {
       name: 'more shares held than there are',
@@ -220,7 +221,7 @@ describe('ProportionsScreen', () => {
       field: `${T.share.amount} X`,
       typed: '7',
       fault: T.faults.sharesAboveWhole,
-      hidden: T.share.dangOfSix(fa('7.0000')),
+      hidden: T.share.dangOfSix({ dang: fa('7.0000') }),
     },
     {
       name: 'more shares transferred than there are',
@@ -228,7 +229,7 @@ describe('ProportionsScreen', () => {
       field: T.divide.inTransfer,
       typed: '7',
       fault: T.faults.sharesAboveWhole,
-      hidden: T.divide.dang(fa('2.3333')),
+      hidden: T.divide.dang({ dang: fa('2.3333') }),
     },
   ])('refuses $name with a message in place of the figures', async ({ title, field, typed, fault, hidden }) => {
     const c = within(card(title));
@@ -264,12 +265,12 @@ describe('ProportionsScreen', () => {
     for (const text of [
       T.summary.title,
       T.summary.totalLabel,
-      T.summary.total(fa('120')),
-      T.summary.shares(fa('1.5'), fa('6')),
-      T.summary.dang(fa('1.5000')),
-      T.summary.area(fa('30.00')),
-      T.summary.percent(fa('25.00')),
-      T.summary.fraction(fa('1'), fa('4')),
+      T.summary.total({ total: fa('120') }),
+      T.summary.shares({ x: fa('1.5'), y: fa('6') }),
+      T.summary.dang({ dang: fa('1.5000') }),
+      T.summary.area({ area: fa('30.00') }),
+      T.summary.percent({ percent: fa('25.00') }),
+      T.summary.fraction({ numerator: fa('1'), denominator: fa('4') }),
     ]) {
       expect(preview).toContain(text);
     }

@@ -83,12 +83,12 @@ export function ProportionsScreen({ currency }: ProportionsScreenProps) {
 
   // the summary's rows, built only while its window is open
   const summaryRows = (): ShareDetail[] => [
-    { label: T.summary.totalLabel, value: T.summary.total(plainFa(totalArea)) },
-    { label: T.summary.sharesLabel, value: T.summary.shares(shareTexts.x, shareTexts.y) },
-    { label: T.summary.dangLabel, value: T.summary.dang(shareTexts.dang) },
-    { label: T.summary.areaLabel, value: T.summary.area(shareTexts.area) },
-    { label: T.summary.percentLabel, value: T.summary.percent(shareTexts.percent) },
-    { label: T.summary.fractionLabel, value: T.summary.fraction(...shareTexts.fraction) },
+    { label: T.summary.totalLabel, value: T.summary.total({ total: plainFa(totalArea) }) },
+    { label: T.summary.sharesLabel, value: T.summary.shares({ x: shareTexts.x, y: shareTexts.y }) },
+    { label: T.summary.dangLabel, value: T.summary.dang({ dang: shareTexts.dang }) },
+    { label: T.summary.areaLabel, value: T.summary.area({ area: shareTexts.area }) },
+    { label: T.summary.percentLabel, value: T.summary.percent({ percent: shareTexts.percent }) },
+    { label: T.summary.fractionLabel, value: T.summary.fraction(shareTexts.fraction) },
   ];
 
   return (
