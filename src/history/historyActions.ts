@@ -58,7 +58,8 @@ export function saveResult(
     return entry;
   }
   const undo = () => {
-    if (store.remove(entry.id)) showToast({ text: SAVE_TEXTS.undone({ title: result.title }) });
+    // the entry may have taken a new id since, another tab having saved one with its id at once
+    if (store.remove(store.idNow(entry.id))) showToast({ text: SAVE_TEXTS.undone({ title: result.title }) });
     else warn(CHANGE_NOT_KEPT_NOTICE);
   };
   showToast({ text: SAVE_TEXTS.saved({ title: result.title }), actions: [{ label: SAVE_TEXTS.undo, run: undo }, showHistory] });

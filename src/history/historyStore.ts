@@ -92,7 +92,12 @@ export function createHistoryStore(
   let lastIssuedNumber = 0;
   // the numbers this tab gave: only these can meet a number another tab gave in the same instant
   const issuedHere = new Set<number>();
-  const renumberListeners = new Set<(id: string, estimateNumber: number) => void>();
+  // this tab's entries moved to a new id, another tab having saved one with the same id at once
+  const movedTo = new Map<string, string>();
+  const movedListeners = new Set<(from: string, entry: SavedCalculation) => void>();
+  const tellMoved = (from: string, entry: SavedCalculation) => {
+    for (const listener of movedListeners) listener(from, entry);
+  };
   let snapshot: HistorySnapshot = EMPTY_HISTORY;
   let stopListening: (() => void) | undefined;
 
@@ -116,6 +121,9 @@ export function createHistoryStore(
       const moved = { ...entry, id: nextId(entry.timestamp, settled) };
       settled = withEntryInPlace(settled, moved);
       own.set(moved.id, { entry: moved, text: entryText(moved), at: clock.now(), replaced: new Set() });
+      for (const [from, to] of movedTo) if (to === entry.id) movedTo.set(from, moved.id);
+      movedTo.set(entry.id, moved.id);
+      tellMoved(entry.id, moved);
     }
     const renumbered = withOwnNumbersUnique(settled);
     settled = renumbered.items;
@@ -147,7 +155,7 @@ export function createHistoryStore(
       result = result.map((item) => (isShowable(item) && item.id === id ? entry : item));
       own.set(id, { ...mine, entry, text: entryText(entry), replaced: new Set([...mine.replaced, mine.text]) });
       changed = true;
-      for (const listener of renumberListeners) listener(id, entry.estimateNumber);
+      tellMoved(id, entry);
     }
     return { items: result, changed };
   }
@@ -394,11 +402,17 @@ export function createHistoryStore(
       return written;
     },
 
-    /** Tells `listener` of an entry of this tab that took a new number, another tab having given its own in the same instant. */
-    onRenumbered(listener: (id: string, estimateNumber: number) => void): () => void {
-      renumberListeners.add(listener);
-      return () => renumberListeners.delete(listener);
+    /**
+     * Tells `listener` of an entry saved in this tab that took a new id or number (`from` is the
+     * id it had), another tab having saved one with the same id or number in the same instant.
+     */
+    onMoved(listener: (from: string, entry: SavedCalculation) => void): () => void {
+      movedListeners.add(listener);
+      return () => movedListeners.delete(listener);
     },
+
+    /** The id an entry saved in this tab under `id` has now: its own, unless it was moved. */
+    idNow: (id: string): string => movedTo.get(id) ?? id,
 
     /** Reads the store again (for a change this tab was not told of). */
     refresh,

@@ -140,6 +140,30 @@ describe('two tabs writing before either hears of the other', () => {
     expect(b.shown()).toEqual(a.shown());
   });
 
+  it('the save that moved to a new id is told, and its undo removes it, not the other tab’s entry', () => {
+    const { device, a, b } = twoTabs();
+    const fromA = a.store.save(fields('from A', 2_000)).entry;
+    const fromB = b.store.save(fields('from B', 2_000)).entry;
+    const moves: Array<[string, string]> = [];
+    for (const tab of [a, b]) tab.store.onMoved((from, entry) => moves.push([from, entry.id]));
+    device.settle();
+    const [mover, stayer] = a.find('from A').id === fromA.id ? [b, a] : [a, b];
+    const moved = mover === a ? fromA : fromB;
+    const movedTo = mover.find(moved.description).id;
+    // it had the other's number too, so it then takes a new number under its new id
+    expect(moves).toEqual([
+      [moved.id, movedTo],
+      [movedTo, movedTo],
+    ]);
+    expect(new Set(device.stored().map((entry) => entry.estimateNumber)).size).toBe(3);
+    expect(mover.store.idNow(moved.id)).toBe(movedTo);
+    expect(stayer.store.idNow(moved.id)).toBe(moved.id);
+    mover.store.remove(mover.store.idNow(moved.id));
+    device.settle();
+    expect(a.shown()).toEqual(['from ' + (mover === a ? 'B' : 'A'), 'old']);
+    expect(b.shown()).toEqual(a.shown());
+  });
+
   it('five rounds of saves at once keep all ten, and the tabs fall quiet once they agree', () => {
     const { device, a, b } = twoTabs();
     for (let round = 1; round <= 5; round++) {
@@ -233,8 +257,8 @@ describe('the count of estimate numbers with two tabs', () => {
   it('two saves at once that were given one number end with two numbers, the older entry keeping its own', () => {
     const { device, a, b } = twoTabs();
     const fromA = a.store.save(fields('from A', 2_000)).entry;
-    const told: Array<[string, number]> = [];
-    b.store.onRenumbered((id, number) => told.push([id, number]));
+    const told: Array<[string, number | undefined]> = [];
+    b.store.onMoved((from, entry) => told.push([from, entry.estimateNumber]));
     const fromB = b.store.save(fields('from B', 3_000)).entry;
     expect(fromB.estimateNumber).toBe(fromA.estimateNumber);
     device.settle();

@@ -159,12 +159,18 @@ export function useHistory({ store, activeTab, currency, selectTab }: HistoryWir
     };
   }, [now, results, showHistory, store]);
 
-  // an entry saved here that took a new number, another tab having given the same one in the
-  // same instant, takes its result's record along, so the calculator's sheet shows the new one
+  // an entry saved here that took a new id or number, another tab having saved one with the same
+  // in the same instant, takes its result's record along, so the calculator's sheet shows the new
+  // number and the lines written on it reach this entry, not the other tab's
   useEffect(
     () =>
-      store.onRenumbered((id, estimateNumber) => {
-        for (const record of results.values()) if (record.savedIds.includes(id)) record.estimateNumber = estimateNumber;
+      store.onMoved((from, entry) => {
+        for (const record of results.values()) {
+          const at = record.savedIds.indexOf(from);
+          if (at < 0) continue;
+          record.savedIds[at] = entry.id;
+          if (entry.estimateNumber !== undefined) record.estimateNumber = entry.estimateNumber;
+        }
       }),
     [results, store],
   );
