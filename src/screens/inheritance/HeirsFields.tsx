@@ -3,10 +3,9 @@ import { Counter } from '../../ui/Counter';
 import { sameProps } from '../../ui/sameProps';
 import { HeirTickBox } from './HeirTickBox';
 import type { DivisionView } from './lawfulView';
-import { BarsQuestions, GrandchildrenLines, RelativesPanel } from './beyondParts';
+import { BarsQuestions, GrandchildrenLines, RelativesPanel, SiblingsCounters } from './beyondParts';
 import * as R from './relativeTexts';
 import type { OfferedClasses, RelativesForm } from './relativesForm';
-import { SiblingsCounters } from './SiblingsCounters';
 import * as T from './texts';
 import { INHERITANCE_RULES as RULES, type InheritanceForm } from './inheritanceForm';
 
@@ -125,13 +124,15 @@ export const HeirsFields = memo(
         )}
 
         {siblingsReason && (
-          <SiblingsCounters
-            reason={siblingsReason}
-            brothers={form.brothersCount}
-            sisters={form.sistersCount}
-            onBrothers={setterOf('brothersCount')}
-            onSisters={setterOf('sistersCount')}
-          />
+          <Suspense fallback={null}>
+            <SiblingsCounters
+              reason={siblingsReason}
+              brothers={form.brothersCount}
+              sisters={form.sistersCount}
+              onBrothers={setterOf('brothersCount')}
+              onSisters={setterOf('sistersCount')}
+            />
+          </Suspense>
         )}
 
         <Suspense fallback={null}>

@@ -16,7 +16,6 @@ import { PressedButtons } from '../../ui/PressedButtons';
 import { ScreenHeading } from '../../ui/ScreenHeading';
 import type { CalculatorScreenProps } from '../shared/calculatorScreenProps';
 import { EstatePartsFields, type PartsTexts } from './EstatePartsFields';
-import { EstatePartsTable } from './EstatePartsTable';
 import { FinalDivision } from './FinalDivision';
 import { LawChoiceNote } from './LawChoiceNote';
 import { lawfulView } from './lawfulView';
@@ -24,7 +23,7 @@ import { OutOfScopeNote } from './OutOfScopeNote';
 import { inheritanceEstimate, inheritanceSaveRecord, inheritanceShareRows, percentText } from './inheritanceRecords';
 import { ShareSplitBar } from './ShareSplitBar';
 import * as B from './beforeDivisionTexts';
-import { DeductionsFields } from './beyondParts';
+import { DeductionsFields, EstatePartsTable } from './beyondParts';
 import { offeredClasses, relativesOf, type RelativesForm } from './relativesForm';
 import * as T from './texts';
 import { CalculatorShell } from '../shared/CalculatorShell';
@@ -253,7 +252,11 @@ export function InheritanceScreen(props: CalculatorScreenProps) {
 
               <OutOfScopeNote />
 
-              {parts && <EstatePartsTable view={view} currency={currency} />}
+              {parts && (
+                <Suspense fallback={null}>
+                  <EstatePartsTable view={view} currency={currency} />
+                </Suspense>
+              )}
               <LawChoiceNote isNewLaw={isNewLaw} hasWife={view.hasWife} hasParts={parts !== null} />
 
               {view.hasWife && (

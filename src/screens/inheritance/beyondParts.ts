@@ -11,3 +11,5 @@ export const DeductionsFields = memo(
 export const GrandchildrenLines = lazyPart(() => loadBeyond().then((m) => m.GrandchildrenLines));
 export const RelativesPanel = lazyPart(() => loadBeyond().then((m) => m.RelativesPanel));
 export const BarsQuestions = lazyPart(() => loadBeyond().then((m) => m.BarsQuestions));
+export const SiblingsCounters = lazyPart(() => loadBeyond().then((m) => m.SiblingsCounters));
+export const EstatePartsTable = lazyPart(() => loadBeyond().then((m) => m.EstatePartsTable));
