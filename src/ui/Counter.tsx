@@ -5,8 +5,8 @@ import { plainDecimalText } from '../numerals';
 interface CounterProps {
   label: string;
   value: number;
-  min: number;
-  max: number;
+  /** the bounds of the count, from the rules of the form's inputs */
+  rule: { min: number; max: number };
   onChange: (value: number) => void;
   /** text of the count, e.g. "{count} نفر"; the number stays in ASCII digits */
   format?: (figures: { count: number }) => string;
@@ -16,8 +16,7 @@ interface CounterProps {
 export const Counter = memo(function Counter({
   label,
   value,
-  min,
-  max,
+  rule: { min, max },
   onChange,
   format = ({ count }) => `${plainDecimalText(count)} نفر`,
 }: CounterProps) {

@@ -117,13 +117,7 @@ export function FinancialScreen(props: CalculatorScreenProps) {
           />
 
           <div className="space-y-2">
-            <Counter
-              label={T.parties}
-              value={form.parties}
-              min={RULES.parties.min}
-              max={RULES.parties.max}
-              onChange={setterOf('parties')}
-            />
+            <Counter label={T.parties} value={form.parties} rule={RULES.parties} onChange={setterOf('parties')} />
             <p className="flex flex-wrap items-center gap-2 text-xs leading-6 text-slate-500">
               <span className="pill bg-navy-50 text-navy-700">{T.partiesBase}</span>
               {T.partiesNote}

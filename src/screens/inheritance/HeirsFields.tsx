@@ -57,13 +57,7 @@ export const HeirsFields = memo(
             checked={form.sons}
             onChange={setterOf('sons')}
           >
-            <Counter
-              label={T.SONS_COUNTER}
-              value={form.sonsCount}
-              min={RULES.sonsCount.min}
-              max={RULES.sonsCount.max}
-              onChange={setterOf('sonsCount')}
-            />
+            <Counter label={T.SONS_COUNTER} value={form.sonsCount} rule={RULES.sonsCount} onChange={setterOf('sonsCount')} />
           </HeirTickBox>
           <HeirTickBox
             label={T.DAUGHTERS_BOX}
@@ -74,8 +68,7 @@ export const HeirsFields = memo(
             <Counter
               label={T.DAUGHTERS_COUNTER}
               value={form.daughtersCount}
-              min={RULES.daughtersCount.min}
-              max={RULES.daughtersCount.max}
+              rule={RULES.daughtersCount}
               onChange={setterOf('daughtersCount')}
             />
           </HeirTickBox>
@@ -83,8 +76,7 @@ export const HeirsFields = memo(
             <Counter
               label={R.UNBORN_COUNTER}
               value={form.unbornCount}
-              min={RULES.unbornCount.min}
-              max={RULES.unbornCount.max}
+              rule={RULES.unbornCount}
               onChange={setterOf('unbornCount')}
             />
           </div>
@@ -95,13 +87,7 @@ export const HeirsFields = memo(
             checked={form.wives}
             onChange={onWives}
           >
-            <Counter
-              label={T.WIVES_COUNTER}
-              value={form.wivesCount}
-              min={RULES.wivesCount.min}
-              max={RULES.wivesCount.max}
-              onChange={setterOf('wivesCount')}
-            />
+            <Counter label={T.WIVES_COUNTER} value={form.wivesCount} rule={RULES.wivesCount} onChange={setterOf('wivesCount')} />
           </HeirTickBox>
           <HeirTickBox
             label={T.FATHER_BOX}

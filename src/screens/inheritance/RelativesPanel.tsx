@@ -18,6 +18,9 @@ import {
   type RelativesForm,
 } from './relativesForm';
 
+/** the bounds of every relative's count, and of a line's sons and daughters */
+const RELATIVE_COUNT = { min: 0, max: MAX_RELATIVES };
+
 type Set = <K extends keyof RelativesForm>(key: K, value: RelativesForm[K]) => void;
 
 interface PanelProps {
@@ -50,8 +53,7 @@ function Counters({ relations, form, set }: PanelProps & { relations: readonly (
           key={relation}
           label={R.counterLabel({ relation })}
           value={form[relation] as number}
-          min={0}
-          max={MAX_RELATIVES}
+          rule={RELATIVE_COUNT}
           onChange={(n) => set(relation, n as never)}
           format={countBadge}
         />
@@ -99,16 +101,14 @@ function LinesEditor({
             <Counter
               label={R.lineSons({ heading: title })}
               value={line.sons}
-              min={0}
-              max={MAX_RELATIVES}
+              rule={RELATIVE_COUNT}
               onChange={(sons) => change(index, { ...line, sons })}
               format={countBadge}
             />
             <Counter
               label={R.lineDaughters({ heading: title })}
               value={line.daughters}
-              min={0}
-              max={MAX_RELATIVES}
+              rule={RELATIVE_COUNT}
               onChange={(daughters) => change(index, { ...line, daughters })}
               format={countBadge}
             />

@@ -24,22 +24,8 @@ export function SiblingsCounters({ reason, brothers, sisters, onBrothers, onSist
       <p className="text-xs leading-6 text-slate-700">
         {reason === 'mother' ? L.SIBLINGS_WHY_MOTHER : L.SIBLINGS_WHY_SECOND_CLASS}
       </p>
-      <Counter
-        label={L.BROTHERS_COUNTER}
-        value={brothers}
-        min={BROTHERS.min}
-        max={BROTHERS.max}
-        onChange={onBrothers}
-        format={L.countBadge}
-      />
-      <Counter
-        label={L.SISTERS_COUNTER}
-        value={sisters}
-        min={SISTERS.min}
-        max={SISTERS.max}
-        onChange={onSisters}
-        format={L.countBadge}
-      />
+      <Counter label={L.BROTHERS_COUNTER} value={brothers} rule={BROTHERS} onChange={onBrothers} format={L.countBadge} />
+      <Counter label={L.SISTERS_COUNTER} value={sisters} rule={SISTERS} onChange={onSisters} format={L.countBadge} />
     </section>
   );
 }

@@ -69,20 +69,8 @@ export function LeaseScreen(props: CalculatorScreenProps) {
           />
 
           <div className="grid gap-4 sm:grid-cols-2">
-            <Counter
-              label={T.lessors}
-              value={form.lessors}
-              min={RULES.lessors.min}
-              max={RULES.lessors.max}
-              onChange={setterOf('lessors')}
-            />
-            <Counter
-              label={T.lessees}
-              value={form.lessees}
-              min={RULES.lessees.min}
-              max={RULES.lessees.max}
-              onChange={setterOf('lessees')}
-            />
+            <Counter label={T.lessors} value={form.lessors} rule={RULES.lessors} onChange={setterOf('lessors')} />
+            <Counter label={T.lessees} value={form.lessees} rule={RULES.lessees} onChange={setterOf('lessees')} />
           </div>
 
           <SliderRow label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} rule={RULES.pages} />

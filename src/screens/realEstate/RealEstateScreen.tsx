@@ -53,20 +53,8 @@ export function RealEstateScreen(props: CalculatorScreenProps) {
           />
 
           <div className="grid gap-4 sm:grid-cols-2">
-            <Counter
-              label={T.sellers}
-              value={form.sellers}
-              min={RULES.sellers.min}
-              max={RULES.sellers.max}
-              onChange={setterOf('sellers')}
-            />
-            <Counter
-              label={T.buyers}
-              value={form.buyers}
-              min={RULES.buyers.min}
-              max={RULES.buyers.max}
-              onChange={setterOf('buyers')}
-            />
+            <Counter label={T.sellers} value={form.sellers} rule={RULES.sellers} onChange={setterOf('sellers')} />
+            <Counter label={T.buyers} value={form.buyers} rule={RULES.buyers} onChange={setterOf('buyers')} />
           </div>
 
           <SliderRow label={T.pagesLabel} value={form.pages} onChange={setterOf('pages')} rule={RULES.pages} />
