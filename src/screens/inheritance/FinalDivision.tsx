@@ -32,6 +32,52 @@ function PerPerson({ row, figure, currency }: { row: FinalRow; figure: number; c
   );
 }
 
+/** How the two parts that go to no heir listed stand apart: the part held back and the part left over. */
+const SET_ASIDE_LOOKS = {
+  reserved: {
+    Icon: Baby,
+    card: 'border-amber-300 bg-amber-50',
+    title: 'text-slate-800',
+    pill: 'bg-amber-200 text-amber-900',
+    note: 'text-slate-700',
+  },
+  remainder: {
+    Icon: Landmark,
+    card: 'border-slate-400 bg-white',
+    title: 'text-slate-700',
+    pill: 'bg-slate-200 text-slate-800',
+    note: 'text-slate-600',
+  },
+};
+
+/** A part of the estate that goes to no heir listed: its title, exact share, amount and why. */
+function SetAsideCard({
+  part,
+  amount,
+  look: { Icon, ...tone },
+}: {
+  part: { title: string; note: string; numerator: bigint; denominator: bigint };
+  amount: string;
+  look: (typeof SET_ASIDE_LOOKS)[keyof typeof SET_ASIDE_LOOKS];
+}) {
+  return (
+    <li className={`space-y-1.5 rounded-xl border border-dashed ${tone.card} p-3`}>
+      <div className="flex flex-wrap items-center justify-between gap-2">
+        <span className={`flex items-center gap-2 text-sm font-extrabold ${tone.title}`}>
+          <Icon className="size-4" aria-hidden="true" />
+          {part.title}
+        </span>
+        <span className={`pill ${tone.pill} font-extrabold tabular-nums`}>{L.finalShareText(part)}</span>
+      </div>
+      <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
+        <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
+        <span className="font-extrabold tabular-nums text-slate-800">{amount}</span>
+      </p>
+      <p className={`text-xs leading-5 ${tone.note}`}>{part.note}</p>
+    </li>
+  );
+}
+
 /** The law's final division, the main answer: each group's exact share, amount and each person's amount. */
 export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, explain }: FinalDivisionProps) {
   const { commonDenominator, remainder, reserved } = view;
@@ -94,38 +140,8 @@ export function FinalDivision({ view, currency, isNewLaw, wifeWithoutLand, expla
             />
           </li>
         ))}
-        {reserved && (
-          <li className="space-y-1.5 rounded-xl border border-dashed border-amber-300 bg-amber-50 p-3">
-            <div className="flex flex-wrap items-center justify-between gap-2">
-              <span className="flex items-center gap-2 text-sm font-extrabold text-slate-800">
-                <Baby className="size-4" aria-hidden="true" />
-                {reserved.title}
-              </span>
-              <span className="pill bg-amber-200 font-extrabold tabular-nums text-amber-900">{L.finalShareText(reserved)}</span>
-            </div>
-            <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
-              <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
-              <span className="font-extrabold tabular-nums text-slate-800">{money(figures.reserved!)}</span>
-            </p>
-            <p className="text-xs leading-5 text-slate-700">{reserved.note}</p>
-          </li>
-        )}
-        {remainder && (
-          <li className="space-y-1.5 rounded-xl border border-dashed border-slate-400 bg-white p-3">
-            <div className="flex flex-wrap items-center justify-between gap-2">
-              <span className="flex items-center gap-2 text-sm font-extrabold text-slate-700">
-                <Landmark className="size-4" aria-hidden="true" />
-                {remainder.title}
-              </span>
-              <span className="pill bg-slate-200 font-extrabold tabular-nums text-slate-800">{L.finalShareText(remainder)}</span>
-            </div>
-            <p className="flex flex-wrap items-baseline justify-between gap-x-2 text-sm">
-              <span className="font-bold text-slate-600">{L.AMOUNT_LABEL}</span>
-              <span className="font-extrabold tabular-nums text-slate-800">{money(figures.remainder!)}</span>
-            </p>
-            <p className="text-xs leading-5 text-slate-600">{remainder.note}</p>
-          </li>
-        )}
+        {reserved && <SetAsideCard part={reserved} amount={money(figures.reserved!)} look={SET_ASIDE_LOOKS.reserved} />}
+        {remainder && <SetAsideCard part={remainder} amount={money(figures.remainder!)} look={SET_ASIDE_LOOKS.remainder} />}
       </ul>
       {view.assumesNoOtherClass && <p className="text-xs leading-6 text-slate-600">{L.SPOUSE_ALONE_ASSUMPTION}</p>}
     </section>
